@@ -1,0 +1,56 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry',
+  'd3-',
+  'internmap',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'ky',
+  'uuid',
+  'twrnc',
+  '@gorhom',
+  'openapi-fetch',
+  'jwt-decode',
+  'i18next',
+  'react-i18next',
+  'zustand',
+  'zod',
+  'dayjs',
+  'graphql',
+  '@apollo',
+  'apollo3-cache-persist',
+  '@tanstack',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  resolver: '<rootDir>/test/resolver.js',
+  transform: {
+    ...expoPreset.transform,
+    // d3 and friends ship ES modules as .mjs: same babel pass as the app's own files.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  // Prefix match, as jest-expo does: "expo" also covers expo-modules-core and the expo-* packages.
+  transformIgnorePatterns: [
+    `/node_modules/(?!(\\.pnpm|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/test/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+};

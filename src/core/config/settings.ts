@@ -1,0 +1,32 @@
+// Build-time settings. Each is read through a literal `process.env.EXPO_PUBLIC_*` reference so the bundler can
+// inline it; the defaults point at the local stand-in of the back ends.
+const STANDIN = 'http://127.0.0.1:4010';
+
+const orDefault = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
+
+export const settings = {
+  /** "production" for store builds; anything else is a test build. */
+  ENV: orDefault(process.env.EXPO_PUBLIC_ENV, 'development'),
+  ENABLE_CODEPUSH: orDefault(process.env.EXPO_PUBLIC_ENABLE_CODEPUSH, '0'),
+  NETWORK_LOGGER: orDefault(process.env.EXPO_PUBLIC_NETWORK_LOGGER, '0'),
+  /** Origin of each environment's back ends (user, public, time-series, payment APIs and GraphQL). */
+  origins: {
+    t1: orDefault(process.env.EXPO_PUBLIC_T1_ORIGIN, `${STANDIN}/t1`),
+    qa: orDefault(process.env.EXPO_PUBLIC_QA_ORIGIN, `${STANDIN}/qa`),
+    prod: orDefault(process.env.EXPO_PUBLIC_PROD_ORIGIN, `${STANDIN}/prod`),
+  },
+  vipps: {
+    testOrigin: orDefault(process.env.EXPO_PUBLIC_VIPPS_TEST_ORIGIN, `${STANDIN}/vipps-test`),
+    prodOrigin: orDefault(process.env.EXPO_PUBLIC_VIPPS_PROD_ORIGIN, `${STANDIN}/vipps`),
+    testClientId: orDefault(process.env.EXPO_PUBLIC_VIPPS_TEST_CLIENT_ID, 'tavro-test-client'),
+    prodClientId: orDefault(process.env.EXPO_PUBLIC_VIPPS_PROD_CLIENT_ID, 'tavro-prod-client'),
+  },
+  /** Origin of our stand-in for the Firebase services (auth, Firestore, Remote Config, Analytics, Messaging). */
+  firebaseOrigin: orDefault(process.env.EXPO_PUBLIC_FIREBASE_ORIGIN, `${STANDIN}/firebase`),
+  contentOrigin: orDefault(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, `${STANDIN}/content`),
+  translationExportUrl: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL, `${STANDIN}/translations`),
+  sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, 'http://public@127.0.0.1:4010/sentry/1'),
+  googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'tavro-web-client.apps.local'),
+  invoiceComparisonSource: orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_SOURCE, 'tavro'),
+  invoiceComparisonOrigin: orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`),
+} as const;

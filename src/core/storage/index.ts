@@ -1,0 +1,9 @@
+export {
+  storage,
+  authStorage,
+  queryStorage,
+  getValueFromStorage,
+  setValueInStorage,
+  storeStorageHandler,
+} from './storage';
+export type { KeyValueStore } from './storage';

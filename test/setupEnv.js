@@ -1,0 +1,2 @@
+// Hour-dependent rules are tested in the app's home time zone.
+process.env.TZ = 'Europe/Oslo';
