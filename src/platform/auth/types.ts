@@ -1,0 +1,29 @@
+/** One sign-in provider linked to a user ("google.com", "apple.com", …). */
+export interface AuthProviderInfo {
+  providerId: string;
+  email: string | null;
+}
+
+/** The signed-in user as our code sees it. Anonymous users have no linked providers. */
+export interface AuthUser {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  displayName: string | null;
+  providerData: AuthProviderInfo[];
+  /** The current ID token; renewed by the layer itself when expired unless `forceRefresh`. */
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+export type SignInProviderId = 'google.com' | 'apple.com';
+
+/** The authentication service: who is signed in, and sign-in state changes. */
+export interface AuthService {
+  readonly currentUser: AuthUser | null;
+  /** Calls `listener` now with the current user and on every change; returns the detach function. */
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
+  signInAnonymously(): Promise<AuthUser>;
+  /** Signs in with a provider credential; `email` picks the account on the test identity provider. */
+  signInWithProvider(providerId: SignInProviderId, email?: string): Promise<AuthUser>;
+  signOut(): Promise<void>;
+}
