@@ -1,15 +1,32 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { settings } from '@/core/config';
+import { DevKit, getDevKitRequest } from '@/modules/devkit';
+
+// Read once: the kit page is development tooling and never part of a production build's navigation.
+const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();
+
+const markRootMounted = () => {
+  // Start-up benchmarks measure navigation start to this mark.
+  globalThis.performance?.mark?.('root-mounted');
+};
+
 // The root: providers and a loader until the app shell is mounted inside them.
 export default function App() {
+  useEffect(markRootMounted, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.center} testID="app-root">
-          <ActivityIndicator />
-        </View>
+        {devKitSection ? (
+          <DevKit section={devKitSection} />
+        ) : (
+          <View style={styles.center} testID="app-root">
+            <ActivityIndicator />
+          </View>
+        )}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,33 @@
+#!/usr/bin/env node
+// npm start: builds the web app, starts the stand-in of the back ends and serves the app on loopback.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './build-web.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appPort = Number(process.env.APP_PORT ?? 8080);
+const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
+
+buildWeb();
+
+const standIn = spawn('npx', ['tsx', 'server/main.ts', '--port', String(standInPort)], {
+  cwd: root,
+  stdio: 'inherit',
+});
+standIn.on('exit', (code) => {
+  console.error(`stand-in stopped (${code ?? 'signal'})`);
+  process.exit(code ?? 1);
+});
+
+await serveStatic(path.join(root, 'dist'), appPort);
+console.log(`\nTavro runs at http://127.0.0.1:${appPort}/ (back ends: http://127.0.0.1:${standInPort}/)\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    standIn.kill(signal);
+    process.exit(0);
+  });
+}

@@ -1,0 +1,86 @@
+#!/usr/bin/env node
+// npm test: type-check, lint, unit tests, then the browser tests against the web export and the stand-in.
+// Writes test-results/summary.json and prints "N passed, N failed, N skipped" last.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './findChromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const results = path.join(root, 'test-results');
+mkdirSync(results, { recursive: true });
+
+const run = (cmd, args, options = {}) => {
+  console.log(`\n$ ${cmd} ${args.join(' ')}`);
+  return spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options }).status ?? 1;
+};
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let broken = false;
+
+if (run('npx', ['tsc', '--noEmit']) !== 0) broken = true;
+if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) broken = true;
+
+// Jest: its own summary is not what CI reads; count from its JSON report.
+const jestReport = path.join(results, 'jest.json');
+const jestStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+  '--forceExit',
+  ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
+]);
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  totals.skipped += report.numPendingTests + report.numTodoTests;
+  console.log(
+    `jest: ${report.numPassedTests} passed, ${report.numFailedTests} failed, ${report.numPendingTests} skipped`,
+  );
+} else if (jestStatus !== 0) {
+  totals.failed += 1;
+}
+if (jestStatus !== 0) broken = true;
+
+// Browser tests.
+const chromium = findChromium();
+const e2eReport = path.join(results, 'e2e.json');
+if (!chromium) {
+  const listed = spawnSync('npx', ['playwright', 'test', '--list'], { cwd: root, encoding: 'utf8' });
+  const count = Number(/Total: (\d+) tests?/.exec(listed.stdout ?? '')?.[1] ?? 0);
+  totals.skipped += count;
+  console.log(
+    `\nNo Chromium found: ${count} browser tests skipped.\n` +
+      'Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or name it with CHROMIUM_PATH=/path/to/chromium.',
+  );
+} else {
+  try {
+    buildWeb({ quiet: true });
+  } catch (error) {
+    console.error(String(error));
+    broken = true;
+    totals.failed += 1;
+  }
+  if (!broken || existsSync(path.join(root, 'dist', 'index.html'))) {
+    const status = run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+    if (existsSync(e2eReport)) {
+      const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+      totals.passed += stats.expected + (stats.flaky ?? 0);
+      totals.failed += stats.unexpected;
+      totals.skipped += stats.skipped;
+    } else if (status !== 0) {
+      totals.failed += 1;
+    }
+    if (status !== 0) broken = true;
+  }
+}
+
+if (broken && totals.failed === 0) totals.failed = 1; // a type or lint error counts as a failure too
+writeFileSync(path.join(results, 'summary.json'), JSON.stringify(totals));
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(broken ? 1 : 0);

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+const sections: Record<string, ComponentType> = {};
+
+/** Development page that shows the kit's components in their states, one section or all. */
+export function DevKit({ section }: { section: string }) {
+  const shown = section in sections ? [section] : Object.keys(sections);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devkit">
+      {shown.map((name) => {
+        const Section = sections[name];
+        return (
+          <View key={name} testID={`devkit-section-${name}`} style={styles.section}>
+            <Section />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 24 },
+  section: { gap: 12 },
+});

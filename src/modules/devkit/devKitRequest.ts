@@ -1,0 +1,2 @@
+/** The kit page is browser-only development tooling; phones never open it. */
+export const getDevKitRequest = (): string | null => null;

@@ -1,0 +1,2 @@
+export { DevKit } from './DevKit';
+export { getDevKitRequest } from './devKitRequest';
