@@ -4,13 +4,13 @@ export const STANDIN = 'http://127.0.0.1:4010';
 
 /** A page that records console errors and uncaught page errors; each test checks them at its end. */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
+  consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-    await use(errors);
+    await provide(errors);
   },
 });
 
