@@ -1,0 +1,12 @@
+export {
+  PriceAreaEnum,
+  SpotPriceResolution,
+  CountryCodeEnum,
+  ConsentStatusEnum,
+  ConsentTypeEnum,
+  Currency,
+  EnergyUnit,
+  AdviceType,
+  DataSource,
+  DataQualityInputType,
+} from './enums';

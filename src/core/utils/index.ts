@@ -1,0 +1,31 @@
+export { dayjs } from './dayjs';
+export type { ConfigType, Dayjs } from './dayjs';
+export {
+  periodInMs,
+  HOUR_MINUTES,
+  FULL_DATE_AND_TIME_FORMAT,
+  requestResolutionDateFormat,
+  resolutionDateFormat,
+  getFormattedDate,
+  getMonthNumber,
+  getDateResolutionFormat,
+  fromToPeriod,
+} from './dates';
+export type { Period } from './dates';
+export {
+  getUnformattedDeviceLocale,
+  getDeviceLocale,
+  addOpacityToHex,
+  handleShareContent,
+} from './locale';
+export type { AppLanguage } from './locale';
+export {
+  priceAreasPerCountry,
+  defaultPriceAreas,
+  getCountry,
+  getPriceAreaCountryCode,
+  getPriceAreaCountry,
+  getCountryCode,
+  getPriceAreaText,
+} from './priceAreas';
+export type { CountryName } from './priceAreas';

@@ -1,0 +1,11 @@
+import { Share } from 'react-native';
+
+import type { ShareService } from './types';
+
+// On the web react-native-web forwards to navigator.share and rejects where the browser has none.
+export const share: ShareService = {
+  async shareText(message) {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+};
