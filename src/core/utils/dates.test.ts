@@ -66,15 +66,26 @@ describe('fromToPeriod', () => {
     expect(fromPeriod.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(from);
     expect(toPeriod.format('YYYY-MM-DD HH:mm:ss.SSS')).toBe(to);
   });
-
 });
 
 describeInOslo('fromToPeriod on the clock-change days in Europe/Oslo', () => {
   // Clocks go forward on 31 March 2024 and back on 27 October 2024.
   it.each([
-    ['spring forward', '2024-03-31 12:00:00.000', 23, '2024-03-31 00:00:00.000 +01:00', '2024-04-01 00:00:00.000 +02:00'],
+    [
+      'spring forward',
+      '2024-03-31 12:00:00.000',
+      23,
+      '2024-03-31 00:00:00.000 +01:00',
+      '2024-04-01 00:00:00.000 +02:00',
+    ],
     ['fall back', '2024-10-27 12:00:00.000', 25, '2024-10-27 00:00:00.000 +02:00', '2024-10-28 00:00:00.000 +01:00'],
-    ['an ordinary day', '2024-06-01 12:00:00.000', 24, '2024-06-01 00:00:00.000 +02:00', '2024-06-02 00:00:00.000 +02:00'],
+    [
+      'an ordinary day',
+      '2024-06-01 12:00:00.000',
+      24,
+      '2024-06-01 00:00:00.000 +02:00',
+      '2024-06-02 00:00:00.000 +02:00',
+    ],
   ])('the hour period of %s runs local midnight to midnight', (_, date, hours, from, to) => {
     const { fromPeriod, toPeriod } = fromToPeriod(SpotPriceResolution.Hour, local(date));
     expect(show(fromPeriod)).toBe(from);

@@ -12,12 +12,7 @@ export {
   fromToPeriod,
 } from './dates';
 export type { Period } from './dates';
-export {
-  getUnformattedDeviceLocale,
-  getDeviceLocale,
-  addOpacityToHex,
-  handleShareContent,
-} from './locale';
+export { getUnformattedDeviceLocale, getDeviceLocale, addOpacityToHex, handleShareContent } from './locale';
 export type { AppLanguage } from './locale';
 export {
   priceAreasPerCountry,

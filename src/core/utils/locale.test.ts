@@ -22,7 +22,7 @@ describe('getDeviceLocale', () => {
   });
 
   it('gives English when the platform reports no locale', () => {
-    jest.spyOn(Localization, 'getLocales').mockReturnValue([]);
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([] as unknown as ReturnType<typeof Localization.getLocales>);
     expect(getDeviceLocale()).toBe('en');
   });
 });

@@ -38,8 +38,7 @@ export const getPriceAreaCountryCode = (area?: string | null): CountryCodeEnum =
   return isCountryCode(prefix) ? prefix : CountryCodeEnum.Dk;
 };
 
-export const getPriceAreaCountry = (area?: string | null): CountryName =>
-  countryByCode[getPriceAreaCountryCode(area)];
+export const getPriceAreaCountry = (area?: string | null): CountryName => countryByCode[getPriceAreaCountryCode(area)];
 
 /** The first two characters of the area, unchecked. */
 export const getCountryCode = (area: string): string => area.slice(0, 2);
