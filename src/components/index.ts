@@ -1,0 +1,1 @@
+export { Typography, defaultStyles } from './Typography';
