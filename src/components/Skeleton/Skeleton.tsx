@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import type { DimensionValue } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useTheme } from '@/components/theme';
+
+export type SkeletonProps = {
+  /** Width of the block. */
+  w?: DimensionValue;
+  /** Height of the block. */
+  h?: DimensionValue;
+  /** Corner radius. */
+  bR?: number;
+  /** Horizontal margin on both sides. */
+  mX?: number;
+  color?: string;
+  /** Duration in ms of one fade, out or back in. */
+  speed?: number;
+  /** Place in a staggered sequence: the block starts that many steps late. */
+  stagger?: number;
+  testID?: string;
+};
+
+const DEFAULT_SPEED = 800;
+const STAGGER_STEP_MS = 60;
+const DIMMED_OPACITY = 0.4;
+
+/** One pulsing placeholder block. */
+export const Skeleton = ({
+  w = '100%',
+  h = 16,
+  bR = 4,
+  mX = 0,
+  color,
+  speed = DEFAULT_SPEED,
+  stagger = 0,
+  testID,
+}: SkeletonProps) => {
+  const { palette } = useTheme();
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    const duration = Number.isFinite(speed) ? Math.max(1, speed) : DEFAULT_SPEED;
+    const delay = Number.isFinite(stagger) ? Math.max(0, stagger) * STAGGER_STEP_MS : 0;
+    opacity.value = 1;
+    opacity.value = withDelay(
+      delay,
+      withRepeat(
+        withSequence(
+          withTiming(DIMMED_OPACITY, { duration, easing: Easing.inOut(Easing.ease) }),
+          withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }),
+        ),
+        -1,
+      ),
+    );
+    return () => cancelAnimation(opacity);
+  }, [opacity, speed, stagger]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        { width: w, height: h, borderRadius: bR, marginHorizontal: mX, backgroundColor: color ?? palette.grayScale200 },
+        animatedStyle,
+      ]}
+    />
+  );
+};
+
+export default Skeleton;
