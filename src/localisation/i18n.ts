@@ -1,0 +1,29 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+// The core utilities also load the date library's locales, so dates format in the app languages from the first screen.
+import { getDeviceLocale } from '@/core/utils';
+
+import { createTranslationInstance, reloadLanguageOf } from './createTranslationInstance';
+import { exportSettings } from './exportSettings';
+
+// The default instance, so code that reads i18next directly sees the same tables.
+const { instance, initialised } = createTranslationInstance({
+  instance: i18next,
+  language: getDeviceLocale(),
+  exportOptions: exportSettings,
+  modules: [initReactI18next],
+});
+
+initialised.catch((error: unknown) => {
+  // The built-in tables stay in use.
+  console.error('Translation set-up failed', error);
+});
+
+/** The one translation instance of the process. */
+export const i18n = instance;
+
+/** Runs the loader chain cache, export, built-in for one language; rejects when none of them answers. */
+export const reloadLanguage = (language: string) => reloadLanguageOf(instance, language);
+
+export default i18n;

@@ -1,0 +1,11 @@
+import i18n, { reloadLanguage } from './i18n';
+
+export { i18n, reloadLanguage };
+export default i18n;
+export { defaultNS, resources } from './resources';
+export type { Resources } from './resources';
+export type { TranslationTable } from './types';
+export { appLanguages, fallbackLanguage, isAppLanguage, keyPathLanguage } from './languages';
+export type { AppLanguage } from './languages';
+export { keyFamilies } from './keyFamilies';
+export type { KeyFamily } from './keyFamilies';
