@@ -1,0 +1,4 @@
+export { Background, getBackgroundColor } from './Background';
+export type { BackgroundName, BackgroundProps, BackgroundShape } from './Background';
+export { IllustratedBackground } from './IllustratedBackground';
+export type { IllustratedBackgroundProps, IllustrationPosition } from './IllustratedBackground';

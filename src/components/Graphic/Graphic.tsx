@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import * as drawn from '@/components/pictures/graphics';
+import type { GraphicDrawingProps } from '@/components/pictures/types';
+
+const graphicNames = Object.freeze({
+  bars: drawn.Bars,
+  blueBench: drawn.BlueBench,
+  elhub: drawn.Elhub,
+  error: drawn.ErrorIcon,
+  handWithTavroApp: drawn.HandHoldingPhone,
+  invoiceBreakdown: drawn.InvoiceBreakdown,
+  launchedRocket: drawn.LaunchedRocket,
+  loginBankID: drawn.LoginBankID,
+  loginVipps: drawn.LoginVipps,
+  logoTavro: drawn.LogoTavro,
+  manWithPc: drawn.ManWithPc,
+  pinAccess: drawn.PinAccess,
+  presentation: drawn.Presentation,
+  rocket: drawn.Rocket,
+  ...drawn.assetGraphics,
+} satisfies Record<string, ComponentType<GraphicDrawingProps>>);
+
+export type GraphicName = keyof typeof graphicNames;
+
+/** Every key of the registry, for pages that list them. */
+export const GRAPHIC_NAMES = Object.freeze(Object.keys(graphicNames) as GraphicName[]);
+
+export type GraphicProps = GraphicDrawingProps & {
+  /** "logoTavro" when not given. */
+  graphic?: GraphicName;
+};
+
+// No default size here: each drawing has its own.
+export const Graphic = ({ graphic = 'logoTavro', ...props }: GraphicProps) => {
+  const Drawing: ComponentType<GraphicDrawingProps> | undefined = Object.prototype.hasOwnProperty.call(
+    graphicNames,
+    graphic,
+  )
+    ? graphicNames[graphic]
+    : undefined;
+  if (!Drawing) return null;
+  return <Drawing {...props} />;
+};
+
+export default Graphic;

@@ -1,0 +1,2 @@
+export { GRAPHIC_NAMES, Graphic } from './Graphic';
+export type { GraphicName, GraphicProps } from './Graphic';

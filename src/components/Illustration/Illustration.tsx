@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import type { IllustrationDrawingProps } from '@/components/pictures/types';
+
+import * as drawn from './illustrations';
+
+export const illustrationNames = Object.freeze({
+  groupIllustration: drawn.GroupIllustration,
+  handWithTavroApp: drawn.HandWithTavroApp,
+  manWaving: drawn.ManWaving,
+  mirra: drawn.Mirra,
+  ...drawn.assetIllustrations,
+} satisfies Record<string, ComponentType<IllustrationDrawingProps>>);
+
+export type IllustrationName = keyof typeof illustrationNames;
+
+export type IllustrationProps = IllustrationDrawingProps & {
+  illustration: IllustrationName;
+};
+
+export const Illustration = ({ illustration, ...props }: IllustrationProps) => {
+  const Drawing: ComponentType<IllustrationDrawingProps> | undefined = Object.prototype.hasOwnProperty.call(
+    illustrationNames,
+    illustration,
+  )
+    ? illustrationNames[illustration]
+    : undefined;
+  if (!Drawing) return null;
+  return <Drawing {...props} />;
+};
+
+export default Illustration;

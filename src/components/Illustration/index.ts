@@ -1,0 +1,2 @@
+export { Illustration, illustrationNames } from './Illustration';
+export type { IllustrationName, IllustrationProps } from './Illustration';
