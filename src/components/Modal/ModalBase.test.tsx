@@ -1,0 +1,41 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ModalBase } from './ModalBase';
+
+// The overlay's animations end in promises: let the clock and the microtasks run in turns.
+const settle = async () => {
+  for (let step = 0; step < 20; step++) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+};
+
+describe('ModalBase', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its content and hands a backdrop press to the caller', async () => {
+    const onBackdropPress = jest.fn();
+    const onModalHide = jest.fn();
+    const view = await render(
+      <ModalBase isVisible onBackdropPress={onBackdropPress} onModalHide={onModalHide}>
+        <Text>Hello</Text>
+      </ModalBase>,
+    );
+    await settle();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+
+    await view.rerender(
+      <ModalBase isVisible={false} onBackdropPress={onBackdropPress} onModalHide={onModalHide}>
+        <Text>Hello</Text>
+      </ModalBase>,
+    );
+    await settle();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hello')).toBeNull();
+  });
+});
