@@ -1,0 +1,297 @@
+import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
+
+import { useTheme } from '@/components/theme';
+import { defaultStyles } from '@/components/Typography';
+
+import {
+  generateBarChart,
+  generateCharts,
+  generateGradient,
+  generateLineChartPoints,
+  type GraphDrawing,
+} from './generateCharts';
+import { generatePointer } from './generatePointer';
+import {
+  calculateNewPosition,
+  getGraphLayout,
+  getInitialSelectedIndex,
+  getSlotCenter,
+  getXLabelBaseline,
+} from './geometry';
+import {
+  getCategoryScale,
+  getCategoryValues,
+  getGraphScale,
+  getGridLines,
+  getHorizontalLabels,
+  getReferenceCategoryIndex,
+  getVerticalLabelValues,
+} from './scale';
+import type { GraphCategory, GraphDataPoint } from './types';
+import { formatYAxisLabel } from './utils';
+
+export const LONG_PRESS_MIN_DURATION = 200;
+
+export interface GraphProps extends Omit<ViewProps, 'children'> {
+  data?: GraphDataPoint[];
+  categories: GraphCategory[];
+  xAxisDataKey: string;
+  showYAxis?: boolean;
+  yAxisStartAtZero?: boolean;
+  showXAxis?: boolean;
+  gridDensity?: number;
+  showAverageLine?: boolean;
+  initialSelectedValue?: unknown;
+  enableTapToSelect?: boolean;
+  formatXAxisLabel?: (value: never) => string;
+  activeIndex?: number;
+  onChangeIndex?: (index?: number) => void;
+}
+
+const EMPTY: GraphDataPoint[] = [];
+
+export const Graph = ({
+  data = EMPTY,
+  categories,
+  xAxisDataKey,
+  showYAxis = true,
+  yAxisStartAtZero = true,
+  showXAxis = true,
+  gridDensity = 5,
+  showAverageLine = false,
+  initialSelectedValue,
+  enableTapToSelect = true,
+  formatXAxisLabel,
+  activeIndex,
+  onChangeIndex,
+  style,
+  testID,
+  onLayout,
+  ...rest
+}: GraphProps) => {
+  const theme = useTheme();
+  const { palette } = theme;
+  const selectionColor = palette.blue500;
+  const gradientPrefix = `graph${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [internalIndex, setInternalIndex] = useState(() =>
+    getInitialSelectedIndex(data, xAxisDataKey, initialSelectedValue),
+  );
+  // Point count of the last committed render: a change hides the selection at once and clears it after.
+  const [shownCount, setShownCount] = useState(data.length);
+  const countChanged = shownCount !== data.length;
+  const selectedIndex = countChanged ? undefined : activeIndex !== undefined ? activeIndex : internalIndex;
+
+  const handleSetPosition = useCallback(
+    (index?: number) => {
+      if (onChangeIndex) onChangeIndex(index);
+      else setInternalIndex(index);
+    },
+    [onChangeIndex],
+  );
+
+  useEffect(() => {
+    if (!countChanged) return;
+    setShownCount(data.length);
+    handleSetPosition(undefined);
+  }, [countChanged, data.length, handleSetPosition]);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const { width, height } = size;
+  const layout = getGraphLayout({
+    width,
+    height,
+    showYAxis,
+    showXAxis,
+    categoryCount: categories.length,
+    pointCount: data.length,
+  });
+
+  const select = (x: number) => {
+    const index = calculateNewPosition(x, layout, data, categories);
+    if (index !== undefined) handleSetPosition(index);
+  };
+  const gestureId = (name: string) => `${testID ?? 'graph'}-${name}`;
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(gestureId('pan'))
+    .onUpdate((event) => select(event.x))
+    .onEnd((event) => {
+      if (enableTapToSelect) select(event.x);
+    });
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(gestureId('tap'))
+    .enabled(enableTapToSelect)
+    .onEnd((event, success) => {
+      if (success) select(event.x);
+    });
+  const longPress = Gesture.LongPress()
+    .runOnJS(true)
+    .withTestId(gestureId('longPress'))
+    .minDuration(LONG_PRESS_MIN_DURATION)
+    .onStart((event) => select(event.x));
+  const gesture = Gesture.Simultaneous(pan, tap, longPress);
+
+  const laidOut = width > 0 && height > 0 && categories.length > 0;
+  let canvas: ReactElement | null = null;
+  let legend: ReactElement | null = null;
+
+  if (laidOut) {
+    const categoryValues = categories.map((category) => getCategoryValues(category, data));
+    const referenceIndex = getReferenceCategoryIndex(categoryValues);
+    const reference = categories[referenceIndex];
+    const scale = getGraphScale(categoryValues[referenceIndex], {
+      precision: reference.options.yAxisPrecision,
+      density: gridDensity,
+      startAtZero: yAxisStartAtZero,
+      showYAxis,
+    });
+    const categoryScales = categories.map((category, index) =>
+      index === referenceIndex ? 1 : getCategoryScale(scale, categoryValues[index], category.options.yAxisPrecision),
+    );
+    const drawing: GraphDrawing = {
+      data,
+      categories,
+      layout,
+      scale,
+      categoryValues,
+      categoryScales,
+      selectedIndex,
+      selectionColor,
+      palette,
+      showYAxis,
+      yAxisStartAtZero,
+      showAverageLine,
+      gradientPrefix,
+      testID,
+    };
+    const { startGraphX, startGraphY, graphWidth, graphHeight, labelGap } = layout;
+    const labelFont = { ...defaultStyles.C2, fill: palette.blue600 };
+    const titleFont = { ...defaultStyles.C1, fill: palette.blue600 };
+    const gridLines = getGridLines(scale, startGraphY, graphHeight);
+
+    const yLabels = showYAxis
+      ? categories.slice(0, 2).map((category, index) => {
+          const values = getVerticalLabelValues(
+            scale,
+            categoryValues[index],
+            category.options.yAxisPrecision,
+            index === referenceIndex,
+          );
+          const right = index === 1;
+          return (
+            <G key={`y-labels-${index}`}>
+              {values.map((value, k) => (
+                <SvgText
+                  key={k}
+                  {...labelFont}
+                  x={right ? width - startGraphX + labelGap : startGraphX - labelGap}
+                  y={gridLines[k].y + 3}
+                  textAnchor={right ? 'start' : 'end'}
+                >
+                  {formatYAxisLabel(value, category)}
+                </SvgText>
+              ))}
+            </G>
+          );
+        })
+      : null;
+
+    const pointer = generatePointer({
+      selectedIndex,
+      data,
+      categories,
+      selectionColor,
+      startGraphX,
+      step: layout.step,
+      graphHeight,
+      startGraphY,
+      theme,
+      width,
+      testID,
+    });
+    legend = pointer?.legend ?? null;
+
+    canvas = (
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        {showYAxis &&
+          gridLines.map((line, k) => (
+            <Line
+              key={`grid-${k}`}
+              x1={startGraphX}
+              x2={startGraphX + graphWidth}
+              y1={line.y}
+              y2={line.y}
+              stroke={line.isZero ? palette.grayScale400 : palette.grayScale300}
+              strokeWidth={1}
+            />
+          ))}
+        {showYAxis &&
+          categories.slice(0, 2).map((category, index) =>
+            category.options.yAxisLabel ? (
+              <SvgText
+                key={`y-title-${index}`}
+                {...titleFont}
+                x={index === 1 ? width - 5 : startGraphX - labelGap}
+                y={15}
+                textAnchor="end"
+              >
+                {category.options.yAxisLabel}
+              </SvgText>
+            ) : null,
+          )}
+        {showXAxis &&
+          getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel).map((label) => (
+            <SvgText
+              key={`x-${label.index}`}
+              {...labelFont}
+              x={getSlotCenter(layout, label.index)}
+              y={getXLabelBaseline(layout)}
+              textAnchor="middle"
+            >
+              {label.text}
+            </SvgText>
+          ))}
+        {yLabels}
+        {generateCharts(drawing, 'line', generateGradient, false)}
+        {generateCharts(drawing, 'bar', generateBarChart, true)}
+        {pointer?.line}
+        {generateCharts(drawing, 'line', generateLineChartPoints, true)}
+      </Svg>
+    );
+  }
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        collapsable={false}
+        testID={testID}
+        {...rest}
+        style={[styles.container, { backgroundColor: palette.grayScale100 }, style]}
+        onLayout={handleLayout}
+      >
+        {canvas}
+        {legend}
+      </View>
+    </GestureDetector>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default Graph;

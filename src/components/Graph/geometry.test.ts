@@ -1,0 +1,139 @@
+import { normalize, spacing } from '@/components/theme';
+
+import {
+  calculateNewPosition,
+  getGraphLayout,
+  getInitialSelectedIndex,
+  getLegendBoxLeft,
+  getLegendBoxWidth,
+  getLegendRows,
+  getLegendRowWidth,
+} from './geometry';
+import { getGradientStopOffset } from './generateCharts';
+import { formatLegendValue } from './generatePointer';
+import type { GraphCategory } from './types';
+
+const bar: GraphCategory = { key: 'spotprice', color: '#FFC700', options: { chartType: 'bar', legendLabel: 'øre' } };
+
+describe('layout', () => {
+  it.each`
+    showYAxis | showXAxis | categoryCount | graphWidth                     | graphHeight
+    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}         | ${200 - normalize(20) - normalize(52)}
+    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)}     | ${200 - normalize(52)}
+    ${false}  | ${true}   | ${2}          | ${300}                         | ${200 - normalize(20) - normalize(52)}
+  `(
+    'y axis $showYAxis, x axis $showXAxis, $categoryCount categories',
+    ({ showYAxis, showXAxis, categoryCount, graphWidth, graphHeight }) => {
+      const layout = getGraphLayout({ width: 300, height: 200, showYAxis, showXAxis, categoryCount, pointCount: 24 });
+      expect(layout.graphWidth).toBeCloseTo(graphWidth);
+      expect(layout.graphHeight).toBeCloseTo(graphHeight);
+      expect(layout.step).toBeCloseTo(graphWidth / 24);
+    },
+  );
+
+  it('divides by one slot when there are no points', () => {
+    expect(getGraphLayout({ width: 100, height: 100, showYAxis: false, showXAxis: false, categoryCount: 1, pointCount: 0 }).step).toBe(100);
+  });
+});
+
+describe('touch position', () => {
+  const data = [{ spotprice: 10 }, { spotprice: 12 }, {}, { spotprice: -3 }];
+  const layout = { startGraphX: 40, step: 10 };
+  it.each`
+    x        | index
+    ${40}    | ${0}
+    ${49.9}  | ${0}
+    ${50}    | ${1}
+    ${55}    | ${1}
+    ${0}     | ${0}
+    ${-500}  | ${0}
+    ${79}    | ${3}
+    ${5000}  | ${3}
+    ${65}    | ${undefined}
+  `('x $x selects $index', ({ x, index }) => {
+    expect(calculateNewPosition(x, layout, data, [bar])).toBe(index);
+  });
+
+  it('selects nothing without points or layout', () => {
+    expect(calculateNewPosition(10, layout, [], [bar])).toBeUndefined();
+    expect(calculateNewPosition(10, { startGraphX: 0, step: 0 }, data, [bar])).toBeUndefined();
+  });
+
+  it('takes the initial selection from the first strictly equal x value', () => {
+    const points = [{ hour: 1 }, { hour: 2 }, { hour: 2 }];
+    expect(getInitialSelectedIndex(points, 'hour', 2)).toBe(1);
+    expect(getInitialSelectedIndex(points, 'hour', '2')).toBeUndefined();
+    expect(getInitialSelectedIndex(points, 'hour', undefined)).toBeUndefined();
+  });
+});
+
+describe('pointer legend', () => {
+  const stackedBar: GraphCategory = {
+    key: 'totalPrice',
+    color: '#000',
+    options: { chartType: 'bar', legendLabel: 'øre' },
+    stackCategories: [
+      { key: 'gridPrice', color: '#111' },
+      { key: 'spotPrice', color: '#222' },
+    ],
+  };
+  const stackedLine: GraphCategory = {
+    key: 'spotPrice',
+    color: '#333',
+    stackSummaryLineColor: '#444',
+    options: { chartType: 'line', legendSymbol: 'triangle' },
+    stackCategories: [{ key: 'gridPrice', color: '#111' }],
+  };
+
+  it('lists the bottom stack part first and no row for the bar itself', () => {
+    const rows = getLegendRows(0, [{ totalPrice: 9, gridPrice: 4, spotPrice: 5 }], [stackedBar]);
+    expect(rows.map((r) => [r.color, r.value, r.symbol, r.label])).toEqual([
+      ['#222', 5, 'square', 'øre'],
+      ['#111', 4, 'square', 'øre'],
+    ]);
+  });
+
+  it('puts the stack total of a line before its own value, with a dot for unknown symbols', () => {
+    const rows = getLegendRows(0, [{ spotPrice: 5, gridPrice: 4 }], [stackedLine]);
+    expect(rows.map((r) => [r.color, r.value, r.symbol])).toEqual([
+      ['#444', 4, 'dot'],
+      ['#333', 5, 'dot'],
+    ]);
+    expect(getLegendRows(0, [{ gridPrice: 4 }], [stackedLine])).toEqual([]);
+  });
+
+  it('formats legend values with the category digits', () => {
+    expect(formatLegendValue(12.5, 2)).toBe('12,50');
+    expect(formatLegendValue(12.3456, undefined)).toBe('12,346');
+  });
+
+  it('sizes the box from the widest row with a minimum', () => {
+    const width = getLegendRowWidth('12,50', 'øre');
+    expect(width).toBeCloseTo(
+      5 * normalize(18) + 4 * normalize(4) + normalize(8) + normalize(6) + 2 * spacing.s16,
+    );
+    expect(getLegendBoxWidth([])).toBe(2 * spacing.s16);
+    expect(getLegendBoxWidth([{ valueText: '1' }, { valueText: '12,50', label: 'øre' }])).toBe(width);
+  });
+
+  it.each`
+    name                                | pointerX | categoryCount | left
+    ${'centred on the pointer'}         | ${200}   | ${1}          | ${150}
+    ${'held at the plot left edge'}     | ${45}    | ${1}          | ${38}
+    ${'ending at the canvas edge'}      | ${390}   | ${1}          | ${300}
+    ${'one label column earlier'}       | ${390}   | ${2}          | ${262}
+  `('box $name', ({ pointerX, categoryCount, left }) => {
+    expect(getLegendBoxLeft(pointerX, 100, { startGraphX: 38, width: 400 }, categoryCount)).toBe(left);
+  });
+
+  it('lets the right limit win over the left one', () => {
+    expect(getLegendBoxLeft(20, 380, { startGraphX: 38, width: 400 }, 1)).toBe(20);
+  });
+});
+
+describe('line area gradient', () => {
+  it('turns nearly clear where zero lies', () => {
+    expect(getGradientStopOffset([-5, 3, 15])).toBe(0.75);
+    expect(getGradientStopOffset([2, 15])).toBe(1);
+  });
+});

@@ -1,0 +1,153 @@
+import { fontSizes, normalize, spacing } from '@/components/theme';
+
+import { getStackSum, hasStacks, isValue } from './scale';
+import type { GraphCategory, GraphDataPoint, GraphLegendSymbol } from './types';
+
+export interface GraphLayout {
+  width: number;
+  height: number;
+  startGraphX: number;
+  startGraphY: number;
+  graphWidth: number;
+  graphHeight: number;
+  step: number;
+  labelGap: number;
+}
+
+export interface GraphLayoutInput {
+  width: number;
+  height: number;
+  showYAxis: boolean;
+  showXAxis: boolean;
+  categoryCount: number;
+  pointCount: number;
+}
+
+export const getGraphLayout = ({
+  width,
+  height,
+  showYAxis,
+  showXAxis,
+  categoryCount,
+  pointCount,
+}: GraphLayoutInput): GraphLayout => {
+  const startGraphX = showYAxis ? normalize(38) : 0;
+  const startGraphY = normalize(52);
+  const xAxisBand = showXAxis ? normalize(20) : 0;
+  const graphWidth = width - startGraphX - (categoryCount >= 2 ? startGraphX : 0);
+  const graphHeight = height - xAxisBand - startGraphY;
+  return {
+    width,
+    height,
+    startGraphX,
+    startGraphY,
+    graphWidth,
+    graphHeight,
+    step: graphWidth / (pointCount || 1),
+    labelGap: normalize(6),
+  };
+};
+
+export const getSlotCenter = (layout: Pick<GraphLayout, 'startGraphX' | 'step'>, index: number) =>
+  layout.startGraphX + index * layout.step + layout.step / 2;
+
+/** Baseline of the x labels under the plot. */
+export const getXLabelBaseline = (layout: GraphLayout) =>
+  layout.startGraphY + layout.graphHeight + fontSizes.C1 + spacing.s4;
+
+/** Index under a finger at x, clamped to the points; nothing where no category has a value. */
+export const calculateNewPosition = (
+  x: number,
+  { startGraphX, step }: Pick<GraphLayout, 'startGraphX' | 'step'>,
+  data: GraphDataPoint[],
+  categories: GraphCategory[],
+): number | undefined => {
+  if (data.length === 0 || !(step > 0)) return undefined;
+  const slot = Math.floor((x - startGraphX) / step);
+  const index = Math.min(Math.max(Number.isFinite(slot) ? slot : 0, 0), data.length - 1);
+  return categories.some((category) => isValue(data[index][category.key])) ? index : undefined;
+};
+
+export const getInitialSelectedIndex = (
+  data: GraphDataPoint[],
+  xAxisDataKey: string,
+  initialSelectedValue: unknown,
+) => {
+  if (initialSelectedValue === undefined) return undefined;
+  const index = data.findIndex((point) => point[xAxisDataKey] === initialSelectedValue);
+  return index === -1 ? undefined : index;
+};
+
+export interface LegendRow {
+  symbol: GraphLegendSymbol;
+  color: string;
+  label?: string;
+  value: number;
+  fractionDigits?: number;
+}
+
+const symbolOf = (category: GraphCategory): GraphLegendSymbol => {
+  const { legendSymbol, chartType } = category.options;
+  if (legendSymbol === undefined) return chartType === 'bar' ? 'square' : 'dot';
+  return legendSymbol === 'square' ? 'square' : 'dot';
+};
+
+/** Rows of the pointer legend at an index, category by category. */
+export const getLegendRows = (index: number, data: GraphDataPoint[], categories: GraphCategory[]): LegendRow[] => {
+  const point = data[index];
+  if (!point) return [];
+  const rows: LegendRow[] = [];
+  for (const category of categories) {
+    const { legendLabel: label, fractionDigits } = category.options;
+    const symbol = symbolOf(category);
+    const stacks = category.stackCategories ?? [];
+    if (category.options.chartType === 'bar' && hasStacks(category)) {
+      // The bottom part of the bar comes first.
+      for (let s = stacks.length - 1; s >= 0; s -= 1) {
+        const value = point[stacks[s].key];
+        if (isValue(value)) rows.push({ symbol, color: stacks[s].color, label, value, fractionDigits });
+      }
+      continue;
+    }
+    const own = point[category.key];
+    if (!isValue(own)) continue;
+    if (category.options.chartType === 'line' && stacks.some((stack) => isValue(point[stack.key]))) {
+      rows.push({
+        symbol: 'dot',
+        color: category.stackSummaryLineColor ?? category.color,
+        label,
+        value: getStackSum(point, category),
+        fractionDigits,
+      });
+    }
+    rows.push({ symbol, color: category.color, label, value: own, fractionDigits });
+  }
+  return rows;
+};
+
+export const LEGEND_SYMBOL_SIZE = 8;
+export const LEGEND_SYMBOL_GAP = 6;
+export const LEGEND_VALUE_CHAR_WIDTH = 18;
+export const LEGEND_LABEL_CHAR_WIDTH = 4;
+
+export const getLegendRowWidth = (valueText: string, label: string | undefined) =>
+  valueText.length * normalize(LEGEND_VALUE_CHAR_WIDTH) +
+  (label ? (label.length + 1) * normalize(LEGEND_LABEL_CHAR_WIDTH) : 0) +
+  normalize(LEGEND_SYMBOL_SIZE) +
+  normalize(LEGEND_SYMBOL_GAP) +
+  2 * spacing.s16;
+
+export const getLegendBoxWidth = (rows: { valueText: string; label?: string }[]) =>
+  Math.max(2 * spacing.s16, ...rows.map((row) => getLegendRowWidth(row.valueText, row.label)));
+
+/** Left edge of the legend box: centred on the pointer, kept inside the plot; the right limit wins. */
+export const getLegendBoxLeft = (
+  pointerX: number,
+  boxWidth: number,
+  { startGraphX, width }: Pick<GraphLayout, 'startGraphX' | 'width'>,
+  categoryCount: number,
+) => {
+  const rightLimit = categoryCount >= 2 ? width - startGraphX : width;
+  const left = Math.max(pointerX - boxWidth / 2, startGraphX);
+  return left + boxWidth > rightLimit ? rightLimit - boxWidth : left;
+};

@@ -1,0 +1,3 @@
+export { Graph, LONG_PRESS_MIN_DURATION } from './Graph';
+export type { GraphProps } from './Graph';
+export type { GraphCategory, GraphCategoryOptions, GraphChartType, GraphDataPoint, GraphStackCategory } from './types';
