@@ -1,0 +1,2 @@
+export { isDevMenuEnabled } from './isDevMenuEnabled';
+export { devModeSettings } from './settings';

@@ -1,0 +1,2 @@
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfigService, RemoteConfigSettings, RemoteConfigValue, RemoteConfigValueSource } from './types';
