@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { spacing, useTheme } from '@/components/theme';
+import { Typography } from '@/components/Typography';
+
+import type { DropdownButtonProps, DropdownItem } from './types';
+
+const CARET_SIZE = 20;
+const DISABLED_OPACITY = 0.4;
+
+export const getDropdownFieldText = (
+  selectedItem: DropdownItem | undefined,
+  placeholder: string | undefined,
+  shouldDisplayPlaceholder: boolean | undefined,
+): string | number | undefined => {
+  if (shouldDisplayPlaceholder) return placeholder;
+  return selectedItem?.text || selectedItem?.value || placeholder;
+};
+
+/** The field of every dropdown: the chosen item (or placeholder) and a caret. */
+export const DropdownButton = ({
+  disabled = false,
+  isVisible = false,
+  isHeader = false,
+  isSmallDropdown = false,
+  placeholder,
+  shouldDisplayPlaceholder,
+  containerStyle,
+  selectedItem,
+  arrowColor,
+  onDropdownPress,
+  testID,
+}: DropdownButtonProps) => {
+  const { palette } = useTheme();
+  // The first layout's width is kept, so the field does not jump when the chosen text changes.
+  const [width, setWidth] = useState<number>();
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
+
+  const FieldText = isSmallDropdown ? Typography.B2 : Typography.B1;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, expanded: isVisible }}
+      onLayout={handleLayout}
+      onPress={disabled ? undefined : onDropdownPress}
+      style={[
+        styles.field,
+        {
+          backgroundColor: palette.grayScale200,
+          paddingVertical: isHeader ? spacing.s8 : spacing.s16,
+        },
+        isVisible && styles.open,
+        disabled && styles.disabled,
+        width !== undefined && { width },
+        containerStyle,
+      ]}
+    >
+      <FieldText
+        testID={testID ? `${testID}-value` : undefined}
+        numberOfLines={1}
+        style={[styles.text, { color: palette.blue600 }]}
+      >
+        {getDropdownFieldText(selectedItem, placeholder, shouldDisplayPlaceholder)}
+      </FieldText>
+      <Ionicons name="caret-down" size={CARET_SIZE} color={arrowColor} />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: spacing.s12,
+  },
+  open: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  disabled: { opacity: DISABLED_OPACITY },
+  text: { flexShrink: 1, fontWeight: '600' },
+});
+
+export default DropdownButton;

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal/ModalBackdrop';
+import { metrics, spacing, useTheme } from '@/components/theme';
+
+import { DropdownButton } from './DropdownButton';
+import type { DropdownWrapperProps } from './types';
+
+const PANEL_MAX_HEIGHT_SHARE = 0.7;
+
+/** The field and, over the screen, the panel holding the list. */
+export const DropdownWrapper = ({
+  isVisible = false,
+  disabled = false,
+  isHeader = false,
+  onBackdropPress,
+  modalStyle,
+  children,
+  testID,
+  ...buttonProps
+}: DropdownWrapperProps) => {
+  const { palette } = useTheme();
+  return (
+    <>
+      <DropdownButton {...buttonProps} testID={testID} isVisible={isVisible} disabled={disabled} isHeader={isHeader} />
+      <Modal
+        isVisible={isVisible}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        onBackdropPress={onBackdropPress}
+        customBackdrop={
+          <ModalBackdrop
+            color={DEFAULT_BACKDROP_COLOR}
+            onPress={onBackdropPress}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        }
+        style={modalStyle}
+      >
+        <View
+          testID={testID ? `${testID}-panel` : undefined}
+          style={[styles.panel, { backgroundColor: palette.background200 }]}
+        >
+          {children}
+        </View>
+      </Modal>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    paddingVertical: spacing.s20,
+    borderRadius: 10,
+    maxHeight: metrics.screenHeight * PANEL_MAX_HEIGHT_SHARE,
+  },
+});
+
+export default DropdownWrapper;
