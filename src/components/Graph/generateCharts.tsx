@@ -153,7 +153,12 @@ export const generateBarChart = (drawing: GraphDrawing, category: GraphCategory,
       </G>,
     );
     if (selected) {
-      const point = generatePointerPoint(drawing, getSlotCenter(drawing.layout, index), rect.y, `bar-selection-${index}`);
+      const point = generatePointerPoint(
+        drawing,
+        getSlotCenter(drawing.layout, index),
+        rect.y,
+        `bar-selection-${index}`,
+      );
       if (point) elements.push(point);
     }
   });
@@ -253,7 +258,15 @@ export const generateLineChartPoints = (
       const zeroY = yOf(drawing, drawing.scale.base);
       if (barTop !== undefined && y > barTop && y < zeroY) {
         elements.push(
-          <Line key="connector" x1={x} y1={barTop} x2={x} y2={y} stroke={drawing.palette.grayScale100} strokeWidth={1} />,
+          <Line
+            key="connector"
+            x1={x}
+            y1={barTop}
+            x2={x}
+            y2={y}
+            stroke={drawing.palette.grayScale100}
+            strokeWidth={1}
+          />,
         );
       }
       const point = generatePointerPoint(drawing, x, y, 'selection');
@@ -270,9 +283,19 @@ export const generateLineChartPoints = (
   return <G key={`points-${category.key}-${categoryIndex}`}>{elements}</G>;
 };
 
-type DrawingStep = (drawing: GraphDrawing, category: GraphCategory, kc: number, categoryIndex: number) => ReactElement | null;
+type DrawingStep = (
+  drawing: GraphDrawing,
+  category: GraphCategory,
+  kc: number,
+  categoryIndex: number,
+) => ReactElement | null;
 
-export const generateAverageLine = (drawing: GraphDrawing, category: GraphCategory, kc: number, categoryIndex: number) => {
+export const generateAverageLine = (
+  drawing: GraphDrawing,
+  category: GraphCategory,
+  kc: number,
+  categoryIndex: number,
+) => {
   const values = drawing.categoryValues[categoryIndex];
   const mean = values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
   const y = yOf(drawing, kc * mean);
@@ -292,14 +315,20 @@ export const generateAverageLine = (drawing: GraphDrawing, category: GraphCatego
   );
 };
 
-export const generateCharts = (drawing: GraphDrawing, chartType: GraphChartType, step: DrawingStep, withAverage: boolean) => {
+export const generateCharts = (
+  drawing: GraphDrawing,
+  chartType: GraphChartType,
+  step: DrawingStep,
+  withAverage: boolean,
+) => {
   const elements: ReactElement[] = [];
   drawing.categories.forEach((category, categoryIndex) => {
     if (category.options.chartType !== chartType || !isCategoryDrawn(category, drawing.data)) return;
     const kc = drawing.categoryScales[categoryIndex];
     const series = step(drawing, category, kc, categoryIndex);
     if (series) elements.push(series);
-    if (withAverage && drawing.showAverageLine) elements.push(generateAverageLine(drawing, category, kc, categoryIndex));
+    if (withAverage && drawing.showAverageLine)
+      elements.push(generateAverageLine(drawing, category, kc, categoryIndex));
   });
   return elements;
 };

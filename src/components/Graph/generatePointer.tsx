@@ -5,13 +5,7 @@ import { formatNumber } from '@/components/formatValue';
 import { normalize, spacing, type Theme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
-import {
-  getLegendBoxLeft,
-  getLegendBoxWidth,
-  getLegendRows,
-  LEGEND_SYMBOL_GAP,
-  LEGEND_SYMBOL_SIZE,
-} from './geometry';
+import { getLegendBoxLeft, getLegendBoxWidth, getLegendRows, LEGEND_SYMBOL_GAP, LEGEND_SYMBOL_SIZE } from './geometry';
 import type { GraphCategory, GraphDataPoint } from './types';
 
 export interface GeneratePointerInput {
@@ -57,15 +51,7 @@ export const generatePointer = ({
   const symbolSize = normalize(LEGEND_SYMBOL_SIZE);
 
   const line = (
-    <Line
-      key="pointer"
-      x1={x}
-      x2={x}
-      y1={0}
-      y2={startGraphY + graphHeight}
-      stroke={selectionColor}
-      strokeWidth={1}
-    />
+    <Line key="pointer" x1={x} x2={x} y1={0} y2={startGraphY + graphHeight} stroke={selectionColor} strokeWidth={1} />
   );
   const legend = (
     <View

@@ -17,10 +17,10 @@ const bar: GraphCategory = { key: 'spotprice', color: '#FFC700', options: { char
 
 describe('layout', () => {
   it.each`
-    showYAxis | showXAxis | categoryCount | graphWidth                     | graphHeight
-    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}         | ${200 - normalize(20) - normalize(52)}
-    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)}     | ${200 - normalize(52)}
-    ${false}  | ${true}   | ${2}          | ${300}                         | ${200 - normalize(20) - normalize(52)}
+    showYAxis | showXAxis | categoryCount | graphWidth                 | graphHeight
+    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}     | ${200 - normalize(20) - normalize(52)}
+    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)} | ${200 - normalize(52)}
+    ${false}  | ${true}   | ${2}          | ${300}                     | ${200 - normalize(20) - normalize(52)}
   `(
     'y axis $showYAxis, x axis $showXAxis, $categoryCount categories',
     ({ showYAxis, showXAxis, categoryCount, graphWidth, graphHeight }) => {
@@ -32,7 +32,10 @@ describe('layout', () => {
   );
 
   it('divides by one slot when there are no points', () => {
-    expect(getGraphLayout({ width: 100, height: 100, showYAxis: false, showXAxis: false, categoryCount: 1, pointCount: 0 }).step).toBe(100);
+    expect(
+      getGraphLayout({ width: 100, height: 100, showYAxis: false, showXAxis: false, categoryCount: 1, pointCount: 0 })
+        .step,
+    ).toBe(100);
   });
 });
 
@@ -40,16 +43,16 @@ describe('touch position', () => {
   const data = [{ spotprice: 10 }, { spotprice: 12 }, {}, { spotprice: -3 }];
   const layout = { startGraphX: 40, step: 10 };
   it.each`
-    x        | index
-    ${40}    | ${0}
-    ${49.9}  | ${0}
-    ${50}    | ${1}
-    ${55}    | ${1}
-    ${0}     | ${0}
-    ${-500}  | ${0}
-    ${79}    | ${3}
-    ${5000}  | ${3}
-    ${65}    | ${undefined}
+    x       | index
+    ${40}   | ${0}
+    ${49.9} | ${0}
+    ${50}   | ${1}
+    ${55}   | ${1}
+    ${0}    | ${0}
+    ${-500} | ${0}
+    ${79}   | ${3}
+    ${5000} | ${3}
+    ${65}   | ${undefined}
   `('x $x selects $index', ({ x, index }) => {
     expect(calculateNewPosition(x, layout, data, [bar])).toBe(index);
   });
@@ -109,19 +112,17 @@ describe('pointer legend', () => {
 
   it('sizes the box from the widest row with a minimum', () => {
     const width = getLegendRowWidth('12,50', 'øre');
-    expect(width).toBeCloseTo(
-      5 * normalize(18) + 4 * normalize(4) + normalize(8) + normalize(6) + 2 * spacing.s16,
-    );
+    expect(width).toBeCloseTo(5 * normalize(18) + 4 * normalize(4) + normalize(8) + normalize(6) + 2 * spacing.s16);
     expect(getLegendBoxWidth([])).toBe(2 * spacing.s16);
     expect(getLegendBoxWidth([{ valueText: '1' }, { valueText: '12,50', label: 'øre' }])).toBe(width);
   });
 
   it.each`
-    name                                | pointerX | categoryCount | left
-    ${'centred on the pointer'}         | ${200}   | ${1}          | ${150}
-    ${'held at the plot left edge'}     | ${45}    | ${1}          | ${38}
-    ${'ending at the canvas edge'}      | ${390}   | ${1}          | ${300}
-    ${'one label column earlier'}       | ${390}   | ${2}          | ${262}
+    name                            | pointerX | categoryCount | left
+    ${'centred on the pointer'}     | ${200}   | ${1}          | ${150}
+    ${'held at the plot left edge'} | ${45}    | ${1}          | ${38}
+    ${'ending at the canvas edge'}  | ${390}   | ${1}          | ${300}
+    ${'one label column earlier'}   | ${390}   | ${2}          | ${262}
   `('box $name', ({ pointerX, categoryCount, left }) => {
     expect(getLegendBoxLeft(pointerX, 100, { startGraphX: 38, width: 400 }, categoryCount)).toBe(left);
   });

@@ -39,7 +39,10 @@ export const januaryDays: GraphDataPoint[] = Array.from({ length: 31 }, (_, i) =
 /** Monthly averages of 2024. */
 export const yearMonths: GraphDataPoint[] = [
   96.4, 74.2, 61.8, 48.5, 35.9, 29.3, 24.7, 31.2, 44.6, 58.1, 83.5, 112.9,
-].map((spotprice, month) => ({ hour: dayjs.tz('2024-01-01', FIXTURE_TIME_ZONE).add(month, 'month').valueOf(), spotprice }));
+].map((spotprice, month) => ({
+  hour: dayjs.tz('2024-01-01', FIXTURE_TIME_ZONE).add(month, 'month').valueOf(),
+  spotprice,
+}));
 
 export const formatHourLabel = (ms: number) => dayjs(ms).tz(FIXTURE_TIME_ZONE).format('HH');
 export const formatDayLabel = (ms: number) => dayjs(ms).tz(FIXTURE_TIME_ZONE).format('D');

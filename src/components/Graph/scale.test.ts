@@ -30,16 +30,16 @@ const labelsOf = (values: number[], precision?: number, startAtZero = true) =>
 
 describe('vertical scale', () => {
   it.each`
-    name                          | values            | precision | startAtZero | top    | interval | intervals | bottom | labels
-    ${'rounded up to precision'}  | ${[20, 120.5]}    | ${40}     | ${true}     | ${200} | ${40}    | ${5}      | ${0}   | ${[200, 160, 120, 80, 40, 0]}
-    ${'exact multiple gets room'} | ${[10, 100]}      | ${20}     | ${true}     | ${200} | ${40}    | ${5}      | ${0}   | ${[200, 160, 120, 80, 40, 0]}
-    ${'just below a multiple'}    | ${[10, 99]}       | ${20}     | ${true}     | ${100} | ${20}    | ${5}      | ${0}   | ${[100, 80, 60, 40, 20, 0]}
-    ${'one interval below zero'}  | ${[-12, 80]}      | ${20}     | ${true}     | ${100} | ${20}    | ${6}      | ${-20} | ${[100, 80, 60, 40, 20, 0, -20]}
-    ${'floor on a multiple'}      | ${[57, 100]}      | ${20}     | ${false}    | ${140} | ${20}    | ${5}      | ${40}  | ${[140, 120, 100, 80, 60, 40]}
-    ${'all values equal'}         | ${[3, 3, 3]}      | ${5}      | ${true}     | ${25}  | ${5}     | ${5}      | ${0}   | ${[25, 20, 15, 10, 5, 0]}
-    ${'all negative'}             | ${[-12, -3]}      | ${5}      | ${true}     | ${0}   | ${5}     | ${3}      | ${-15} | ${[0, -5, -10, -15]}
-    ${'all negative, no unit'}    | ${[-10, -2]}      | ${undefined} | ${true}  | ${0}   | ${2}     | ${5}      | ${-10} | ${[0, -2, -4, -6, -8, -10]}
-    ${'negative up to zero'}      | ${[-7, 0]}        | ${5}      | ${true}     | ${0}   | ${5}     | ${2}      | ${-10} | ${[0, -5, -10]}
+    name                          | values         | precision    | startAtZero | top    | interval | intervals | bottom | labels
+    ${'rounded up to precision'}  | ${[20, 120.5]} | ${40}        | ${true}     | ${200} | ${40}    | ${5}      | ${0}   | ${[200, 160, 120, 80, 40, 0]}
+    ${'exact multiple gets room'} | ${[10, 100]}   | ${20}        | ${true}     | ${200} | ${40}    | ${5}      | ${0}   | ${[200, 160, 120, 80, 40, 0]}
+    ${'just below a multiple'}    | ${[10, 99]}    | ${20}        | ${true}     | ${100} | ${20}    | ${5}      | ${0}   | ${[100, 80, 60, 40, 20, 0]}
+    ${'one interval below zero'}  | ${[-12, 80]}   | ${20}        | ${true}     | ${100} | ${20}    | ${6}      | ${-20} | ${[100, 80, 60, 40, 20, 0, -20]}
+    ${'floor on a multiple'}      | ${[57, 100]}   | ${20}        | ${false}    | ${140} | ${20}    | ${5}      | ${40}  | ${[140, 120, 100, 80, 60, 40]}
+    ${'all values equal'}         | ${[3, 3, 3]}   | ${5}         | ${true}     | ${25}  | ${5}     | ${5}      | ${0}   | ${[25, 20, 15, 10, 5, 0]}
+    ${'all negative'}             | ${[-12, -3]}   | ${5}         | ${true}     | ${0}   | ${5}     | ${3}      | ${-15} | ${[0, -5, -10, -15]}
+    ${'all negative, no unit'}    | ${[-10, -2]}   | ${undefined} | ${true}     | ${0}   | ${2}     | ${5}      | ${-10} | ${[0, -2, -4, -6, -8, -10]}
+    ${'negative up to zero'}      | ${[-7, 0]}     | ${5}         | ${true}     | ${0}   | ${5}     | ${2}      | ${-10} | ${[0, -5, -10]}
   `('$name', ({ values, precision, startAtZero, top, interval, intervals, bottom, labels }) => {
     const scale = scaleOf(values, precision, startAtZero);
     expect(scale).toMatchObject({ top, intervals, bottom });
@@ -107,25 +107,37 @@ describe('category values and reference category', () => {
       { key: 'spot', color: '#222' },
     ],
   };
-  const data = [
-    { total: 10, grid: 3, spot: 7 },
-    { total: 'x', grid: 2 },
-    { spot: 4 },
-  ];
+  const data = [{ total: 10, grid: 3, spot: 7 }, { total: 'x', grid: 2 }, { spot: 4 }];
 
   it.each`
-    name                   | category                                               | expected
-    ${'own values'}        | ${bar}                                                 | ${[10]}
-    ${'stacked bar sums'}  | ${stacked}                                             | ${[10, 2, 4]}
-    ${'stacked line both'} | ${{ ...stacked, options: { chartType: 'line' } }}      | ${[10, 10, 2, 4]}
+    name                   | category                                          | expected
+    ${'own values'}        | ${bar}                                            | ${[10]}
+    ${'stacked bar sums'}  | ${stacked}                                        | ${[10, 2, 4]}
+    ${'stacked line both'} | ${{ ...stacked, options: { chartType: 'line' } }} | ${[10, 10, 2, 4]}
   `('$name', ({ category, expected }) => {
     expect(getCategoryValues(category, data)).toEqual(expected);
   });
 
   it('takes the category with the strictly largest negative share, the earliest on a tie', () => {
-    expect(getReferenceCategoryIndex([[1, 10], [-5, 15], [-1, 3]])).toBe(1);
-    expect(getReferenceCategoryIndex([[-1, 3], [-2, 6]])).toBe(0);
-    expect(getReferenceCategoryIndex([[1, 2], [3, 4]])).toBe(0);
+    expect(
+      getReferenceCategoryIndex([
+        [1, 10],
+        [-5, 15],
+        [-1, 3],
+      ]),
+    ).toBe(1);
+    expect(
+      getReferenceCategoryIndex([
+        [-1, 3],
+        [-2, 6],
+      ]),
+    ).toBe(0);
+    expect(
+      getReferenceCategoryIndex([
+        [1, 2],
+        [3, 4],
+      ]),
+    ).toBe(0);
   });
 
   it('stretches a second category so that its rounded top meets the reference top', () => {
@@ -144,12 +156,12 @@ describe('y label fraction digits', () => {
     options: { chartType: 'bar', ...options },
   });
   it.each`
-    options                                          | digits
+    options                                             | digits
     ${{ yAxisFractionDigits: 1, yAxisPrecision: 0.25 }} | ${1}
-    ${{ yAxisPrecision: 0.25 }}                      | ${2}
-    ${{ yAxisPrecision: 20 }}                        | ${undefined}
-    ${{}}                                            | ${undefined}
-    ${{ yAxisFractionDigits: 0 }}                    | ${0}
+    ${{ yAxisPrecision: 0.25 }}                         | ${2}
+    ${{ yAxisPrecision: 20 }}                           | ${undefined}
+    ${{}}                                               | ${undefined}
+    ${{ yAxisFractionDigits: 0 }}                       | ${0}
   `('$options gives $digits', ({ options, digits }) => {
     expect(getYAxisLabelFractionDigits(category(options))).toBe(digits);
   });
@@ -157,11 +169,11 @@ describe('y label fraction digits', () => {
 
 describe('x labels', () => {
   it.each`
-    name                   | data            | count  | first   | last
-    ${'spring DST day'}    | ${springDstDay} | ${23}  | ${'00'} | ${'23'}
-    ${'winter day'}        | ${winterDay}    | ${24}  | ${'01'} | ${'23'}
-    ${'autumn DST day'}    | ${autumnDstDay} | ${25}  | ${'00'} | ${'23'}
-    ${'hours of a month'}  | ${januaryHours} | ${744} | ${'01'} | ${'23'}
+    name                  | data            | count  | first   | last
+    ${'spring DST day'}   | ${springDstDay} | ${23}  | ${'00'} | ${'23'}
+    ${'winter day'}       | ${winterDay}    | ${24}  | ${'01'} | ${'23'}
+    ${'autumn DST day'}   | ${autumnDstDay} | ${25}  | ${'00'} | ${'23'}
+    ${'hours of a month'} | ${januaryHours} | ${744} | ${'01'} | ${'23'}
   `('$name: every second step, always the last', ({ data, count, first, last }) => {
     expect(data).toHaveLength(count);
     const labels = getHorizontalLabels(data, 'hour', formatHourLabel);
@@ -198,10 +210,10 @@ describe('x labels', () => {
 
 describe('scale over the fixtures', () => {
   it.each`
-    name                 | data            | precision | top    | intervals
-    ${'negative hour'}   | ${winterDay}    | ${40}     | ${200} | ${6}
-    ${'month of hours'}  | ${januaryHours} | ${40}     | ${200} | ${5}
-    ${'twelve months'}   | ${yearMonths}   | ${40}     | ${200} | ${5}
+    name                | data            | precision | top    | intervals
+    ${'negative hour'}  | ${winterDay}    | ${40}     | ${200} | ${6}
+    ${'month of hours'} | ${januaryHours} | ${40}     | ${200} | ${5}
+    ${'twelve months'}  | ${yearMonths}   | ${40}     | ${200} | ${5}
   `('$name', ({ data, precision, top, intervals }) => {
     const values = getCategoryValues({ key: 'spotprice', color: '#000', options: { chartType: 'bar' } }, data);
     expect(values).toHaveLength(data.length);

@@ -20,21 +20,21 @@ describe('graph utilities', () => {
   });
 
   it.each`
-    value       | yAxisFractionDigits | fractionDigits
-    ${9.99}     | ${2}                | ${3}
-    ${10}       | ${1}                | ${2}
-    ${99.9}     | ${1}                | ${2}
-    ${100}      | ${0}                | ${0}
-    ${Number.NaN} | ${0}              | ${0}
+    value         | yAxisFractionDigits | fractionDigits
+    ${9.99}       | ${2}                | ${3}
+    ${10}         | ${1}                | ${2}
+    ${99.9}       | ${1}                | ${2}
+    ${100}        | ${0}                | ${0}
+    ${Number.NaN} | ${0}                | ${0}
   `('fraction digits of $value', ({ value, yAxisFractionDigits, fractionDigits }) => {
     expect(getFractionDigitsOfAbsoluteValue(value)).toEqual({ yAxisFractionDigits, fractionDigits });
   });
 
   it.each`
-    value    | text
+    value       | text
     ${-3.14159} | ${'−3,14'}
-    ${42.25} | ${'42,3'}
-    ${1234.5} | ${`1${NBSP}235`}
+    ${42.25}    | ${'42,3'}
+    ${1234.5}   | ${`1${NBSP}235`}
   `('formats $value by its size', ({ value, text }) => {
     expect(getFormattedValue(value).replace('-', '−')).toBe(text);
   });
@@ -57,19 +57,19 @@ describe('graph utilities', () => {
   });
 
   it.each`
-    value    | precision
-    ${0.5}   | ${1}
-    ${2}     | ${1}
-    ${2.01}  | ${5}
-    ${15}    | ${5}
-    ${30}    | ${10}
-    ${90}    | ${20}
-    ${180}   | ${40}
-    ${250}   | ${50}
-    ${490}   | ${100}
-    ${990}   | ${200}
-    ${1490}  | ${300}
-    ${1491}  | ${500}
+    value   | precision
+    ${0.5}  | ${1}
+    ${2}    | ${1}
+    ${2.01} | ${5}
+    ${15}   | ${5}
+    ${30}   | ${10}
+    ${90}   | ${20}
+    ${180}  | ${40}
+    ${250}  | ${50}
+    ${490}  | ${100}
+    ${990}  | ${200}
+    ${1490} | ${300}
+    ${1491} | ${500}
   `('grid unit for a largest value of $value is $precision', ({ value, precision }) => {
     expect(getYAxisPrecisionOfAbsoluteValue(value)).toBe(precision);
   });
@@ -81,21 +81,26 @@ describe('graph utilities', () => {
       [{ spotprice: 12, grid: 400 }, { spotprice: 170 }],
     );
     expect(withPrecision.options.yAxisPrecision).toBe(40);
-    expect(automaticallyCalculateCategoryYAxisPrecision([category], [{ spotprice: 'n/a' }])[0].options.yAxisPrecision).toBe(
-      1,
-    );
+    expect(
+      automaticallyCalculateCategoryYAxisPrecision([category], [{ spotprice: 'n/a' }])[0].options.yAxisPrecision,
+    ).toBe(1);
   });
 
   it.each`
-    value    | options                          | text
-    ${1500}  | ${{}}                            | ${'1,5 k'}
-    ${-1000} | ${{}}                            | ${'−1000'}
-    ${40}    | ${{ yAxisPrecision: 20 }}        | ${'40'}
-    ${0.5}   | ${{ yAxisPrecision: 0.25 }}      | ${'0,50'}
-    ${12}    | ${{ yAxisFractionDigits: 1 }}    | ${'12,0'}
-    ${0.1234} | ${{}}                           | ${'0,123'}
+    value     | options                       | text
+    ${1500}   | ${{}}                         | ${'1,5 k'}
+    ${-1000}  | ${{}}                         | ${'−1000'}
+    ${40}     | ${{ yAxisPrecision: 20 }}     | ${'40'}
+    ${0.5}    | ${{ yAxisPrecision: 0.25 }}   | ${'0,50'}
+    ${12}     | ${{ yAxisFractionDigits: 1 }} | ${'12,0'}
+    ${0.1234} | ${{}}                         | ${'0,123'}
   `('y label of $value with $options is $text', ({ value, options, text }) => {
     const label = formatYAxisLabel(value, { ...category, options: { chartType: 'bar', ...options } });
-    expect(label.replace(/\s/g, ' ').replace('-', '−').replace(/(\d)\s(\d)/g, '$1$2')).toBe(text);
+    expect(
+      label
+        .replace(/\s/g, ' ')
+        .replace('-', '−')
+        .replace(/(\d)\s(\d)/g, '$1$2'),
+    ).toBe(text);
   });
 });
