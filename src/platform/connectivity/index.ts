@@ -1,0 +1,2 @@
+export { connectivity } from './connectivity';
+export type { ConnectivityService, ConnectivityState } from './types';

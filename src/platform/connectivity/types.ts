@@ -1,0 +1,11 @@
+export interface ConnectivityState {
+  isConnected: boolean;
+  /** Null while the platform has not found out yet. */
+  isInternetReachable: boolean | null;
+}
+
+export interface ConnectivityService {
+  fetch(): Promise<ConnectivityState>;
+  /** Calls the listener on every change; returns the detach function. */
+  addListener(listener: (state: ConnectivityState) => void): () => void;
+}

@@ -1,0 +1,4 @@
+import appConfig from '../../../app.json';
+
+// The browser has no installed package to ask: the version is the app configuration's.
+export const getAppVersion = (): string => appConfig.expo.version;
