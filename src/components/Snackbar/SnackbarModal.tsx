@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Snackbar } from './Snackbar';
+import { useSnackbar } from './useSnackbar';
+import { useSnackbarStyles } from './useSnackbarStyles';
+
+export const SNACKBAR_SLIDE_MS = 1000;
+export const SNACKBAR_SWIPE_THRESHOLD = 50;
+
+/** Host of the global snackbar; rendered once, inside the root stack. */
+export const SnackbarModal = () => {
+  const { isVisible, snackbarDetails, displayCount, hideSnackbar } = useSnackbar(
+    useShallow((state) => ({
+      isVisible: state.isVisible,
+      snackbarDetails: state.snackbarDetails,
+      displayCount: state.displayCount,
+      hideSnackbar: state.hideSnackbar,
+    })),
+  );
+  const { displayTimeMs, style, ...details } = snackbarDetails;
+  const { styles } = useSnackbarStyles(details.variant);
+
+  // Every notice gets its own full display time, also one that replaces a notice still on screen;
+  // the slide-in is added so the message rests on screen for the whole time.
+  useEffect(() => {
+    if (!isVisible || !displayTimeMs) return;
+    const timer = setTimeout(hideSnackbar, displayTimeMs + SNACKBAR_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible, displayTimeMs, displayCount, hideSnackbar]);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      hasBackdrop={false}
+      coverScreen={false}
+      animationIn="slideInUp"
+      animationInTiming={SNACKBAR_SLIDE_MS}
+      animationOut="slideOutDown"
+      animationOutTiming={SNACKBAR_SLIDE_MS}
+      swipeDirection={['right', 'down', 'left']}
+      swipeThreshold={SNACKBAR_SWIPE_THRESHOLD}
+      onSwipeComplete={hideSnackbar}
+      style={hostStyles.modal}
+      testID="snackbar-modal"
+    >
+      <Snackbar testID="snackbar" {...details} style={[style, styles.modalSnackbar]} />
+    </Modal>
+  );
+};
+
+const hostStyles = StyleSheet.create({
+  modal: { margin: 0 },
+});
+
+export default SnackbarModal;
