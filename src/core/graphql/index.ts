@@ -13,3 +13,5 @@ export {
 export * from './documents';
 export * from './operations';
 export type * from './types';
+export { createGraphQLClient, getDeviceTimeZone } from './createGraphQLClient';
+export type { GraphQLClientDeps, GraphQLClientHandle } from './createGraphQLClient';
