@@ -1,0 +1,131 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { FieldOpError } from './firestoreStore';
+import { BadRequest, fail } from './http';
+import { cdnRoutes } from './routes/cdn';
+import { controlRoutes, takeFault } from './routes/control';
+import { firebaseRoutes } from './routes/firebase';
+import { graphqlHandler } from './routes/graphql';
+import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
+import { userApiRoutes } from './routes/userApi';
+import { vippsRoutes } from './routes/vipps';
+import { createState, type State } from './state';
+
+export const ENVIRONMENTS = ['t1', 'qa', 'prod'] as const;
+
+const ALLOWED_HEADERS = [
+  'authorization',
+  'content-type',
+  'accept',
+  'timezone',
+  'uniqueDeviceId',
+  'hasProvider',
+  'sentry-trace',
+  'baggage',
+  'x-sentry-auth',
+];
+
+const MAX_RECORDED_REQUESTS = 2000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface StandIn {
+  app: Hono;
+  /** The live state; replaced by a reset. */
+  state(): State;
+  reset(): void;
+}
+
+/** A fresh stand-in of the back ends with its own seeded state. */
+export const createStandIn = (): StandIn => {
+  let state = createState();
+  const getState = () => state;
+  const reset = () => {
+    state.firestore.releaseAll();
+    state = createState();
+  };
+
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({ origin: '*', allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }),
+  );
+
+  // Record and, when a test asked for it, break requests before they reach their route.
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
+    const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+    const current = getState();
+    current.requests.push({
+      method: c.req.method,
+      path: c.req.path,
+      query: c.req.query(),
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body,
+    });
+    if (current.requests.length > MAX_RECORDED_REQUESTS) current.requests.shift();
+    const fault = takeFault(current, c.req.method, c.req.path);
+    if (!fault) return next();
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.body === 'malformed') {
+      return c.body('{"error": "trunc', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    if (fault.body !== undefined) {
+      return c.body(fault.body, (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+    }
+    if (fault.status !== undefined) return fail(c, fault.status as 400, `Injected fault ${fault.status}`);
+    return next();
+  });
+
+  app.route('/__control', controlRoutes(getState, reset));
+  app.route('/firebase', firebaseRoutes(getState));
+  app.route('/translations', translationRoutes(getState));
+  app.route('/sentry', sentryRoutes(getState));
+  app.route('/vipps-test', vippsRoutes(getState, 'test'));
+  app.route('/vipps', vippsRoutes(getState, 'prod'));
+
+  for (const env of ENVIRONMENTS) {
+    app.route(`/${env}/user/api`, userApiRoutes(getState));
+    app.route(`/${env}/public/api`, publicApiRoutes(getState));
+    app.route(`/${env}/cdn`, cdnRoutes());
+    const yoga = graphqlHandler(getState, env);
+    app.on(['GET', 'POST'], [`/${env}/graphql`, `/${env}/graphql/`], async (c) => {
+      // The recorder has read the body already; hand GraphQL a fresh request.
+      const raw = c.req.raw;
+      const body = c.req.method === 'POST' ? await c.req.text() : undefined;
+      const url = new URL(raw.url);
+      url.pathname = `/${env}/graphql`;
+      const requestHeaders: Record<string, string> = {};
+      raw.headers.forEach((value, key) => {
+        requestHeaders[key] = value;
+      });
+      // GraphQL builds its own request from plain values, so its stream classes stay its own.
+      const answer = await yoga.fetch(url.toString(), { method: raw.method, headers: requestHeaders, body });
+      // Copied into a plain response: under Jest, GraphQL's own stream classes differ from the server's.
+      const headers: [string, string][] = [];
+      answer.headers.forEach((value, key) => headers.push([key, value]));
+      return new Response(await answer.text(), { status: answer.status, headers });
+    });
+  }
+  // Payment-services: only the bearer check is served here.
+  for (const env of ENVIRONMENTS) {
+    app.all(`/${env}/payment/api/*`, (c) => {
+      const header = c.req.header('authorization') ?? '';
+      const token = /^Bearer\s+(\S+)$/i.exec(header.trim())?.[1];
+      const entry = token ? getState().accessTokens.get(token) : undefined;
+      if (!entry || entry.expiresAt <= Date.now()) return fail(c, 401, 'Missing, invalid or expired access token');
+      return fail(c, 404, 'Not found');
+    });
+  }
+
+  app.notFound((c) => fail(c, 404, 'Not found'));
+  app.onError((error, c) => {
+    if (error instanceof BadRequest || error instanceof FieldOpError) return fail(c, 400, error.message);
+    console.error('[stand-in]', error);
+    return fail(c, 500, 'Internal error');
+  });
+
+  return { app, state: getState, reset };
+};

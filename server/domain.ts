@@ -1,0 +1,113 @@
+// Back-end rules shared by the REST routes and GraphQL: locations and consents, mirrored into Firestore.
+import { isPriceArea } from './prices';
+import type { Consent, State } from './state';
+
+export interface LocationInput {
+  id: string;
+  nickName: string;
+  priceArea: string;
+  gln: string;
+  gridOwnerName: string;
+  meterNumber?: string | null;
+  pendingElhub?: boolean;
+  homeProfile?: Record<string, unknown>;
+}
+
+export type StoredLocation = LocationInput & Record<string, unknown>;
+
+const LOCATION_ID = /^[A-Za-z0-9-]{1,64}$/;
+export const METER_NUMBER = /^\d{18}$/;
+
+/** The reason a location is refused, or null when it is acceptable. */
+export const locationProblem = (value: unknown): string | null => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'a location must be an object';
+  const l = value as Record<string, unknown>;
+  if (typeof l.id !== 'string' || !LOCATION_ID.test(l.id)) return 'id must be a location id';
+  if (typeof l.nickName !== 'string' || l.nickName.trim() === '' || l.nickName.length > 100) {
+    return 'nickName must be a text of 1 to 100 characters';
+  }
+  if (!isPriceArea(l.priceArea)) return 'priceArea is not a known price area';
+  if (typeof l.gln !== 'string' || (l.gln !== '' && !/^\d{13}$/.test(l.gln))) return 'gln must be empty or 13 digits';
+  if (typeof l.gridOwnerName !== 'string' || l.gridOwnerName.length > 200) return 'gridOwnerName must be a text';
+  if (l.meterNumber !== undefined && l.meterNumber !== null && l.meterNumber !== '') {
+    if (typeof l.meterNumber !== 'string' || !METER_NUMBER.test(l.meterNumber)) {
+      return 'meterNumber must be an 18-digit metering point id';
+    }
+  }
+  if (l.pendingElhub !== undefined && typeof l.pendingElhub !== 'boolean') return 'pendingElhub must be a boolean';
+  if (l.homeProfile !== undefined && (typeof l.homeProfile !== 'object' || l.homeProfile === null)) {
+    return 'homeProfile must be an object';
+  }
+  return null;
+};
+
+export const userLocations = (state: State, uid: string): StoredLocation[] => {
+  const doc = state.firestore.get('locations', uid);
+  if (!doc.exists || !doc.data) return [];
+  return Object.values(doc.data).filter(
+    (entry): entry is StoredLocation => typeof entry === 'object' && entry !== null && 'id' in entry,
+  );
+};
+
+/**
+ * Creates or replaces the entry. Fields the app merges in itself (pending hub state, home profile) survive an edit, so
+ * saving a location does not wipe the questionnaire.
+ */
+export const writeLocation = (state: State, uid: string, input: LocationInput) => {
+  const entry: Record<string, unknown> = {
+    id: input.id,
+    nickName: input.nickName,
+    priceArea: input.priceArea,
+    gln: input.gln,
+    gridOwnerName: input.gridOwnerName,
+    meterNumber: input.meterNumber ? input.meterNumber : null,
+  };
+  if (input.pendingElhub !== undefined) entry.pendingElhub = input.pendingElhub;
+  if (input.homeProfile !== undefined) entry.homeProfile = input.homeProfile;
+  state.firestore.set('locations', uid, { [input.id]: entry }, true);
+};
+
+export const removeLocation = (state: State, uid: string, id: string): boolean => {
+  if (!userLocations(state, uid).some((location) => location.id === id)) return false;
+  state.firestore.set('locations', uid, { [id]: { __op: 'delete' } }, true);
+  return true;
+};
+
+export const ownsMeter = (state: State, uid: string, mpid: string) =>
+  userLocations(state, uid).some((location) => location.meterNumber === mpid);
+
+export const userConsents = (state: State, uid: string): Consent[] => {
+  let list = state.consents.get(uid);
+  if (!list) {
+    list = [];
+    state.consents.set(uid, list);
+  }
+  return list;
+};
+
+/** The hub consents are mirrored into the user document, where the app's metering-point list reads them. */
+export const syncConsentsToUserDoc = (state: State, uid: string) => {
+  const consents = userConsents(state, uid)
+    .filter((consent) => consent.consentType === 'ElhubConsent')
+    .map(({ mpid, consentStatus }) => ({ mpid, consentStatus }));
+  state.firestore.set('user', uid, { consents }, true);
+};
+
+export const upsertConsent = (state: State, uid: string, next: Consent) => {
+  const list = userConsents(state, uid);
+  const index = list.findIndex((c) => c.consentType === next.consentType && (c.mpid ?? '') === (next.mpid ?? ''));
+  if (index >= 0) list[index] = next;
+  else list.push(next);
+  if (next.consentType === 'ElhubConsent') syncConsentsToUserDoc(state, uid);
+};
+
+/** Removes everything the back end holds for the account. */
+export const deleteAccount = (state: State, uid: string) => {
+  state.apiUsers.delete(uid);
+  state.consents.delete(uid);
+  state.kyc.delete(uid);
+  state.accounts.delete(uid);
+  for (const [token, entry] of state.accessTokens) if (entry.uid === uid) state.accessTokens.delete(token);
+  for (const [token, owner] of state.refreshTokens) if (owner === uid) state.refreshTokens.delete(token);
+  for (const collection of ['user', 'locations', 'settings', 'notifications']) state.firestore.delete(collection, uid);
+};

@@ -1,0 +1,94 @@
+import { Hono } from 'hono';
+
+import { fail, isRecord, readJson } from '../http';
+import type { Fault, State } from '../state';
+
+/** Test controls: reset, faults, recorded requests and the values of the outside services. */
+export const controlRoutes = (getState: () => State, reset: () => void) => {
+  const app = new Hono();
+
+  app.post('/reset', (c) => {
+    reset();
+    return c.json({ reset: true });
+  });
+
+  app.post('/faults', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || typeof body.path !== 'string' || !body.path.startsWith('/')) {
+      return fail(c, 400, 'path must be a path beginning with "/"');
+    }
+    const { method, status, delayMs, times } = body;
+    if (method !== undefined && typeof method !== 'string') return fail(c, 400, 'method must be a text');
+    if (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) {
+      return fail(c, 400, 'status must be an HTTP status');
+    }
+    if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120_000)) {
+      return fail(c, 400, 'delayMs must be 0 to 120000');
+    }
+    if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
+      return fail(c, 400, 'times must be a positive integer');
+    }
+    if (body.body !== undefined && typeof body.body !== 'string') return fail(c, 400, 'body must be a text');
+    const fault: Fault = {
+      path: body.path,
+      method: method?.toUpperCase(),
+      status: status as number | undefined,
+      delayMs,
+      body: body.body as string | undefined,
+      times: times as number | undefined,
+    };
+    getState().faults.push(fault);
+    return c.json({ fault });
+  });
+
+  app.delete('/faults', (c) => {
+    getState().faults.length = 0;
+    return c.json({ cleared: true });
+  });
+
+  app.get('/requests', (c) => {
+    const prefix = c.req.query('path') ?? '';
+    return c.json(getState().requests.filter((request) => request.path.startsWith(prefix)));
+  });
+
+  app.delete('/requests', (c) => {
+    getState().requests.length = 0;
+    return c.json({ cleared: true });
+  });
+
+  app.put('/remoteconfig', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || !isRecord(body.parameters)) return fail(c, 400, 'parameters must be an object');
+    for (const [key, value] of Object.entries(body.parameters)) {
+      if (typeof value !== 'string') return fail(c, 400, `Parameter ${key} must be a text, as the service gives it`);
+    }
+    getState().remoteConfig = { ...(body.parameters as Record<string, string>) };
+    return c.json({ parameters: getState().remoteConfig });
+  });
+
+  app.put('/translations/:lang', async (c) => {
+    const body = await readJson(c);
+    getState().translations.set(c.req.param('lang'), body);
+    return c.json({ saved: true });
+  });
+
+  app.get('/analytics', (c) => c.json(getState().analytics));
+  app.get('/crashes', (c) => c.json(getState().crashes));
+
+  return app;
+};
+
+/** The fault that matches the request, counted down when it has a limit. */
+export const takeFault = (state: State, method: string, path: string): Fault | null => {
+  const index = state.faults.findIndex((fault) => {
+    if (fault.method && fault.method !== method.toUpperCase()) return false;
+    return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+  });
+  if (index < 0) return null;
+  const fault = state.faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) state.faults.splice(index, 1);
+  }
+  return fault;
+};

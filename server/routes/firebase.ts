@@ -1,0 +1,135 @@
+import { Hono, type Context } from 'hono';
+
+import { serverConfig } from '../config';
+import { bearerToken, fail, isEmail, isRecord, readJson } from '../http';
+import { checkIdToken, issueIdToken, newUid, publicUser, randomToken } from '../identity';
+import { defaultUserForProvider } from '../seed';
+import { PER_USER_COLLECTIONS, type Account, type State } from '../state';
+
+const NAME = /^[A-Za-z0-9_-]{1,128}$/;
+
+export const firebaseRoutes = (getState: () => State) => {
+  const app = new Hono();
+
+  app.post('/auth/signIn', async (c) => {
+    const state = getState();
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    const { provider, email } = body;
+    if (provider !== 'anonymous' && provider !== 'google.com' && provider !== 'apple.com') {
+      return fail(c, 400, 'provider must be "anonymous", "google.com" or "apple.com"');
+    }
+    let account: Account | undefined;
+    if (provider === 'anonymous') {
+      account = { uid: newUid(), isAnonymous: true, email: null, displayName: null, provider };
+      state.accounts.set(account.uid, account);
+    } else if (email === undefined || email === null) {
+      account = state.accounts.get(defaultUserForProvider[provider].uid);
+    } else {
+      if (!isEmail(email)) return fail(c, 400, 'email is not a valid e-mail address');
+      account = [...state.accounts.values()].find(
+        (candidate) => !candidate.isAnonymous && candidate.email?.toLowerCase() === email.toLowerCase(),
+      );
+      if (!account) return fail(c, 400, 'No account with that e-mail');
+      if (account.provider !== provider) return fail(c, 400, `That account signs in with ${account.provider}`);
+    }
+    if (!account) return fail(c, 400, 'No account for that provider');
+    const refreshToken = randomToken();
+    state.refreshTokens.set(refreshToken, account.uid);
+    return c.json({ user: publicUser(account), refreshToken, ...issueIdToken(account) });
+  });
+
+  app.post('/auth/refresh', async (c) => {
+    const state = getState();
+    const body = await readJson(c);
+    if (!isRecord(body) || typeof body.refreshToken !== 'string') return fail(c, 400, 'refreshToken is required');
+    const uid = state.refreshTokens.get(body.refreshToken);
+    const account = uid ? state.accounts.get(uid) : undefined;
+    if (!account) return fail(c, 400, 'Unknown refresh token');
+    return c.json(issueIdToken(account));
+  });
+
+  // Documents: every call needs an ID token; per-user documents belong to the uid they are named by.
+  const guard = (c: Context, collection: string, docId?: string) => {
+    const check = checkIdToken(getState(), bearerToken(c));
+    if (!check.ok) return fail(c, 401, check.reason);
+    if (!NAME.test(collection) || (docId !== undefined && !NAME.test(docId))) {
+      return fail(c, 400, 'Invalid collection or document name');
+    }
+    if (PER_USER_COLLECTIONS.includes(collection) && docId !== check.account.uid) {
+      return fail(c, 403, 'Missing or insufficient permissions');
+    }
+    return null;
+  };
+
+  app.get('/firestore/:collection/:docId', async (c) => {
+    const { collection, docId } = c.req.param();
+    const refused = guard(c, collection, docId);
+    if (refused) return refused;
+    const afterText = c.req.query('after');
+    if (afterText !== undefined) {
+      const after = Number(afterText);
+      if (!Number.isInteger(after) || after < 0) return fail(c, 400, 'after must be a version number');
+      const store = getState().firestore;
+      await store.waitForChange(collection, docId, after, serverConfig.firestoreLongPollMs, c.req.raw.signal);
+    }
+    return c.json(getState().firestore.get(collection, docId));
+  });
+
+  app.post('/firestore/:collection/:docId', async (c) => {
+    const { collection, docId } = c.req.param();
+    const refused = guard(c, collection, docId);
+    if (refused) return refused;
+    const body = await readJson(c);
+    if (!isRecord(body) || !isRecord(body.data)) return fail(c, 400, 'data must be an object');
+    if (body.merge !== undefined && typeof body.merge !== 'boolean') return fail(c, 400, 'merge must be a boolean');
+    const version = getState().firestore.set(collection, docId, body.data, body.merge === true);
+    return c.json({ version });
+  });
+
+  app.delete('/firestore/:collection/:docId', (c) => {
+    const { collection, docId } = c.req.param();
+    const refused = guard(c, collection, docId);
+    if (refused) return refused;
+    return c.json({ version: getState().firestore.delete(collection, docId) });
+  });
+
+  app.post('/firestore/:collection', async (c) => {
+    const { collection } = c.req.param();
+    const refused = guard(c, collection);
+    if (refused) return refused;
+    const body = await readJson(c);
+    if (!isRecord(body) || !isRecord(body.data)) return fail(c, 400, 'data must be an object');
+    const id = randomToken(15)
+      .replace(/[^A-Za-z0-9]/g, '')
+      .slice(0, 20);
+    const version = getState().firestore.set(collection, id, body.data, false);
+    return c.json({ id, version });
+  });
+
+  app.get('/remoteconfig', (c) => c.json({ parameters: { ...getState().remoteConfig } }));
+
+  app.post('/analytics/events', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || !Array.isArray(body.events)) return fail(c, 400, 'events must be a list');
+    for (const event of body.events) {
+      if (!isRecord(event) || typeof event.name !== 'string' || event.name.length === 0 || event.name.length > 40) {
+        return fail(c, 400, 'Each event needs a name of 1 to 40 characters');
+      }
+      if (event.params !== undefined && !isRecord(event.params)) return fail(c, 400, 'params must be an object');
+      if (typeof event.timestamp !== 'number') return fail(c, 400, 'Each event needs a numeric timestamp');
+    }
+    if (body.userProperties !== undefined && !isRecord(body.userProperties)) {
+      return fail(c, 400, 'userProperties must be an object');
+    }
+    getState().analytics.push({
+      events: body.events,
+      userProperties: body.userProperties ?? null,
+      userId: body.userId ?? null,
+      receivedAt: Date.now(),
+    });
+    return c.json({ accepted: body.events.length });
+  });
+
+  return app;
+};

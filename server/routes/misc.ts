@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+
+import { fail, isEmail, isRecord, readJson } from '../http';
+import type { State } from '../state';
+
+export const publicApiRoutes = (getState: () => State) => {
+  const app = new Hono();
+  app.post('/newsletter/subscribe', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body) || !isEmail(body.email)) return fail(c, 400, 'email must be a valid e-mail address');
+    if (body.consentType !== 'newsletter') return fail(c, 400, 'consentType must be "newsletter"');
+    getState().newsletter.add(body.email.toLowerCase());
+    return c.json({ email: body.email, isSubscriber: true });
+  });
+  return app;
+};
+
+const EXPORT_LANGUAGES = ['en', 'nb', 'da', 'sv', 'fi'];
+
+/** The translation-export service: one nested table per language, `{}` until a test puts texts in. */
+export const translationRoutes = (getState: () => State) => {
+  const app = new Hono();
+  app.get('/api/export/locale/:file', (c) => {
+    const match = /^([a-z]{2})\.json$/.exec(c.req.param('file'));
+    if (!match || !EXPORT_LANGUAGES.includes(match[1])) return fail(c, 404, 'Unknown locale');
+    if (!c.req.query('key')) return fail(c, 401, 'An API key is required');
+    if (!c.req.query('format')) return fail(c, 400, 'format is required');
+    return c.json(getState().translations.get(match[1]) ?? {});
+  });
+  return app;
+};
+
+const parseEnvelope = (text: string) => {
+  const lines = text.split('\n');
+  const parseLine = (line: string | undefined) => {
+    if (line === undefined || line.trim() === '') return null;
+    try {
+      return JSON.parse(line) as unknown;
+    } catch {
+      return line;
+    }
+  };
+  const header = parseLine(lines[0]);
+  const items: { header: unknown; payload: unknown }[] = [];
+  for (let i = 1; i < lines.length; i += 2) {
+    const itemHeader = parseLine(lines[i]);
+    if (itemHeader === null) continue;
+    items.push({ header: itemHeader, payload: parseLine(lines[i + 1]) });
+  }
+  return { header, items };
+};
+
+/** Crash-report intake: any envelope is taken and kept for tests to read. */
+export const sentryRoutes = (getState: () => State) => {
+  const app = new Hono();
+  app.post('/api/:project/envelope/', async (c) => {
+    const text = await c.req.text();
+    getState().crashes.push({ project: c.req.param('project'), ...parseEnvelope(text), raw: text });
+    return c.json({ id: null });
+  });
+  return app;
+};

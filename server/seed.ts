@@ -1,0 +1,150 @@
+// Seeded accounts and their data. Tests import these ids to sign in as a known household.
+import type { PriceArea } from './prices';
+
+export type SignInProvider = 'anonymous' | 'google.com' | 'apple.com';
+
+export interface SeedLocation {
+  id: string;
+  nickName: string;
+  priceArea: PriceArea;
+  gln: string;
+  gridOwnerName: string;
+  meterNumber: string | null;
+  pendingElhub?: boolean;
+  homeProfile?: Record<string, unknown>;
+}
+
+export interface SeedConsent {
+  consentType: 'ElhubConsent' | 'FetchInvoice' | 'NotificationOnNextConsumptionReceived';
+  mpid: string;
+  consentStatus: 'Active' | 'Inactive' | 'Processing' | 'ProcessingData';
+  accepted: boolean;
+}
+
+export interface SeedUser {
+  uid: string;
+  email: string;
+  displayName: string;
+  provider: Exclude<SignInProvider, 'anonymous'>;
+  profile: { firstName: string | null; lastName: string | null; phone: string | null; hasSsn: boolean | null };
+  locations: SeedLocation[];
+  selectedLocationId: string;
+  consents: SeedConsent[];
+  language: string;
+  topics: string[];
+}
+
+export const OLA_LOCATION_ID = '3f6c1a52-8d4e-4b7a-9c1e-2a5b7d9e0f11';
+export const OLA_CABIN_LOCATION_ID = '9b2d4e71-5c3a-4f8e-b6d1-7e0a2c4f6b83';
+export const OLA_METER_NUMBER = '707057500051234567';
+export const METTE_LOCATION_ID = 'c7e19a04-2b6f-4d3c-8a5e-1f9b0d7c3e52';
+export const METTE_METER_NUMBER = '571313174001234567';
+export const SVEN_LOCATION_ID = '5a8f3c2e-9d1b-4e7a-a6c4-0b2e8f5d1a97';
+
+export const seedUsers = {
+  ola: {
+    uid: 'Qh7Yk2mN4pR8sT1vW3xZ5aB9cD0e',
+    email: 'ola.nordmann@example.com',
+    displayName: 'Ola Nordmann',
+    provider: 'google.com',
+    profile: { firstName: 'Ola', lastName: 'Nordmann', phone: '+4791234567', hasSsn: true },
+    locations: [
+      {
+        id: OLA_LOCATION_ID,
+        nickName: 'Storgata 12',
+        priceArea: 'NO1',
+        gln: '7080005051193',
+        gridOwnerName: 'Elvia AS',
+        meterNumber: OLA_METER_NUMBER,
+        pendingElhub: false,
+        homeProfile: { house_type: 'house', living_area: 140, persons: 4, heating_primary: 'air_air_pump' },
+      },
+      {
+        id: OLA_CABIN_LOCATION_ID,
+        nickName: 'Hytta',
+        priceArea: 'NO3',
+        gln: '7080010007842',
+        gridOwnerName: 'Tensio TN AS',
+        meterNumber: null,
+      },
+    ],
+    selectedLocationId: OLA_LOCATION_ID,
+    consents: [
+      { consentType: 'ElhubConsent', mpid: OLA_METER_NUMBER, consentStatus: 'Active', accepted: true },
+      { consentType: 'FetchInvoice', mpid: '', consentStatus: 'Active', accepted: true },
+    ],
+    language: 'nb',
+    topics: ['DailyPriceUpdate_NO1', 'Language_NB'],
+  },
+  mette: {
+    uid: 'Lm3Np5Qr7St9Uv1Wx3Yz5Ab7Cd9E',
+    email: 'mette.hansen@example.com',
+    displayName: 'Mette Hansen',
+    provider: 'apple.com',
+    profile: { firstName: 'Mette', lastName: 'Hansen', phone: '+4520123456', hasSsn: false },
+    locations: [
+      {
+        id: METTE_LOCATION_ID,
+        nickName: 'Vestergade 8',
+        priceArea: 'DK1',
+        gln: '5790000610877',
+        gridOwnerName: 'N1 A/S',
+        meterNumber: METTE_METER_NUMBER,
+      },
+    ],
+    selectedLocationId: METTE_LOCATION_ID,
+    consents: [],
+    language: 'da',
+    topics: ['DailyPriceUpdate_DK1'],
+  },
+  sven: {
+    uid: 'Sv2En4Ss6Vv8Ee0Nn2Ss4Oo6Nn8X',
+    email: 'sven.svensson@example.com',
+    displayName: 'Sven Svensson',
+    provider: 'google.com',
+    profile: { firstName: 'Sven', lastName: 'Svensson', phone: null, hasSsn: false },
+    locations: [
+      {
+        id: SVEN_LOCATION_ID,
+        nickName: 'Kungsgatan 5',
+        priceArea: 'SE3',
+        gln: '7359992890016',
+        gridOwnerName: 'Ellevio AB',
+        meterNumber: null,
+      },
+    ],
+    selectedLocationId: SVEN_LOCATION_ID,
+    consents: [],
+    language: 'sv',
+    topics: [],
+  },
+} satisfies Record<string, SeedUser>;
+
+export const SEED_EMAILS = {
+  norwegian: seedUsers.ola.email,
+  danish: seedUsers.mette.email,
+  swedish: seedUsers.sven.email,
+} as const;
+
+/** Who a provider sign-in without an e-mail becomes. */
+export const defaultUserForProvider: Record<Exclude<SignInProvider, 'anonymous'>, SeedUser> = {
+  'google.com': seedUsers.ola,
+  'apple.com': seedUsers.mette,
+};
+
+/** The person Vipps identifies in the test flow, when the account has no name yet. */
+export const vippsIdentity = { firstName: 'Kari', lastName: 'Nordmann', phone: '+4798765432' };
+
+export const seedRemoteConfig: Record<string, string> = {
+  RekkonVariant: '1',
+  EnabledNotifications: '["DailyPriceUpdate","PriceSpike","PriceDrop","Compensation"]',
+  ShowReviewPopup: '0',
+  ElhubDowntime: 'false',
+  EloverblikkDowntime: 'false',
+  DanishUserAccessList: '["mette.hansen@example.com"]',
+  NewOnboarding: 'true',
+  SevenDayForecastModule: 'true',
+  enableAnonymousLogin: 'true',
+  enableSavingsTab: 'true',
+  EnableDanishCostTab: 'false',
+};

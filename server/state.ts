@@ -1,0 +1,130 @@
+import { FirestoreStore } from './firestoreStore';
+import { seedRemoteConfig, seedUsers, type SeedConsent, type SeedLocation, type SignInProvider } from './seed';
+
+export interface Account {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  displayName: string | null;
+  provider: SignInProvider;
+}
+
+export interface ApiUser {
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  phone: string | null;
+  hasSsn: boolean | null;
+}
+
+export interface Consent extends SeedConsent {
+  lastChanged: string;
+}
+
+export interface VippsCode {
+  codeChallenge: string;
+  state: string;
+  nonce: string | null;
+  redirectUri: string;
+  clientId: string;
+  host: 'test' | 'prod';
+  used: boolean;
+  expiresAt: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  times?: number;
+}
+
+export interface State {
+  accounts: Map<string, Account>;
+  refreshTokens: Map<string, string>;
+  accessTokens: Map<string, { uid: string; expiresAt: number }>;
+  apiUsers: Map<string, ApiUser>;
+  consents: Map<string, Consent[]>;
+  kyc: Map<string, { document: Record<string, unknown>; expiresAt: number }>;
+  newsletter: Set<string>;
+  vippsCodes: Map<string, VippsCode>;
+  firestore: FirestoreStore;
+  remoteConfig: Record<string, string>;
+  translations: Map<string, unknown>;
+  analytics: unknown[];
+  crashes: unknown[];
+  requests: RecordedRequest[];
+  faults: Fault[];
+}
+
+export const PER_USER_COLLECTIONS = ['user', 'locations', 'settings', 'notifications', 'userdeletions', 'quiz'];
+
+export const locationEntry = (location: SeedLocation) => ({ ...location });
+
+export const createState = (): State => {
+  const state: State = {
+    accounts: new Map(),
+    refreshTokens: new Map(),
+    accessTokens: new Map(),
+    apiUsers: new Map(),
+    consents: new Map(),
+    kyc: new Map(),
+    newsletter: new Set(),
+    vippsCodes: new Map(),
+    firestore: new FirestoreStore(),
+    remoteConfig: { ...seedRemoteConfig },
+    translations: new Map(),
+    analytics: [],
+    crashes: [],
+    requests: [],
+    faults: [],
+  };
+  const seededAt = '2025-01-06T08:00:00.000Z';
+  for (const user of Object.values(seedUsers)) {
+    state.accounts.set(user.uid, {
+      uid: user.uid,
+      isAnonymous: false,
+      email: user.email,
+      displayName: user.displayName,
+      provider: user.provider,
+    });
+    state.apiUsers.set(user.uid, { email: user.email, ...user.profile });
+    state.consents.set(
+      user.uid,
+      user.consents.map((consent) => ({ ...consent, lastChanged: seededAt })),
+    );
+    const fs = state.firestore;
+    fs.set(
+      'user',
+      user.uid,
+      {
+        selectedLocationId: user.selectedLocationId,
+        FCMtokens: [],
+        consents: user.consents
+          .filter((consent) => consent.consentType === 'ElhubConsent')
+          .map(({ mpid, consentStatus }) => ({ mpid, consentStatus })),
+        webViewJourneyList: [],
+      },
+      false,
+    );
+    fs.set(
+      'locations',
+      user.uid,
+      Object.fromEntries(user.locations.map((location) => [location.id, locationEntry(location)])),
+      false,
+    );
+    fs.set('settings', user.uid, { language: user.language }, false);
+    fs.set('notifications', user.uid, { topics: user.topics }, false);
+  }
+  return state;
+};

@@ -1,0 +1,74 @@
+// Starts the stand-in for a Jest test file, on this worker's port, with typed helpers for the control routes.
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+
+import { createStandIn } from './app';
+import { nodeFetch } from './nodeFetch';
+import { serverConfig } from './config';
+import type { Fault, RecordedRequest } from './state';
+
+export { nodeFetch };
+
+export interface StandInControl {
+  reset(): Promise<void>;
+  addFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  requests(pathPrefix?: string): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  setRemoteConfig(parameters: Record<string, string>): Promise<void>;
+  setTranslations(lang: string, table: unknown): Promise<void>;
+  analytics(): Promise<unknown[]>;
+  crashes(): Promise<unknown[]>;
+}
+
+export interface RunningStandIn {
+  origin: string;
+  stop(): Promise<void>;
+  control: StandInControl;
+}
+
+const controlClient = (origin: string): StandInControl => {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await nodeFetch(`${origin}/__control${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Control ${method} ${path} failed: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  };
+  return {
+    reset: async () => void (await call('POST', '/reset')),
+    addFault: async (fault) => void (await call('POST', '/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/faults')),
+    requests: (pathPrefix = '') => call('GET', `/requests?path=${encodeURIComponent(pathPrefix)}`),
+    clearRequests: async () => void (await call('DELETE', '/requests')),
+    setRemoteConfig: async (parameters) => void (await call('PUT', '/remoteconfig', { parameters })),
+    setTranslations: async (lang, table) =>
+      void (await call('PUT', `/translations/${encodeURIComponent(lang)}`, table)),
+    analytics: () => call('GET', '/analytics'),
+    crashes: () => call('GET', '/crashes'),
+  };
+};
+
+/** Listens on STANDIN_PORT (set per Jest worker), or on a free port when it is not set. */
+export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Promise<RunningStandIn> => {
+  const standIn = createStandIn();
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: standIn.app.fetch, hostname: serverConfig.host, port }, (info: AddressInfo) => {
+      const origin = `http://${serverConfig.host}:${info.port}`;
+      resolve({
+        origin,
+        control: controlClient(origin),
+        stop: () =>
+          new Promise<void>((done) => {
+            standIn.state().firestore.releaseAll();
+            server.close(() => done());
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
+      });
+    });
+    server.once('error', reject);
+  });
+};
