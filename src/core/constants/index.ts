@@ -1,0 +1,1 @@
+export { URL_TO_TAVRO_PLUS } from './urls';

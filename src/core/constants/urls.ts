@@ -1,0 +1,13 @@
+import { constantsSettings } from './settings';
+
+const signUp = new URL('/', constantsSettings.signUpOrigin);
+signUp.search = new URLSearchParams({
+  source: 'tavro-appen',
+  utm_source: 'tavro-appen',
+  utm_medium: 'tavro_services',
+  utm_campaign: 'switch',
+}).toString();
+signUp.hash = 'blikunde/innhentinformasjon';
+
+/** The maker's electricity sign-up page. */
+export const URL_TO_TAVRO_PLUS: string = signUp.toString();
