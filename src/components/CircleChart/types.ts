@@ -1,0 +1,5 @@
+export interface CircleChartItem {
+  value: number;
+  color?: string;
+  label: string;
+}
