@@ -7,6 +7,13 @@ import invoice from './invoice.json';
 import consumption from './consumption.json';
 import utilities from './utilities.json';
 import spotprice from './spotprice.json';
+import environment from './environment.json';
+import datepicker from './datepicker.json';
+import errors from './errors.json';
+import marketingScreens from './marketing_screens.json';
+import compensation from './compensation.json';
+import gridInsights from './grid_insights.json';
+import newFlow from './new_flow.json';
 import payments from './payments.json';
 import socialAuth from './social_auth.json';
 import modals from './modals.json';
@@ -59,6 +66,13 @@ const table: TranslationTable = {
   consumption,
   utilities,
   spotprice,
+  environment,
+  datepicker,
+  errors,
+  marketing_screens: marketingScreens,
+  compensation,
+  grid_insights: gridInsights,
+  new_flow: newFlow,
   payments,
   social_auth: socialAuth,
   modals,
