@@ -87,7 +87,7 @@ export const createStandIn = (): StandIn => {
   app.route('/vipps', vippsRoutes(getState, 'prod'));
 
   for (const env of ENVIRONMENTS) {
-    app.route(`/${env}/user/api`, userApiRoutes(getState));
+    app.route(`/${env}/user/api`, userApiRoutes(getState, env));
     app.route(`/${env}/public/api`, publicApiRoutes(getState));
     app.route(`/${env}/cdn`, cdnRoutes());
     const yoga = graphqlHandler(getState, env);

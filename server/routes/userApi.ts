@@ -58,7 +58,7 @@ const kycProblem = (doc: unknown): string | null => {
   return null;
 };
 
-export const userApiRoutes = (getState: () => State) => {
+export const userApiRoutes = (getState: () => State, env: string) => {
   const app = new Hono<Env>();
 
   app.post('/token/:provider', async (c) => {
@@ -108,7 +108,6 @@ export const userApiRoutes = (getState: () => State) => {
   const currentUser = (state: State, uid: string) => state.apiUsers.get(uid);
 
   app.post('/identify/:provider', async (c) => {
-    const env = c.req.param('env') ?? '';
     if (c.req.param('provider') !== vippsProviderFor(env)) return fail(c, 404, 'Unknown identity provider');
     const state = getState();
     const form = await readForm(c);
