@@ -1,11 +1,9 @@
 import type {
-  AdviceType,
   ConsentStatusEnum,
   ConsentTypeEnum,
   CountryCodeEnum,
   Currency,
   DataQualityInputType,
-  DataSource,
   EnergyUnit,
   PriceAreaEnum,
   SpotPriceResolution,
@@ -146,24 +144,17 @@ export interface ConsumptionPendingElhubQuery {
 export interface ForecastByPriceareaQueryVariables {
   data: ForecastInput;
 }
-export interface ForecastAdvice {
-  date: string;
-  advice: AdviceType;
-  price: number | null;
-  dataSource: DataSource;
-}
 export interface ForecastByPriceareaQuery {
   forecastByPricearea: {
-    forecastAdvice: ForecastAdvice[];
+    forecastAdvice: unknown;
     priceArea: PriceAreaEnum;
     priceUnits: PriceUnits;
-    segmentOptions: { from: number; to: number; advice: AdviceType }[];
+    segmentOptions: unknown;
   } | null;
 }
 
 export interface GridOwnerByPostalCodeQueryVariables {
   countrycode: CountryCodeEnum;
-  postalcode?: string;
 }
 export interface GridOwnerByPostalCodeQuery {
   gridOwnerByPostalCode: {
@@ -192,7 +183,7 @@ export interface GridpriceByGlnQuery {
     gln: string;
     from: string;
     to: string;
-    gridPrices: { date: string; price: number | null }[];
+    gridPrices: unknown;
     priceUnits: PriceUnits;
   } | null;
 }
