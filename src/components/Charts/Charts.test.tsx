@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AreaChart } from './AreaChart';
+import { BarChartKit } from './BarChartKit';
+import { ChartTooltip } from './ChartTooltip';
+import { LineChart } from './LineChart';
+import { PieChart } from './PieChart';
+import { StackedBarChart } from './StackedBarChart';
+
+const layout = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width: 360, height: 240 } } });
+
+const months = [
+  { value: 96.4, label: 'Jan' },
+  { value: 74.2, label: 'Feb' },
+  { value: 61.8, label: 'Mar' },
+];
+
+describe('charting kit wrappers', () => {
+  // The kit starts its line animation on a timer: run it inside the test, not after teardown.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each`
+    name      | Chart
+    ${'line'} | ${LineChart}
+    ${'area'} | ${AreaChart}
+    ${'bar'}  | ${BarChartKit}
+  `('$name chart draws once its width is known, with the x labels', async ({ Chart }) => {
+    await render(<Chart testID="chart" data={months} unit="øre" />);
+    expect(screen.queryByText('Feb')).toBeNull();
+    await layout('chart');
+    expect(screen.getByText('Feb')).toBeTruthy();
+  });
+
+  it('stacked bar chart draws its parts', async () => {
+    const stackData = [
+      {
+        label: 'Jan',
+        stacks: [
+          { value: 30, color: '#A2A4AB' },
+          { value: 60, color: '#FFC700' },
+        ],
+      },
+      {
+        label: 'Feb',
+        stacks: [
+          { value: 28, color: '#A2A4AB' },
+          { value: 45, color: '#FFC700' },
+        ],
+      },
+    ];
+    await render(<StackedBarChart testID="stacked" stackData={stackData} />);
+    await layout('stacked');
+    expect(screen.getByText('Jan')).toBeTruthy();
+  });
+
+  it('pie chart shows the total in the middle', async () => {
+    await render(
+      <PieChart
+        testID="pie"
+        centerLabel="kr"
+        data={[
+          { value: 120.5, color: '#8C4FFF' },
+          { value: 80, color: '#F4C128' },
+        ]}
+      />,
+    );
+    // The kit draws the centre twice (plain and focused ring); both show the same total.
+    const totals = screen.getAllByTestId('pie-total');
+    totals.forEach((total) => expect(total).toHaveTextContent('200,5'));
+    expect(screen.getAllByText('kr').length).toBe(totals.length);
+  });
+
+  it('tooltip formats the value with the unit and hides without a value', async () => {
+    await render(<ChartTooltip testID="tip" value={12.5} unit="øre" label="14" />);
+    expect(screen.getByTestId('tip')).toHaveTextContent('12,50 øre');
+    await render(<ChartTooltip testID="none" value={Number.NaN} />);
+    expect(screen.queryByTestId('none')).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { View } from 'react-native';
+import { LineChart as KitLineChart, type LineChartPropsType, type lineDataItem } from 'react-native-gifted-charts';
+
+import { ChartTooltip } from './ChartTooltip';
+import { useChartTheme, type ChartTheme } from './useChartTheme';
+import { useMeasuredWidth } from './useMeasuredWidth';
+
+export interface LineChartProps extends LineChartPropsType {
+  /** Unit after the value in the cursor's tooltip. */
+  unit?: string;
+  fractionDigits?: number;
+  testID?: string;
+}
+
+const POINTER_LABEL_WIDTH = 110;
+
+export const getLineDefaults = (
+  theme: ChartTheme,
+  { unit, fractionDigits, testID }: Pick<LineChartProps, 'unit' | 'fractionDigits' | 'testID'>,
+): LineChartPropsType => ({
+  color: theme.seriesColor,
+  thickness: 2,
+  dataPointsColor: theme.seriesColor,
+  dataPointsRadius: 3,
+  noOfSections: theme.noOfSections,
+  rulesColor: theme.rulesColor,
+  rulesType: 'solid',
+  xAxisColor: theme.axisColor,
+  yAxisColor: 'transparent',
+  yAxisTextStyle: theme.axisText,
+  xAxisLabelTextStyle: theme.axisText,
+  yAxisLabelWidth: theme.yAxisLabelWidth,
+  initialSpacing: 8,
+  endSpacing: 8,
+  adjustToWidth: true,
+  isAnimated: false,
+  pointerConfig: {
+    pointerColor: theme.cursorColor,
+    pointerStripColor: theme.cursorColor,
+    pointerStripWidth: 1,
+    radius: 5,
+    pointerLabelWidth: POINTER_LABEL_WIDTH,
+    autoAdjustPointerLabelPosition: true,
+    activatePointersOnLongPress: false,
+    pointerLabelComponent: (items: lineDataItem[]) => (
+      <ChartTooltip
+        value={items[0]?.value}
+        label={items[0]?.label}
+        unit={unit}
+        fractionDigits={fractionDigits}
+        testID={testID ? `${testID}-tooltip` : undefined}
+      />
+    ),
+  },
+});
+
+/** The kit's line chart with the app's look, a cursor and a value tooltip. */
+export const LineChart = ({ unit, fractionDigits, testID, pointerConfig, ...props }: LineChartProps) => {
+  const theme = useChartTheme();
+  const { width, onLayout } = useMeasuredWidth();
+  const defaults = getLineDefaults(theme, { unit, fractionDigits, testID });
+  return (
+    <View testID={testID} onLayout={onLayout}>
+      {width > 0 ? (
+        <KitLineChart
+          {...defaults}
+          width={width - theme.yAxisLabelWidth}
+          parentWidth={width}
+          {...props}
+          pointerConfig={
+            pointerConfig === undefined ? defaults.pointerConfig : { ...defaults.pointerConfig, ...pointerConfig }
+          }
+        />
+      ) : null}
+    </View>
+  );
+};
