@@ -75,6 +75,7 @@ export const createStandIn = (): StandIn => {
     if (fault.body !== undefined) {
       return c.body(fault.body, (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
     }
+    if (fault.status === 204 || fault.status === 304) return c.body(null, fault.status);
     if (fault.status !== undefined) return fail(c, fault.status as 400, `Injected fault ${fault.status}`);
     return next();
   });
