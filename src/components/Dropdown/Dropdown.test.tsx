@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { metrics } from '@/components/theme';
 
@@ -30,7 +30,12 @@ const open = async () => {
 
 describe('Dropdown', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clock is still fake, so no overlay animation outlives the test.
+  afterEach(async () => {
+    await cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('opens on a press, reports the chosen row with its place and closes', async () => {
     const onChangedValueIndex = jest.fn();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localisation';
 
@@ -13,7 +13,12 @@ const settle = async () => {
 };
 
 describe('SelectMonthDropdown', () => {
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clock is still fake, so no overlay animation outlives the test.
+  afterEach(async () => {
+    await cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it.each([
     ['March', new Date(2026, 2, 15), 3, 2],

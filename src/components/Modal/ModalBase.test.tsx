@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalBase } from './ModalBase';
 
@@ -14,7 +14,12 @@ const settle = async () => {
 
 describe('ModalBase', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clock is still fake, so no overlay animation outlives the test.
+  afterEach(async () => {
+    await cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('shows its content and hands a backdrop press to the caller', async () => {
     const onBackdropPress = jest.fn();

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { metrics, spacing } from '@/components/theme';
 
@@ -28,7 +28,12 @@ describe('SnackbarModal', () => {
     jest.useFakeTimers();
     useSnackbar.setState({ isVisible: false, snackbarDetails: { text: '' } });
   });
-  afterEach(() => jest.useRealTimers());
+  // Unmount while the clock is still fake, so no overlay animation outlives the test.
+  afterEach(async () => {
+    await cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   it('shows nothing until a notice comes', async () => {
     await render(<SnackbarModal />);
