@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { setUpTests } from 'react-native-reanimated';
 
+import { nodeFetch } from '../server/nodeFetch';
+
 setUpTests();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -15,3 +17,7 @@ jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
 jest.mock('expo-updates', () => require('./mocks/expo-updates'));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+
+// The test environment's own fetch is a stub that answers nothing; tests that do not fake fetch get a real one
+// over loopback, so the stand-in of the back ends can serve them.
+globalThis.fetch = nodeFetch as typeof fetch;
