@@ -1,0 +1,172 @@
+import {
+  FirestoreError,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type FirestoreService,
+} from './types';
+
+export interface FirestoreDeps {
+  /** Origin of the Firebase services, such as "http://127.0.0.1:4010/firebase". */
+  origin: string;
+  /** The signed-in user's ID token; nothing when nobody is signed in. */
+  getIdToken: () => Promise<string | null | undefined>;
+  /** Wait before a listener asks again after a network failure. */
+  retryDelayMs?: number;
+}
+
+/** One path segment: ids come from users and the back end, and must not reach another path. */
+const segment = (kind: string, value: string): string => {
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..' || value.includes('/')) {
+    throw new FirestoreError(`Invalid ${kind}: ${JSON.stringify(value)}`, 'invalid-argument');
+  }
+  return encodeURIComponent(value);
+};
+
+const codeOf = (status: number): FirestoreError['code'] => {
+  if (status === 401) return 'unauthenticated';
+  if (status === 403) return 'permission-denied';
+  if (status === 404) return 'not-found';
+  if (status >= 400 && status < 500) return 'invalid-argument';
+  return 'unavailable';
+};
+
+/** Turns dotted keys into nested maps: { "a.b": 1 } becomes { a: { b: 1 } }. */
+const expandFieldPaths = (data: DocumentData): DocumentData => {
+  const out: DocumentData = {};
+  for (const [path, value] of Object.entries(data)) {
+    const parts = path.split('.');
+    if (parts.some((part) => part === '')) throw new FirestoreError(`Invalid field path: ${path}`, 'invalid-argument');
+    let node = out;
+    parts.slice(0, -1).forEach((part) => {
+      const next = node[part];
+      node = (next && typeof next === 'object' && !Array.isArray(next) ? next : (node[part] = {})) as DocumentData;
+    });
+    node[parts[parts.length - 1]!] = value;
+  }
+  return out;
+};
+
+interface StoredDocument {
+  exists: boolean;
+  data: DocumentData | null;
+  version: number;
+}
+
+const delay = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+export const createFirestore = ({ origin, getIdToken, retryDelayMs = 2_000 }: FirestoreDeps): FirestoreService => {
+  const request = async <T>(method: string, path: string, body?: unknown, signal?: AbortSignal): Promise<T> => {
+    const token = await getIdToken();
+    if (!token) throw new FirestoreError('Nobody is signed in', 'unauthenticated');
+    let response: Response;
+    try {
+      response = await globalThis.fetch(`${origin}/firestore/${path}`, {
+        method,
+        headers: {
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal,
+      });
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new FirestoreError(`Firestore is unreachable: ${String(error)}`, 'unavailable');
+    }
+    if (!response.ok) {
+      const text = await response.text().catch(() => '');
+      throw new FirestoreError(
+        `Firestore ${method} failed (${response.status}) ${text}`.trim(),
+        codeOf(response.status),
+        response.status,
+      );
+    }
+    return (await response.json()) as T;
+  };
+
+  const collection = <T extends DocumentData>(name: string): CollectionReference<T> => {
+    const collectionPath = segment('collection', name);
+
+    const doc = (id: string): DocumentReference<T> => {
+      const path = `${collectionPath}/${segment('document id', id)}`;
+      const snapshot = (stored: StoredDocument): DocumentSnapshot<T> => ({
+        id,
+        exists: stored.exists,
+        version: stored.version,
+        data: () => (stored.exists && stored.data ? (JSON.parse(JSON.stringify(stored.data)) as T) : undefined),
+      });
+
+      const get = async () => snapshot(await request<StoredDocument>('GET', path));
+
+      return {
+        id,
+        path: `${name}/${id}`,
+        get,
+        async set(data, options) {
+          await request('POST', path, { data, merge: options?.merge === true });
+        },
+        async update(data) {
+          const current = await get();
+          if (!current.exists) throw new FirestoreError(`No document to update: ${name}/${id}`, 'not-found');
+          await request('POST', path, { data: expandFieldPaths(data), merge: true });
+        },
+        async delete() {
+          await request('DELETE', path);
+        },
+        onSnapshot(onNext, onError) {
+          const controller = new AbortController();
+          const { signal } = controller;
+          let delivered: number | undefined;
+
+          const listen = async () => {
+            while (!signal.aborted) {
+              try {
+                const query = delivered === undefined ? '' : `?after=${delivered}`;
+                const stored = await request<StoredDocument>('GET', `${path}${query}`, undefined, signal);
+                if (signal.aborted) return;
+                // A long poll that timed out answers with the same version: nothing changed.
+                if (stored.version !== delivered) {
+                  delivered = stored.version;
+                  onNext(snapshot(stored));
+                }
+              } catch (error) {
+                if (signal.aborted) return;
+                const failure =
+                  error instanceof FirestoreError ? error : new FirestoreError(String(error), 'unavailable');
+                if (failure.code !== 'unavailable') {
+                  // Refused (signed out, no access): the listener ends, as Firestore's does.
+                  onError?.(failure);
+                  return;
+                }
+                await delay(retryDelayMs, signal);
+              }
+            }
+          };
+          void listen();
+          return () => controller.abort();
+        },
+      };
+    };
+
+    return {
+      id: name,
+      doc,
+      async add(data) {
+        const { id } = await request<{ id: string }>('POST', collectionPath, { data });
+        return doc(id);
+      },
+    };
+  };
+
+  return { collection };
+};
