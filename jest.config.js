@@ -1,3 +1,6 @@
+// Workers inherit the zone from this process; hour-dependent rules are tested in the app's home zone.
+process.env.TZ = 'Europe/Oslo';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 /** @type {import('jest').Config} */
