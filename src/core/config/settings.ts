@@ -25,6 +25,8 @@ export const settings = {
   firebaseOrigin: orDefault(process.env.EXPO_PUBLIC_FIREBASE_ORIGIN, `${STANDIN}/firebase`),
   contentOrigin: orDefault(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, `${STANDIN}/content`),
   translationExportUrl: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL, `${STANDIN}/translations`),
+  translationExportKey: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_KEY, 'standinTranslationKey00000000000'),
+  translationExportFormat: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_FORMAT, 'i18next'),
   sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, 'http://public@127.0.0.1:4010/sentry/1'),
   googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'tavro-web-client.apps.local'),
   invoiceComparisonSource: orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_SOURCE, 'tavro'),
