@@ -13,10 +13,6 @@ import { dayjs } from './dayjs';
 const local = (text: string) => dayjs(text, 'YYYY-MM-DD HH:mm:ss.SSS', true);
 const show = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss.SSS Z');
 
-// The clock-change cases need the process itself in Europe/Oslo (TZ set before Jest starts its workers).
-const inOslo = new Date(2024, 0, 1).getTimezoneOffset() === -60 && new Date(2024, 6, 1).getTimezoneOffset() === -120;
-const describeInOslo = inOslo ? describe : describe.skip;
-
 describe('periodInMs', () => {
   it('builds on the minute', () => {
     expect(periodInMs.hour).toBe(60 * periodInMs.minute);
@@ -68,7 +64,7 @@ describe('fromToPeriod', () => {
   });
 });
 
-describeInOslo('fromToPeriod on the clock-change days in Europe/Oslo', () => {
+describe('fromToPeriod on the clock-change days in Europe/Oslo', () => {
   // Clocks go forward on 31 March 2024 and back on 27 October 2024.
   it.each([
     [
