@@ -19,6 +19,9 @@ export interface GraphQLClientHandle {
   clearForSignOut: () => Promise<void>;
 }
 
+/** Where the cache copy lives in the asynchronous store (the persistence wrapper's own default). */
+export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
+
 export const getDeviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const errorLink = onError(({ graphQLErrors, networkError }) => {
@@ -48,7 +51,7 @@ const headerLink = (deps: GraphQLClientDeps) =>
 
 export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandle => {
   const cache = new InMemoryCache();
-  const persistor = new CachePersistor({ cache, storage: new AsyncStorageWrapper(AsyncStorage) });
+  const persistor = new CachePersistor({ cache, storage: new AsyncStorageWrapper(AsyncStorage), key: GRAPHQL_CACHE_KEY });
   // Not awaited: the client serves at once and restored results join the cache later.
   const restoring = persistor.restore().catch(() => undefined);
 
