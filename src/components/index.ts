@@ -5,3 +5,16 @@ export * from './Icon';
 export * from './Illustration';
 export { Typography, defaultStyles } from './Typography';
 export type { TypographyProps, TypographyVariant } from './Typography';
+
+export { Button } from './Button';
+export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps, CheckboxVariant } from './Checkbox';
+export { Chip } from './Chip';
+export type { ChipProps } from './Chip';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { TOGGLE_SELECTOR_ITEM_HEIGHT, ToggleSelector } from './ToggleSelector';
+export type { ToggleSelectorOption, ToggleSelectorProps } from './ToggleSelector';

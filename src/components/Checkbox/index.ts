@@ -1,0 +1,2 @@
+export { Checkbox, useCheckboxStyles } from './Checkbox';
+export type { CheckboxProps, CheckboxVariant } from './Checkbox';

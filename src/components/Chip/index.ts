@@ -1,0 +1,2 @@
+export { Chip, useChipStyles } from './Chip';
+export type { ChipProps } from './Chip';

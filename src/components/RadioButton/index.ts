@@ -1,0 +1,2 @@
+export { RadioButton, RadioIcon } from './RadioButton';
+export type { RadioButtonProps, RadioLabelPosition } from './RadioButton';

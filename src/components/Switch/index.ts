@@ -1,0 +1,2 @@
+export { Switch, useSwitchStyles } from './Switch';
+export type { SwitchProps } from './Switch';

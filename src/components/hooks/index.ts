@@ -1,0 +1,3 @@
+export { usePrevious } from './usePrevious';
+export { useDidMountEffect } from './useDidMountEffect';
+export { usePersistentValue } from './usePersistentValue';
