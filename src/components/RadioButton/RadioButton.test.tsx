@@ -39,7 +39,10 @@ describe('RadioIcon', () => {
     [true, '#0E1E2E', 1],
   ])('active %p has border %s and %i dots', async (active, border, dots) => {
     await render(<RadioIcon active={active} />);
-    const tree = screen.toJSON() as { props: { style: object }; children: { props: { style: object } }[] | null };
+    const tree = screen.toJSON() as unknown as {
+      props: { style: object };
+      children: { props: { style: object } }[] | null;
+    };
     expect(StyleSheet.flatten(tree.props.style)).toMatchObject({
       width: 20,
       height: 20,
