@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useId, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
@@ -34,6 +34,9 @@ import type { GraphCategory, GraphDataPoint } from './types';
 import { formatYAxisLabel } from './utils';
 
 export const LONG_PRESS_MIN_DURATION = 200;
+
+// Axis texts rarely change between renders; unchanged ones skip their render.
+const AxisText = memo(SvgText);
 
 export interface GraphProps extends Omit<ViewProps, 'children'> {
   data?: GraphDataPoint[];
@@ -195,7 +198,7 @@ export const Graph = ({
           return (
             <G key={`y-labels-${index}`}>
               {values.map((value, k) => (
-                <SvgText
+                <AxisText
                   key={k}
                   {...labelFont}
                   x={right ? width - startGraphX + labelGap : startGraphX - labelGap}
@@ -203,7 +206,7 @@ export const Graph = ({
                   textAnchor={right ? 'start' : 'end'}
                 >
                   {formatYAxisLabel(value, category)}
-                </SvgText>
+                </AxisText>
               ))}
             </G>
           );
@@ -242,7 +245,7 @@ export const Graph = ({
         {showYAxis &&
           categories.slice(0, 2).map((category, index) =>
             category.options.yAxisLabel ? (
-              <SvgText
+              <AxisText
                 key={`y-title-${index}`}
                 {...titleFont}
                 x={index === 1 ? width - 5 : startGraphX - labelGap}
@@ -250,12 +253,12 @@ export const Graph = ({
                 textAnchor="end"
               >
                 {category.options.yAxisLabel}
-              </SvgText>
+              </AxisText>
             ) : null,
           )}
         {showXAxis &&
           getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel).map((label) => (
-            <SvgText
+            <AxisText
               key={`x-${label.index}`}
               {...labelFont}
               x={getSlotCenter(layout, label.index)}
@@ -263,7 +266,7 @@ export const Graph = ({
               textAnchor="middle"
             >
               {label.text}
-            </SvgText>
+            </AxisText>
           ))}
         {yLabels}
         {generateCharts(drawing, 'line', generateGradient, false)}

@@ -1,5 +1,5 @@
 import { line as d3Line } from 'd3-shape';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Circle, Defs, G, Line, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
 
 import { normalize, type Palette } from '@/components/theme';
@@ -8,6 +8,10 @@ import { getSlotCenter, type GraphLayout } from './geometry';
 import { getBarHeight, getMinMax, getStackSum, getY, hasStacks, isValue, type GraphScale } from './scale';
 import { svgTestProps } from './svgTestProps';
 import type { GraphCategory, GraphChartType, GraphDataPoint } from './types';
+
+// Shapes with unchanged props skip their render: a selection change redraws two bars, not all of them.
+const BarShape = memo(Rect);
+const DotShape = memo(Circle);
 
 export interface GraphDrawing {
   data: GraphDataPoint[];
@@ -115,7 +119,7 @@ export const generateBarChart = (drawing: GraphDrawing, category: GraphCategory,
     const testProps = svgTestProps(childTestID(drawing, 'bar', index, categoryIndex));
     if (!stacked) {
       elements.push(
-        <Rect
+        <BarShape
           key={`bar-${index}`}
           {...rect}
           rx={1}
@@ -134,7 +138,7 @@ export const generateBarChart = (drawing: GraphDrawing, category: GraphCategory,
       if (!isValue(part) || part <= 0) continue;
       // Each part runs to the bottom of the bar; the next one covers the rest of it.
       parts.push(
-        <Rect
+        <BarShape
           key={stack.key}
           x={rect.x}
           y={start}
@@ -240,7 +244,7 @@ export const generateLineChartPoints = (
   own.forEach((c, index) => {
     if (c.y === undefined || index === selectedIndex) return;
     elements.push(
-      <Circle
+      <DotShape
         key={`dot-${index}`}
         cx={c.x}
         cy={c.y}
