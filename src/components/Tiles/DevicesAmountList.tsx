@@ -1,0 +1,34 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { spacing } from '@/components/theme';
+import { Typography } from '@/components/Typography';
+
+import { DevicesAmountListItem } from './DevicesAmountListItem';
+import { SectionDivider } from './SectionDivider';
+import type { DevicesAmountSection } from './types';
+
+export type DevicesAmountListProps = {
+  section: DevicesAmountSection;
+  onChangeAmount: (key: string, amount: number) => void;
+};
+
+export const DevicesAmountList = ({ section, onChangeAmount }: DevicesAmountListProps) => (
+  <View testID={`devices-section-${section.key}`}>
+    <Typography.B2 style={{ fontWeight: '700', padding: spacing.s20 }}>{section.name}</Typography.B2>
+    <SectionDivider />
+    {section.items.map((item) => (
+      <Fragment key={item.key}>
+        <DevicesAmountListItem
+          testID={`devices-item-${item.key}`}
+          label={item.label}
+          amount={item.amount}
+          onChangeAmount={(amount) => onChangeAmount(item.key, amount)}
+        />
+        <SectionDivider />
+      </Fragment>
+    ))}
+  </View>
+);
+
+export default DevicesAmountList;

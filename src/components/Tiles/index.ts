@@ -1,0 +1,17 @@
+export { Bar, getBarHeight } from './Bar';
+export type { BarProps } from './Bar';
+export { BarTopText } from './BarTopText';
+export type { BarTopTextProps } from './BarTopText';
+export { CircleInfo } from './CircleInfo';
+export type { CircleInfoProps } from './CircleInfo';
+export { DevicesAmountList } from './DevicesAmountList';
+export type { DevicesAmountListProps } from './DevicesAmountList';
+export { DevicesAmountListItem } from './DevicesAmountListItem';
+export type { DevicesAmountListItemProps } from './DevicesAmountListItem';
+export { EmojiImage } from './EmojiImage';
+export type { EmojiImageProps } from './EmojiImage';
+export { List, ListItem } from './List';
+export type { ListItemProps } from './List';
+export { TomorrowSpotpricesNotAvailable } from './TomorrowSpotpricesNotAvailable';
+export type { TomorrowSpotpricesNotAvailableProps } from './TomorrowSpotpricesNotAvailable';
+export type { DevicesAmountItem, DevicesAmountSection } from './types';
