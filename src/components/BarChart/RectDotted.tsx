@@ -1,5 +1,7 @@
 import Svg, { Rect } from 'react-native-svg';
 
+import { svgTestProps } from '@/components/Graph/svgTestProps';
+
 import { RECT_WIDTH } from './RectFilled';
 import type { RectProps } from './types';
 import { useRectColor } from './useRectColor';
@@ -7,7 +9,7 @@ import { useRectColor } from './useRectColor';
 export const RectDotted = ({ containerWidth, height, isActive, barWidth = RECT_WIDTH, testID }: RectProps) => {
   const { fill, stroke } = useRectColor('dotted', isActive);
   return (
-    <Svg width={containerWidth} height={height} testID={testID}>
+    <Svg width={containerWidth} height={height} {...svgTestProps(testID)}>
       <Rect
         x={(containerWidth - barWidth) / 2}
         y={1}

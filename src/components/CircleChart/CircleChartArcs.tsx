@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import Svg, { Path, type PathProps } from 'react-native-svg';
 
+import { svgTestProps } from '@/components/Graph/svgTestProps';
 import { colors } from '@/components/theme';
 
 import { getArcAngles, getArcPath } from './angles';
@@ -41,12 +42,12 @@ export const CircleChartArcs = ({
     [data, size, radius, startAngle, endAngle],
   );
   return (
-    <Svg width={size} height={size} testID={testID}>
+    <Svg width={size} height={size} {...svgTestProps(testID)}>
       {/* Last item first: where round caps overlap, each item lies over the one after it. */}
       {[...arcs].reverse().map((arc) => (
         <Path
           key={arc.index}
-          testID={testID ? `${testID}-arc-${arc.index}` : undefined}
+          {...svgTestProps(testID ? `${testID}-arc-${arc.index}` : undefined)}
           d={arc.d}
           stroke={arc.color}
           strokeWidth={strokeWidth}
