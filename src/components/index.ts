@@ -18,3 +18,8 @@ export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { TOGGLE_SELECTOR_ITEM_HEIGHT, ToggleSelector } from './ToggleSelector';
 export type { ToggleSelectorOption, ToggleSelectorProps } from './ToggleSelector';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export * from './Input';
+export { KeyboardView, Layout } from './Layout';
+export type { KeyboardViewProps, LayoutProps } from './Layout';

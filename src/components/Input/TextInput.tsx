@@ -1,0 +1,108 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontSizes, spacing, useTheme } from '@/components/theme';
+import { Typography } from '@/components/Typography';
+import { addOpacityToHex } from '@/core/utils';
+
+export type TextInputDirection = 'ltr' | 'rtl';
+
+export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
+  label?: string;
+  noLabel?: boolean;
+  disabled?: boolean;
+  placeholderTextColor?: string;
+  endAdornment?: string;
+  inputDirection?: TextInputDirection;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+export const useTextInputStyles = () => {
+  const { palette } = useTheme();
+  return StyleSheet.create({
+    container: { paddingBottom: spacing.s16 },
+    label: { fontSize: fontSizes.B2, fontWeight: '400', fontFamily: 'Inter-Regular', paddingBottom: spacing.s12 },
+    inputContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: spacing.s48,
+      paddingHorizontal: spacing.s12,
+      borderWidth: 1,
+      borderColor: palette.grayScale300,
+      borderRadius: 4,
+    },
+    text: {
+      fontSize: fontSizes.B1,
+      color: palette.blue600,
+      fontWeight: '500',
+      fontFamily: 'Inter-Medium',
+      textAlignVertical: 'center',
+    },
+    field: { flex: 1 },
+    disabled: { opacity: 0.4 },
+    rtl: { textAlign: 'right' },
+  });
+};
+
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
+  (
+    {
+      label,
+      noLabel,
+      disabled = false,
+      placeholderTextColor,
+      endAdornment,
+      inputDirection = 'ltr',
+      leftIcon,
+      rightIcon,
+      containerStyle,
+      inputContainerStyle,
+      inputStyle,
+      ...rest
+    },
+    ref,
+  ) => {
+    const { palette } = useTheme();
+    const styles = useTextInputStyles();
+    const rtl = inputDirection === 'rtl';
+
+    return (
+      <View style={[styles.container, containerStyle]}>
+        {noLabel ? null : <Typography.B1 style={styles.label}>{label}</Typography.B1>}
+        <View style={[styles.inputContainer, inputContainerStyle]}>
+          {leftIcon}
+          <NativeTextInput
+            ref={ref}
+            style={[styles.field, styles.text, disabled && styles.disabled, rtl && styles.rtl, inputStyle]}
+            editable={!disabled}
+            selectTextOnFocus={!disabled}
+            placeholderTextColor={placeholderTextColor ?? addOpacityToHex(palette.blue600, 0.5)}
+            textAlign={rtl ? 'right' : 'left'}
+            {...rest}
+          />
+          {endAdornment ? (
+            <Typography.B1 numberOfLines={1} style={styles.text}>
+              {` ${endAdornment}`}
+            </Typography.B1>
+          ) : null}
+          {rightIcon}
+        </View>
+      </View>
+    );
+  },
+);
+TextInput.displayName = 'TextInput';
+
+export default TextInput;

@@ -1,0 +1,4 @@
+export { TextInput, useTextInputStyles } from './TextInput';
+export type { TextInputDirection, TextInputProps } from './TextInput';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
