@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { Divider } from '@/components/Divider';
 import { spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 import { DevicesAmountListItem } from './DevicesAmountListItem';
-import { SectionDivider } from './SectionDivider';
 import type { DevicesAmountSection } from './types';
 
 export type DevicesAmountListProps = {
@@ -16,7 +16,7 @@ export type DevicesAmountListProps = {
 export const DevicesAmountList = ({ section, onChangeAmount }: DevicesAmountListProps) => (
   <View testID={`devices-section-${section.key}`}>
     <Typography.B2 style={{ fontWeight: '700', padding: spacing.s20 }}>{section.name}</Typography.B2>
-    <SectionDivider />
+    <Divider verticalSpacing={0} />
     {section.items.map((item) => (
       <Fragment key={item.key}>
         <DevicesAmountListItem
@@ -25,7 +25,7 @@ export const DevicesAmountList = ({ section, onChangeAmount }: DevicesAmountList
           amount={item.amount}
           onChangeAmount={(amount) => onChangeAmount(item.key, amount)}
         />
-        <SectionDivider />
+        <Divider verticalSpacing={0} />
       </Fragment>
     ))}
   </View>
