@@ -1,0 +1,77 @@
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Chip } from '@/components/Chip';
+import { spacing } from '@/components/theme';
+import { SpotPriceResolution } from '@/core/graphql';
+
+import { generateLowerChips, getActiveTileIndex } from './chips';
+import { HorizontalValueSelector } from './HorizontalValueSelector';
+import { initialState, reducer } from './reducer';
+
+export type DateIntervalPickerProps = {
+  resolution: SpotPriceResolution;
+  selectedDate: Date;
+  /** Its day, month or year is the last chip. */
+  endDate: Date;
+  onChangeDate: (date: Date) => void;
+  onChangeResolution: (resolution: SpotPriceResolution) => void;
+};
+
+const resolutionChips = [
+  { resolution: SpotPriceResolution.Hour, text: 'datepicker.day', trackingId: 'datepicker_day' },
+  { resolution: SpotPriceResolution.Day, text: 'datepicker.month', trackingId: 'datepicker_month' },
+  { resolution: SpotPriceResolution.Month, text: 'datepicker.year', trackingId: 'datepicker_year' },
+] as const;
+
+/** Resolution chips over a strip of date chips. */
+export const DateIntervalPicker = ({
+  resolution,
+  selectedDate,
+  endDate,
+  onChangeDate,
+  onChangeResolution,
+}: DateIntervalPickerProps) => {
+  const { t } = useTranslation();
+  const [{ lowerChips }, dispatch] = useReducer(reducer, initialState);
+  const endTime = endDate.getTime();
+
+  useEffect(() => {
+    dispatch({ type: 'SET_LOWER_CHIPS', payload: generateLowerChips(resolution, new Date(endTime)) });
+  }, [resolution, endTime]);
+
+  return (
+    <View testID="date-interval-picker">
+      <View style={styles.resolutions}>
+        {resolutionChips.map((chip) => (
+          <Chip
+            key={chip.resolution}
+            testID={`datepicker-resolution-${chip.resolution}`}
+            text={t(chip.text)}
+            trackingId={chip.trackingId}
+            isActive={resolution === chip.resolution}
+            onPress={() => {
+              if (chip.resolution !== resolution) onChangeResolution(chip.resolution);
+            }}
+            style={styles.resolutionChip}
+          />
+        ))}
+      </View>
+      <HorizontalValueSelector
+        resolution={resolution}
+        selectedValue={selectedDate}
+        initialIndex={getActiveTileIndex(selectedDate, endDate, resolution)}
+        elements={lowerChips}
+        onSelectValue={onChangeDate}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  resolutions: { flexDirection: 'row', marginBottom: spacing.s12 },
+  resolutionChip: { flex: 1 },
+});
+
+export default DateIntervalPicker;

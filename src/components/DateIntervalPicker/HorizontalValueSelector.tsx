@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Chip } from '@/components/Chip';
+import { normalize, spacing } from '@/components/theme';
+import type { SpotPriceResolution } from '@/core/graphql';
+
+import { isTileActive, type DateChip } from './chips';
+
+export type HorizontalValueSelectorProps = {
+  resolution: SpotPriceResolution;
+  /** Place of the chip to centre. */
+  initialIndex: number;
+  selectedValue: Date;
+  elements: DateChip[];
+  onSelectValue: (value: Date) => void;
+};
+
+// Lets the strip lay out its chips before it is moved.
+const INITIAL_SCROLL_DELAY_MS = 100;
+
+const clampIndex = (index: number, length: number) => Math.min(Math.max(0, index), Math.max(0, length - 1));
+
+/** Horizontally scrolling strip (at most 40 chips, so all are drawn) of date chips that keeps the chosen one in the middle. */
+export const HorizontalValueSelector = ({
+  resolution,
+  initialIndex,
+  selectedValue,
+  elements,
+  onSelectValue,
+}: HorizontalValueSelectorProps) => {
+  const chipWidth = normalize(110);
+  const [width, setWidth] = useState(0);
+  const listRef = useRef<ScrollView>(null);
+  const inset = Math.max(0, (width - chipWidth) / 2);
+
+  // The place of the moment the timer fires, not of the render that started it.
+  const latest = useRef({ initialIndex, length: elements.length });
+  useEffect(() => {
+    latest.current = { initialIndex, length: elements.length };
+  }, [initialIndex, elements.length]);
+
+  useEffect(() => {
+    if (width <= 0) return;
+    const timer = setTimeout(() => {
+      const { initialIndex: index, length } = latest.current;
+      if (length === 0) return;
+      // Chip k stands centred at offset w × k, thanks to the insets on both ends.
+      listRef.current?.scrollTo({ x: chipWidth * clampIndex(index, length), animated: false });
+    }, INITIAL_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [width, resolution, chipWidth]);
+
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const handlePress = (value: Date, index: number) => {
+    onSelectValue(value);
+    listRef.current?.scrollTo({ x: chipWidth * index, animated: true });
+  };
+
+  return (
+    <View style={styles.row} onLayout={handleLayout} testID="date-strip">
+      {width > 0 ? (
+        <ScrollView
+          ref={listRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToAlignment="center"
+          snapToOffsets={elements.map((_, index) => chipWidth * index)}
+          decelerationRate="fast"
+          contentOffset={{ x: chipWidth * clampIndex(initialIndex, elements.length), y: 0 }}
+          contentContainerStyle={{ paddingHorizontal: inset }}
+        >
+          {elements.map((item, index) => (
+            <Chip
+              key={String(item.value.getTime())}
+              testID={`date-chip-${index}`}
+              text={item.text}
+              isActive={isTileActive(item.value, selectedValue, resolution)}
+              onPress={() => handlePress(item.value, index)}
+              style={{ width: chipWidth }}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { marginBottom: spacing.s20 },
+});
+
+export default HorizontalValueSelector;
