@@ -17,6 +17,7 @@ jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
 jest.mock('expo-updates', () => require('./mocks/expo-updates'));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('react-native-pager-view', () => require('./mocks/react-native-pager-view'));
 
 // The test environment's own fetch is a stub that answers nothing; tests that do not fake fetch get a real one
 // over loopback, so the stand-in of the back ends can serve them.

@@ -23,3 +23,7 @@ export type { DividerProps } from './Divider';
 export * from './Input';
 export { KeyboardView, Layout } from './Layout';
 export type { KeyboardViewProps, LayoutProps } from './Layout';
+export { Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper } from './Pager';
+export type { PagerIndicatorProps, SwiperHandle, SwiperProps } from './Pager';
