@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/components/Typography/useAppFonts';
 import { settings } from '@/core/config';
 import { DevKit, getDevKitRequest } from '@/modules/devkit';
 
@@ -16,11 +17,12 @@ const markRootMounted = () => {
 
 // The root: providers and a loader until the app shell is mounted inside them.
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(markRootMounted, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {devKitSection ? (
+        {fontsReady && devKitSection ? (
           <DevKit section={devKitSection} />
         ) : (
           <View style={styles.center} testID="app-root">

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-const sections: Record<string, ComponentType> = {};
+import { ChartsSection } from './sections/ChartsSection';
+import { DisplaySection } from './sections/DisplaySection';
+
+const sections: Record<string, ComponentType> = {
+  charts: ChartsSection,
+  display: DisplaySection,
+};
 
 /** Development page that shows the kit's components in their states, one section or all. */
 export function DevKit({ section }: { section: string }) {
