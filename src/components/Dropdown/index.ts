@@ -1,0 +1,11 @@
+export { Dropdown } from './Dropdown';
+export { DropdownButton } from './DropdownButton';
+export { DropdownWrapper } from './DropdownWrapper';
+export { SearchableDropdown } from './SearchableDropdown';
+export type { SearchableDropdownProps } from './SearchableDropdown';
+export { SectionDropdown } from './SectionDropdown';
+export type { SectionDropdownProps } from './SectionDropdown';
+export { SelectMonthDropdown } from './SelectMonthDropdown';
+export type { SelectMonthDropdownProps } from './SelectMonthDropdown';
+export { useDropdownStyles } from './useDropdownStyles';
+export type { DropdownButtonProps, DropdownItem, DropdownProps, DropdownSection, DropdownWrapperProps } from './types';
