@@ -38,7 +38,7 @@ describe('DisplaySection', () => {
       'display-circle-low',
       'devices-section-cooking',
       'tomorrow-prices-not-available',
-      'display-bar-this',
+      'display-bar-Dec',
       'display-list',
     ]) {
       expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);

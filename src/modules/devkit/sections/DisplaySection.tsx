@@ -36,6 +36,13 @@ const nightPeriods: HourPeriod[] = [
 ];
 const peakPeriods: HourPeriod[] = [{ startHour: at(17), endHour: at(17) }];
 
+const MONTHS = [
+  { month: 'Oct', value: 612 },
+  { month: 'Nov', value: 845 },
+  { month: 'Dec', value: 980 },
+];
+const MONTH_MAX = 980;
+
 const KYC_STEPS = 4;
 const CONSENT_STEPS = ['Log in with BankID at Elhub', 'Give Tavro access to your meter data', 'See your consumption'];
 
@@ -179,7 +186,7 @@ export function DisplaySection() {
       </Block>
 
       <Block title="Tariff boxes" testID="display-tariffs">
-        <View style={styles.row}>
+        <View style={styles.tariffs}>
           <View style={styles.fill}>
             <TariffBox
               testID="display-tariff-day"
@@ -216,9 +223,13 @@ export function DisplaySection() {
               hourPeriods={peakPeriods}
             />
           </View>
+        </View>
+        <View style={styles.tariffs}>
           <View style={styles.fill}>
             <TariffBox testID="display-tariff-bare" icon="house" background={light.blue100} value={12} unit="øre/kWh" />
           </View>
+          <View style={styles.fill} />
+          <View style={styles.fill} />
         </View>
       </Block>
 
@@ -315,59 +326,36 @@ export function DisplaySection() {
         <TomorrowSpotpricesNotAvailable size="large" />
       </Block>
 
-      <Block title="Bars" testID="display-bars">
+      <Block title="Bars (kr per month)" testID="display-bars">
         <View style={styles.bars}>
-          <Bar
-            testID="display-bar-last"
-            barValue={1840}
-            maxValue={2210}
-            topValueUnit="kr"
-            bottomText="Dec"
-            color={light.blue300}
-          />
-          <Bar
-            testID="display-bar-this"
-            barValue={2210}
-            maxValue={2210}
-            topValueUnit="kr"
-            bottomText="Jan"
-            color={light.blue400}
-          />
-          <Bar
-            testID="display-bar-zero"
-            barValue={0}
-            maxValue={2210}
-            topValueUnit="kr"
-            bottomText="Feb"
-            color={light.blue400}
-          />
-          <Bar
-            testID="display-bar-negative"
-            barValue={-120}
-            maxValue={2210}
-            topValueUnit="kr"
-            bottomText="Refund"
-            color={light.blue400}
-          />
+          {MONTHS.map(({ month, value }) => (
+            <Bar
+              key={month}
+              testID={`display-bar-${month}`}
+              barValue={value}
+              maxValue={MONTH_MAX}
+              bottomText={month}
+              color={value === MONTH_MAX ? light.blue400 : light.blue300}
+              maxHeight={120}
+            />
+          ))}
         </View>
         <View style={styles.bars}>
           <Bar
-            testID="display-bar-fixed"
-            barValue={45}
+            testID="display-bar-zero"
+            barValue={0}
             maxValue={90}
-            displayBarValue={false}
-            bottomText="Half"
+            topValueUnit="kWh"
+            bottomText="Zero"
             color={light.green400}
-            maxHeight={120}
           />
           <Bar
-            testID="display-bar-fixed-full"
-            barValue={90}
+            testID="display-bar-negative"
+            barValue={-12}
             maxValue={90}
-            displayBarValue={false}
-            bottomText="Full"
+            topValueUnit="kr"
+            bottomText="Refund"
             color={light.green400}
-            maxHeight={120}
           />
         </View>
       </Block>
@@ -375,8 +363,8 @@ export function DisplaySection() {
       <Block title="Emoji and list" testID="display-list-block">
         <View style={styles.row}>
           <EmojiImage symbol="⚡" size={32} />
-          <EmojiImage symbol="🔌" size={24} />
-          <EmojiImage symbol="💡" size={16} />
+          <EmojiImage symbol="☀" size={24} />
+          <EmojiImage symbol="❄" size={16} />
         </View>
         <List testID="display-list">
           <List.Item
@@ -405,6 +393,7 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   fill: { flex: 1 },
+  tariffs: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   tiles: { flexDirection: 'row' },
   bars: { flexDirection: 'row', height: 220, alignItems: 'flex-end' },
   progressCell: { flexDirection: 'row', width: '100%' },
