@@ -1,0 +1,264 @@
+import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheet, useBottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
+import {
+  Dropdown,
+  SearchableDropdown,
+  SectionDropdown,
+  SelectMonthDropdown,
+  type DropdownItem,
+  type DropdownSection,
+} from '@/components/Dropdown';
+import { FeatureNotReadyModal, MainModal, useModal } from '@/components/Modal';
+import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
+import { Snackbar, SnackbarModal, useSnackbar, type SnackbarVariant } from '@/components/Snackbar';
+import { palette, spacing } from '@/components/theme';
+import { Text, Typography } from '@/components/Typography';
+import { dayjs } from '@/core/utils';
+
+const light = palette.default;
+
+const SNACKBAR_VARIANTS: SnackbarVariant[] = ['flat', 'primary', 'secondary', 'tertiary', 'error'];
+
+const priceAreas: DropdownItem[] = [
+  { text: 'Øst-Norge (NO1)', value: 'NO1' },
+  { text: 'Sør-Norge (NO2)', value: 'NO2' },
+  { text: 'Midt-Norge (NO3)', value: 'NO3' },
+  { text: 'Nord-Norge (NO4)', value: 'NO4' },
+  { text: 'Vest-Norge (NO5)', value: 'NO5' },
+];
+
+const gridCompanies: DropdownItem[] = [
+  { text: 'Elvia', value: 'elvia' },
+  { text: 'Lede', value: 'lede' },
+  { text: 'BKK Nett', value: 'bkk' },
+  { text: 'Tensio', value: 'tensio' },
+  { text: 'Glitre Nett', value: 'glitre' },
+];
+
+const locations: DropdownSection[] = [
+  {
+    title: 'My locations',
+    index: 0,
+    data: [
+      { text: 'Storgata 1, Oslo', value: 'home' },
+      { text: 'Hytteveien 12, Geilo', value: 'cabin' },
+    ],
+  },
+  { title: 'Shared with me', index: 1, data: [{ text: 'Fjordgata 3, Bergen', value: 'parents' }] },
+];
+
+const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.row}>{children}</View>;
+
+const ModalsDemo = () => {
+  const mainModal = useModal();
+  const featureModal = useModal();
+  return (
+    <Row>
+      <Button testID="devkit-overlays-open-main-modal" size="small" title="Main modal" onPress={mainModal.showModal} />
+      <Button
+        testID="devkit-overlays-open-feature-modal"
+        size="small"
+        title="Feature not ready"
+        onPress={featureModal.showModal}
+      />
+      <MainModal
+        title="Restart the app"
+        description="Something went wrong. Restart to try again."
+        iconProps={{ icon: 'report', color: light.red300 }}
+        primaryButton={{ title: 'Restart', onPress: mainModal.hideModal }}
+        secondaryButton={{ title: 'Not now', onPress: mainModal.hideModal }}
+        modalProps={{ isVisible: mainModal.visible, onBackdropPress: mainModal.hideModal, testID: 'devkit-main-modal' }}
+      />
+      <FeatureNotReadyModal
+        visible={featureModal.visible}
+        hideModal={featureModal.hideModal}
+        header="Coming soon"
+        description="This feature is not ready yet."
+        button="OK"
+      />
+    </Row>
+  );
+};
+
+const SnackbarsDemo = () => {
+  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
+  return (
+    <>
+      <Row>
+        {SNACKBAR_VARIANTS.map((variant) => (
+          <Button
+            key={variant}
+            testID={`devkit-overlays-snackbar-${variant}`}
+            size="small"
+            color="white"
+            title={variant}
+            onPress={() =>
+              displaySnackbar({
+                text: `The ${variant} snackbar`,
+                variant,
+                leftIcon: { icon: variant === 'error' ? 'report' : 'done' },
+                displayTimeMs: 3000,
+              })
+            }
+          />
+        ))}
+      </Row>
+      <View style={styles.column} testID="devkit-overlays-inline-snackbars">
+        <Snackbar variant="secondary" text="New invoice data is ready." button={{ title: 'Refresh', color: 'green' }} />
+        <Snackbar variant="error" text="Unknown postcode." leftIcon={{ icon: 'info', size: 24 }} />
+      </View>
+    </>
+  );
+};
+
+const BottomSheetDemo = () => {
+  const { ref, snapPoints, openBottomSheet, closeBottomSheet } = useBottomSheet('devkitSheet');
+  return (
+    <Row>
+      <Button testID="devkit-overlays-open-sheet" size="small" title="Bottom sheet" onPress={openBottomSheet} />
+      <BottomSheet
+        ref={ref}
+        snapPoints={snapPoints}
+        closeBottomSheet={closeBottomSheet}
+        backgroundColor={light.blue400}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="devkit-overlays-sheet">
+          <Typography.H3 style={{ color: light.grayScale100 }}>A sheet on blue</Typography.H3>
+          <Typography.B1 style={{ color: light.grayScale100 }}>
+            White text reads on the colour the caller passes.
+          </Typography.B1>
+          <Button testID="devkit-overlays-close-sheet" color="green" title="Close" onPress={closeBottomSheet} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </Row>
+  );
+};
+
+const SkeletonsDemo = () => (
+  <View style={styles.column} testID="devkit-overlays-skeletons">
+    <Skeleton w={220} h={spacing.s20} bR={3} color={light.grayScale200} speed={700} />
+    <SkeletonGroup numberOfItems={3} stagger={{ delay: 5 }}>
+      <Skeleton w={90} h={80} bR={3} mX={6} color={light.grayScale200} speed={400} />
+    </SkeletonGroup>
+    <SkeletonGroup numberOfItems={3} direction="column" stagger={{ delay: 1 }}>
+      <View style={styles.skeletonRow}>
+        <Skeleton w={100} h={14} bR={3} mX={6} />
+        <Skeleton w={140} h={14} bR={3} mX={6} />
+        <Skeleton w={60} h={14} bR={3} mX={6} />
+      </View>
+    </SkeletonGroup>
+  </View>
+);
+
+const Stack = createNativeStackNavigator();
+
+const AddLocationWhere = () => <Text variant="B1">Add a location: where is it?</Text>;
+
+// The section dropdown leads to adding a location, so it needs a navigator of its own here.
+const SectionDropdownDemo = () => (
+  <View style={styles.navigator}>
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DevkitLocations">
+            {() => (
+              <SectionDropdown
+                testID="devkit-overlays-section-dropdown"
+                data={locations}
+                initialItem={0}
+                placeholder="Location"
+                activeIconElement={<Text variant="C1">✓</Text>}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="AddLocationWhere" component={AddLocationWhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  </View>
+);
+
+const DropdownsDemo = () => (
+  <View style={styles.column}>
+    <Dropdown
+      testID="devkit-overlays-dropdown"
+      title="Price area"
+      data={priceAreas}
+      initialItem={priceAreas[0]}
+      placeholder="Choose a price area"
+      activeIconElement={<Text variant="C1">✓</Text>}
+    />
+    <Dropdown testID="devkit-overlays-dropdown-disabled" data={priceAreas} initialItem={priceAreas[1]} disabled />
+    <SearchableDropdown
+      testID="devkit-overlays-searchable-dropdown"
+      title="Grid company"
+      data={gridCompanies}
+      placeholder="Choose a grid company"
+      inputProps={{ placeholder: 'Search' }}
+      emptyListContent={<Text variant="B2">No grid company matches.</Text>}
+    />
+    <SectionDropdownDemo />
+    <SelectMonthDropdown testID="devkit-overlays-month-dropdown" containerStyle={styles.flush} />
+  </View>
+);
+
+const DatePickerDemo = () => {
+  const today = dayjs().toDate();
+  const { pickerDate, setPickerDate, pickerResolution, handleResolutionChange } = useDateIntervalPicker(today);
+  return (
+    <View testID="devkit-overlays-date-picker">
+      <DateIntervalPicker
+        resolution={pickerResolution}
+        selectedDate={pickerDate}
+        endDate={dayjs().add(1, 'day').toDate()}
+        onChangeDate={setPickerDate}
+        onChangeResolution={handleResolutionChange}
+      />
+      <Text variant="C1" testID="devkit-overlays-date-picker-value">
+        {`${pickerResolution} ${dayjs(pickerDate).format('YYYY-MM-DD')}`}
+      </Text>
+    </View>
+  );
+};
+
+/** Modals, snackbars, the bottom sheet, skeletons, dropdowns and the date-interval picker. */
+export function OverlaysSection() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <View style={styles.column}>
+          <Typography.H3>Modals</Typography.H3>
+          <ModalsDemo />
+          <Typography.H3>Snackbar</Typography.H3>
+          <SnackbarsDemo />
+          <Typography.H3>Bottom sheet</Typography.H3>
+          <BottomSheetDemo />
+          <Typography.H3>Skeletons</Typography.H3>
+          <SkeletonsDemo />
+          <Typography.H3>Dropdowns</Typography.H3>
+          <DropdownsDemo />
+          <Typography.H3>Date-interval picker</Typography.H3>
+          <DatePickerDemo />
+        </View>
+        <SnackbarModal />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { gap: spacing.s12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s8 },
+  sheet: { padding: spacing.s20, gap: spacing.s16 },
+  skeletonRow: { flexDirection: 'row', marginBottom: spacing.s8 },
+  navigator: { height: 80 },
+  flush: { paddingHorizontal: 0, marginBottom: 0 },
+});
