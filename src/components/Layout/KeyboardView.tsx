@@ -37,7 +37,8 @@ export const KeyboardView = ({ children, scrollViewProps, containerStyle }: Keyb
     const handleKeyboardDidShow = (event: KeyboardEvent) => {
       const windowHeight = Dimensions.get('window').height;
       const keyboardHeight = event.endCoordinates.height;
-      const focused = TextInput.State.currentlyFocusedInput() as unknown as Measurable | null;
+      // The browser build has no focus registry: nothing to measure there.
+      const focused = TextInput.State?.currentlyFocusedInput?.() as unknown as Measurable | null | undefined;
       if (!focused?.measureInWindow) return;
       focused.measureInWindow((_x, top, _width, height) => {
         const free = windowHeight - keyboardHeight - (top + height);
