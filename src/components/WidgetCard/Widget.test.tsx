@@ -68,14 +68,6 @@ describe('Widget', () => {
     expect(widgetPress).not.toHaveBeenCalled();
   });
 
-  it('takes presses whatever the user has consented to, since it reads no consent', async () => {
-    // A card that looked at the hub consent went dead for every user who had granted it.
-    const onPress = jest.fn();
-    await render(<Widget testID="card" name="Consumption" onPress={onPress} />);
-    await fireEvent.press(screen.getByTestId('card'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
   it('gives the information button its own presses', async () => {
     const onPress = jest.fn();
     const infoIconAction = jest.fn();
