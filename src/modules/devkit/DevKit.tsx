@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChartsSection } from './sections/ChartsSection';
+import { ControlsSection } from './sections/ControlsSection';
 import { DisplaySection } from './sections/DisplaySection';
+import { OverlaysSection } from './sections/OverlaysSection';
 
 const sections: Record<string, ComponentType> = {
+  controls: ControlsSection,
+  overlays: OverlaysSection,
   charts: ChartsSection,
   display: DisplaySection,
 };
