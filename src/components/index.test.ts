@@ -14,6 +14,17 @@ import { RadioButton } from '@/components/RadioButton';
 import { Switch } from '@/components/Switch';
 import { TOGGLE_SELECTOR_ITEM_HEIGHT, ToggleSelector } from '@/components/ToggleSelector';
 import { Typography, defaultStyles } from '@/components/Typography';
+import { BarChart } from '@/components/BarChart';
+import { CircleChart } from '@/components/CircleChart';
+import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
+import { Dropdown, DropdownButton, SearchableDropdown, SectionDropdown, SelectMonthDropdown } from '@/components/Dropdown';
+import { Graph } from '@/components/Graph';
+import { MainModal, ModalBase, useModal } from '@/components/Modal';
+import { LoadingCircle, ProgressBar, StepProgressBar, StepsList } from '@/components/Progress';
+import { Snackbar, SnackbarModal, useSnackbar, useSnackbarStyles } from '@/components/Snackbar';
+import { Table, TariffBox } from '@/components/Table';
+import { Bar, CircleInfo, DevicesAmountList, EmojiImage, List, TomorrowSpotpricesNotAvailable } from '@/components/Tiles';
+import { Widget } from '@/components/WidgetCard';
 
 describe('kit entry module', () => {
   it.each(
@@ -41,12 +52,42 @@ describe('kit entry module', () => {
       Typography,
       defaultStyles,
       illustrationNames,
+      Bar,
+      BarChart,
+      CircleChart,
+      CircleInfo,
+      DateIntervalPicker,
+      DevicesAmountList,
+      Dropdown,
+      DropdownButton,
+      EmojiImage,
+      Graph,
+      List,
+      LoadingCircle,
+      MainModal,
+      ModalBase,
+      ProgressBar,
+      SearchableDropdown,
+      SectionDropdown,
+      SelectMonthDropdown,
+      Snackbar,
+      SnackbarModal,
+      StepProgressBar,
+      StepsList,
+      Table,
+      TariffBox,
+      TomorrowSpotpricesNotAvailable,
+      Widget,
+      useDateIntervalPicker,
+      useModal,
+      useSnackbar,
+      useSnackbarStyles,
     }),
   )('offers %s as its own module does', (name, value) => {
     expect((kit as Record<string, unknown>)[name]).toBe(value);
   });
 
-  it.each(['Text', 'Graphic', 'Loader', 'tw', 'formatValue', 'useTheme'])('does not offer %s', (name) => {
+  it.each(['Text', 'Graphic', 'Loader', 'tw', 'formatValue', 'useTheme', 'BottomSheet', 'Skeleton', 'SkeletonGroup'])('does not offer %s', (name) => {
     expect(name in kit).toBe(false);
   });
 });

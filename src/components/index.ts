@@ -27,3 +27,23 @@ export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
 export { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper } from './Pager';
 export type { PagerIndicatorProps, SwiperHandle, SwiperProps } from './Pager';
+
+export { MainModal, ModalBase, useModal } from './Modal';
+export type { ModalControls } from './Modal';
+export * from './Snackbar';
+export * from './Dropdown';
+export * from './DateIntervalPicker';
+
+export { Graph } from './Graph';
+export type { GraphCategory, GraphDataPoint } from './Graph';
+export { BarChart } from './BarChart';
+export type { BarChartPoint } from './BarChart';
+export { CircleChart } from './CircleChart';
+export type { CircleChartItem } from './CircleChart';
+
+export { Widget } from './WidgetCard';
+export { Table, TariffBox } from './Table';
+export type { HourPeriod } from './Table';
+export { LoadingCircle, ProgressBar, StepProgressBar, StepsList } from './Progress';
+export { Bar, CircleInfo, DevicesAmountList, EmojiImage, List, TomorrowSpotpricesNotAvailable } from './Tiles';
+export type { DevicesAmountSection } from './Tiles';
