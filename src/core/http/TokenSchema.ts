@@ -1,0 +1,12 @@
+import { z } from 'zod';
+
+export const TokenSchema = z.object({
+  access_token: z.string(),
+  refresh_token: z.string(),
+  expires_in: z.number(),
+  token_type: z.string(),
+  id_token: z.string().nullable(),
+  userCreated: z.boolean(),
+});
+
+export type Token = z.infer<typeof TokenSchema>;

@@ -1,0 +1,165 @@
+import type { KeyValueStore } from '@/core/storage';
+
+import type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
+
+interface UserRecord {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  displayName: string | null;
+  providerData: AuthProviderInfo[];
+}
+
+interface Session {
+  user: UserRecord;
+  idToken: string;
+  refreshToken: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+interface AuthOptions {
+  origin: string;
+  store: KeyValueStore;
+}
+
+const SESSION_KEY = 'session';
+
+const isSession = (value: unknown): value is Session => {
+  if (value === null || typeof value !== 'object') return false;
+  const session = value as Partial<Session>;
+  return (
+    typeof session.idToken === 'string' &&
+    typeof session.refreshToken === 'string' &&
+    typeof session.expiresAt === 'number' &&
+    typeof session.user?.uid === 'string' &&
+    Array.isArray(session.user.providerData)
+  );
+};
+
+export class AuthError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'AuthError';
+  }
+}
+
+export const createAuth = ({ origin, store }: AuthOptions): AuthService => {
+  const listeners = new Set<(user: AuthUser | null) => void>();
+  let session: Session | null = null;
+  let current: AuthUser | null = null;
+  let refreshing: Promise<string> | null = null;
+
+  const post = async (path: string, body: unknown): Promise<unknown> => {
+    const response = await globalThis.fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer: unknown = await response.json().catch(() => null);
+    if (!response.ok) {
+      const reason = (answer as { error?: unknown } | null)?.error;
+      const message = typeof reason === 'string' ? reason : `Authentication request failed (${response.status})`;
+      throw new AuthError(message, response.status);
+    }
+    return answer;
+  };
+
+  const notify = () => {
+    for (const listener of [...listeners]) listener(current);
+  };
+
+  const setSession = (next: Session | null) => {
+    session = next;
+    if (next) store.set(SESSION_KEY, JSON.stringify(next));
+    else store.remove(SESSION_KEY);
+  };
+
+  const refresh = async (owner: Session): Promise<string> => {
+    try {
+      const answer = (await post('/auth/refresh', { refreshToken: owner.refreshToken })) as {
+        idToken: string;
+        expiresAt: number;
+      };
+      // A sign-out or another sign-in while the renewal ran wins over its answer.
+      if (session !== owner) throw new AuthError('The user signed out');
+      setSession({ ...owner, idToken: answer.idToken, expiresAt: answer.expiresAt });
+      return answer.idToken;
+    } catch (error) {
+      // The refresh token is refused for good: the session is over, as Firebase ends it too.
+      if (error instanceof AuthError && error.status === 400 && session === owner) {
+        setSession(null);
+        current = null;
+        notify();
+      }
+      throw error;
+    }
+  };
+
+  const makeUser = (record: UserRecord): AuthUser => {
+    const user: AuthUser = {
+      ...record,
+      providerData: record.providerData.map((entry) => ({ ...entry })),
+      getIdToken: async (forceRefresh = false) => {
+        const owner = session;
+        if (!owner || owner.user.uid !== record.uid) throw new AuthError('The user signed out');
+        if (!forceRefresh && Date.now() < owner.expiresAt) return owner.idToken;
+        // Concurrent callers share one renewal.
+        refreshing ??= refresh(owner).finally(() => {
+          refreshing = null;
+        });
+        return refreshing;
+      },
+    };
+    return user;
+  };
+
+  const signIn = async (body: { provider: 'anonymous' | SignInProviderId; email?: string }): Promise<AuthUser> => {
+    const answer = (await post('/auth/signIn', body)) as Session;
+    if (!isSession(answer)) throw new AuthError('Unexpected sign-in answer');
+    setSession({
+      user: answer.user,
+      idToken: answer.idToken,
+      refreshToken: answer.refreshToken,
+      expiresAt: answer.expiresAt,
+    });
+    current = makeUser(answer.user);
+    notify();
+    return current;
+  };
+
+  // A reload keeps the user signed in.
+  try {
+    const stored: unknown = JSON.parse(store.getString(SESSION_KEY) ?? 'null');
+    if (isSession(stored)) {
+      session = stored;
+      current = makeUser(stored.user);
+    }
+  } catch {
+    store.remove(SESSION_KEY);
+  }
+
+  return {
+    get currentUser() {
+      return current;
+    },
+    onAuthStateChanged(listener) {
+      listeners.add(listener);
+      listener(current);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    signInAnonymously: () => signIn({ provider: 'anonymous' }),
+    signInWithProvider: (providerId, email) =>
+      signIn(email === undefined ? { provider: providerId } : { provider: providerId, email }),
+    async signOut() {
+      setSession(null);
+      current = null;
+      notify();
+    },
+  };
+};

@@ -1,0 +1,12 @@
+import { settings } from '@/core/config';
+import { createStore } from '@/core/storage/createStore';
+
+import { createAuth } from './createAuth';
+
+export type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
+export { AuthError } from './createAuth';
+
+/** Our own encrypted instance: the session holds a refresh token and must survive a reload. */
+const sessionStore = createStore('firebase-auth', true);
+
+export const auth = createAuth({ origin: settings.firebaseOrigin, store: sessionStore });
