@@ -51,7 +51,11 @@ const headerLink = (deps: GraphQLClientDeps) =>
 
 export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandle => {
   const cache = new InMemoryCache();
-  const persistor = new CachePersistor({ cache, storage: new AsyncStorageWrapper(AsyncStorage), key: GRAPHQL_CACHE_KEY });
+  const persistor = new CachePersistor({
+    cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: GRAPHQL_CACHE_KEY,
+  });
   // Not awaited: the client serves at once and restored results join the cache later.
   const restoring = persistor.restore().catch(() => undefined);
 

@@ -15,3 +15,4 @@ export * from './operations';
 export type * from './types';
 export { createGraphQLClient, getDeviceTimeZone } from './createGraphQLClient';
 export type { GraphQLClientDeps, GraphQLClientHandle } from './createGraphQLClient';
+export { useGraphQLClient, clearGraphQLStore } from './client';

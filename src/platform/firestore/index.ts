@@ -11,3 +11,4 @@ export type {
   FirestoreService,
   SetOptions,
 } from './types';
+export { firestore } from './firestore';
