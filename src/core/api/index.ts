@@ -1,0 +1,9 @@
+export { client, TOKEN_KEY, EXPIRES_KEY } from './client';
+export {
+  getAuthUrl,
+  checkAuthRedirect,
+  generatePkcePair,
+  generateDynamicParams,
+  AuthRedirectError,
+} from './getAuthUrl';
+export type { VippsAuthRequest } from './getAuthUrl';

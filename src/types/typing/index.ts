@@ -1,0 +1,10 @@
+export type {
+  paths,
+  ApiError,
+  UserInformation,
+  UserConsentRecord,
+  ConsentUpdateBody,
+  ElhubConsentAnswer,
+  LocationBody,
+  JsonRecord,
+} from './userApi';
