@@ -18,6 +18,7 @@ jest.mock('expo-updates', () => require('./mocks/expo-updates'));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('react-native-pager-view', () => require('./mocks/react-native-pager-view'));
+jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));
 
 // The test environment's own fetch is a stub that answers nothing; tests that do not fake fetch get a real one
 // over loopback, so the stand-in of the back ends can serve them.

@@ -6,3 +6,6 @@ export { ModalBase } from './ModalBase';
 export type { ModalBaseProps } from './ModalBase';
 export { useModal } from './useModal';
 export type { ModalControls } from './useModal';
+export { AppReviewModalA } from './AppReviewModalA';
+export type { AppReviewModalProps } from './AppReviewModalA';
+export { AppReviewModalB } from './AppReviewModalB';
