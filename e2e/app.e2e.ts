@@ -27,9 +27,8 @@ test('a request through the time-series instance reaches the stand-in and back',
 });
 
 test('a failing back end reaches the caller as an HTTP error', async ({ page, request }) => {
-  await request.post(`${STANDIN}/__control/faults`, {
-    data: { method: 'GET', path: '/prod/cdn/*', status: 503, times: 1 },
-  });
+  // No limit on the count: the HTTP client retries a 503 on its own before it gives up.
+  await request.post(`${STANDIN}/__control/faults`, { data: { method: 'GET', path: '/prod/cdn/*', status: 503 } });
   await openDevKit(page, 'network');
   await page.getByTestId('devkit-network-fetch').click();
   await expect(page.getByTestId('devkit-network-result')).toContainText('failed:');

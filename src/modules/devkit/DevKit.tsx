@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { DisplaySection } from './sections/DisplaySection';
+import { NetworkSection } from './sections/NetworkSection';
 import { OverlaysSection } from './sections/OverlaysSection';
 
 const sections: Record<string, ComponentType> = {
@@ -11,6 +12,7 @@ const sections: Record<string, ComponentType> = {
   overlays: OverlaysSection,
   charts: ChartsSection,
   display: DisplaySection,
+  network: NetworkSection,
 };
 
 /** Development page that shows the kit's components in their states, one section or all. */
