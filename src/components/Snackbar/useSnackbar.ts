@@ -1,5 +1,9 @@
 import { create } from 'zustand';
 
+import type { IconName, IconProps } from '@/components/Icon';
+import { palette, type PaletteColor } from '@/components/theme';
+import { subscribeSnackbar, type SnackbarDetails as Notice, type SnackbarIcon } from '@/core/notices';
+
 import type { SnackbarDetails } from './types';
 
 export type SnackbarState = {
@@ -19,3 +23,26 @@ export const useSnackbar = create<SnackbarState>()((set) => ({
     set((state) => ({ isVisible: true, snackbarDetails: details, displayCount: state.displayCount + 1 })),
   hideSnackbar: () => set({ isVisible: false }),
 }));
+
+const isPaletteColor = (color: string): color is PaletteColor =>
+  Object.prototype.hasOwnProperty.call(palette.default, color);
+
+// Core names icons and colours without the kit: a palette token becomes its colour, anything else stays as given.
+const toIconProps = (icon: SnackbarIcon | undefined): IconProps | undefined => {
+  if (!icon) return undefined;
+  const { name, color, ...inputs } = icon;
+  return {
+    ...(inputs as Omit<IconProps, 'icon' | 'color'>),
+    icon: name as IconName,
+    color: color !== undefined && isPaletteColor(color) ? palette.default[color] : color,
+  };
+};
+
+export const toSnackbarDetails = ({ leftIcon, rightIcon, ...notice }: Notice): SnackbarDetails => ({
+  ...notice,
+  ...(leftIcon ? { leftIcon: toIconProps(leftIcon) } : null),
+  ...(rightIcon ? { rightIcon: toIconProps(rightIcon) } : null),
+});
+
+// Once for the process: notices from plain core code land in the one global snackbar.
+subscribeSnackbar((notice) => useSnackbar.getState().displaySnackbar(toSnackbarDetails(notice)));
