@@ -10,6 +10,12 @@ import { auth, type AuthUser } from '@/platform/auth';
 export const TOKEN_KEY = 'tavroToken';
 export const EXPIRES_KEY = 'tavroExpires';
 
+/** Sign-out: the outgoing user's back-end token and its expiry go. */
+export const clearTokenStore = (): void => {
+  authStorage.remove(TOKEN_KEY);
+  authStorage.remove(EXPIRES_KEY);
+};
+
 const isExpired = (expires: string | undefined, now: number) => {
   if (expires === undefined || expires === '') return false;
   const instant = Number(expires);

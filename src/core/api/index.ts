@@ -1,4 +1,4 @@
-export { client, TOKEN_KEY, EXPIRES_KEY } from './client';
+export { client, clearTokenStore, TOKEN_KEY, EXPIRES_KEY } from './client';
 export {
   getAuthUrl,
   checkAuthRedirect,
