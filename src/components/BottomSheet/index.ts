@@ -7,3 +7,5 @@ export type { CustomBackdropProps } from './CustomBackdrop';
 export { CloseBottomSheetBackHandler } from './CloseBottomSheetBackHandler';
 export { AverageSpotpriceBottomSheet } from './AverageSpotpriceBottomSheet';
 export type { AverageSpotpriceBottomSheetProps } from './AverageSpotpriceBottomSheet';
+export { BetaTesterBottomSheet } from './BetaTesterBottomSheet';
+export type { BetaTesterBottomSheetProps } from './BetaTesterBottomSheet';
