@@ -1,0 +1,76 @@
+import { config } from '@/core/config';
+import { fetchInstance, fetchCdnInstance } from '@/core/http';
+import { subscribeSnackbar } from '@/core/notices';
+import { authStorage } from '@/core/storage';
+import { fetchUserPersonalInfo } from '@/core/user';
+import { auth } from '@/platform/auth';
+
+import { startStandIn, type RunningStandIn } from '../../../server/testing';
+
+import { client, TOKEN_KEY } from './index';
+
+let standIn: RunningStandIn;
+const apiPath = new URL(config.api.baseUrl).pathname;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await auth.signOut();
+  await standIn.stop();
+});
+beforeEach(async () => {
+  await standIn.control.reset();
+  authStorage.clearAll();
+  await auth.signOut();
+});
+
+describe('against the stand-in', () => {
+  it('a provider user reads the user through the client and the instance, each with its own token', async () => {
+    await auth.signInWithProvider('google.com', 'ola.nordmann@example.com');
+    const viaClient = await client.GET('/api/user');
+    expect(viaClient.data).toMatchObject({ email: 'ola.nordmann@example.com' });
+    await expect(fetchUserPersonalInfo()).resolves.toMatchObject({ email: 'ola.nordmann@example.com' });
+    await client.GET('/api/consent');
+
+    const exchanges = await standIn.control.requests(`${apiPath}token/firebase`);
+    expect(exchanges).toHaveLength(2);
+    expect(exchanges[0].body).toMatch(
+      /^grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Ajwt-bearer&assertion=eyJ/,
+    );
+    const reads = await standIn.control.requests(`${apiPath}user`);
+    expect(
+      reads
+        .filter((request) => request.path === `${apiPath}user`)
+        .every((r) => /^Bearer \S+$/.test(r.headers.authorization)),
+    ).toBe(true);
+  });
+
+  it('a refused token is dropped and shows the failure snackbar; the next call gets a new one', async () => {
+    const shown: string[] = [];
+    const unsubscribe = subscribeSnackbar((details) => shown.push(details.text));
+    await auth.signInWithProvider('apple.com', 'mette.hansen@example.com');
+    await client.GET('/api/user');
+    const first = authStorage.getString(TOKEN_KEY);
+    await standIn.control.addFault({ path: `${apiPath}user`, status: 401, times: 1 });
+
+    const refused = await client.GET('/api/user');
+    expect(refused.response.status).toBe(401);
+    expect(authStorage.getString(TOKEN_KEY)).toBeUndefined();
+    expect(shown).toEqual(['Something went wrong']);
+
+    await expect(client.GET('/api/user')).resolves.toMatchObject({ data: { email: 'mette.hansen@example.com' } });
+    expect(authStorage.getString(TOKEN_KEY)).not.toBe(first);
+    unsubscribe();
+  });
+
+  it('an anonymous user reaches the time-series service but sends no token to the user API', async () => {
+    await auth.signInAnonymously();
+    await expect(fetchCdnInstance.get('v1/pricearea').json()).resolves.toEqual(expect.arrayContaining(['NO1']));
+    await expect(fetchInstance.get('user')).rejects.toMatchObject({ name: 'HTTPError' });
+    await expect(client.GET('/api/user')).rejects.toThrow('User not authenticated');
+    const recorded = await standIn.control.requests(apiPath);
+    expect(recorded.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${apiPath}user`]);
+    expect(recorded[0].headers.authorization).toBeUndefined();
+  });
+});
