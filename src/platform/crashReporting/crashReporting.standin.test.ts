@@ -33,7 +33,7 @@ it('a crash report reaches the stand-in without tokens or request bodies', async
   });
   crashReporting.setUser({ id: 'ola-1' });
   crashReporting.captureException(new Error(`Request refused for Bearer ${ID_TOKEN}`));
-  await Sentry.flush(2000);
+  await Sentry.flush();
 
   const crashes = await standIn.control.crashes();
   const text = JSON.stringify(crashes);
