@@ -3,7 +3,9 @@ import { join, relative } from 'node:path';
 
 import { keyFamilies } from './keyFamilies';
 import { tableGroups } from './tableGroups.fixture';
-import en from './translations/en';
+import { tables } from './translations';
+
+const en = tables.en;
 
 const SRC = join(__dirname, '..');
 

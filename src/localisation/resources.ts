@@ -1,7 +1,4 @@
-import da from './translations/da';
-import en from './translations/en';
-import nb from './translations/nb';
-import sv from './translations/sv';
+import { tables } from './translations';
 import type { TranslationTable } from './types';
 
 export const defaultNS = 'translations';
@@ -10,9 +7,9 @@ export type Resources = Record<string, { [defaultNS]: TranslationTable }>;
 
 /** The built-in tables by language code. */
 export const resources: Resources = {
-  en: { [defaultNS]: en },
-  fi: { [defaultNS]: en },
-  nb: { [defaultNS]: nb },
-  da: { [defaultNS]: da },
-  sv: { [defaultNS]: sv },
+  en: { [defaultNS]: tables.en },
+  fi: { [defaultNS]: tables.en },
+  nb: { [defaultNS]: tables.nb },
+  da: { [defaultNS]: tables.da },
+  sv: { [defaultNS]: tables.sv },
 };

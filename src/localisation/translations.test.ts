@@ -1,10 +1,7 @@
 import i18n from '@/localisation';
 
-import da from './translations/da';
-import en from './translations/en';
-import nb from './translations/nb';
-import sv from './translations/sv';
 import { tableGroups as catalogueGroups } from './tableGroups.fixture';
+import { tables as builtIn } from './translations';
 import type { TranslationTable } from './types';
 
 // The names callers pass; a text may use no other.
@@ -33,7 +30,8 @@ const placeholderNames = [
 // The intro route's header shows what an empty entry yields.
 const emptyOnPurpose = ['home_profile.intro.title'];
 
-const tables: Record<string, TranslationTable> = { en, nb, da, sv };
+const tables: Record<string, TranslationTable> = builtIn;
+const en = builtIn.en;
 const otherLanguages = ['nb', 'da', 'sv'];
 
 /** Every leaf by key path; a leaf that is not a text is kept as it is, so the checks can name it. */
