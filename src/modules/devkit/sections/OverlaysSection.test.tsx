@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSnackbar } from '@/components/Snackbar';
+import { i18n } from '@/localisation';
 
 import { OverlaysSection } from './OverlaysSection';
 
@@ -38,5 +39,19 @@ describe('OverlaysSection', () => {
     await fireEvent.press(screen.getByTestId('devkit-overlays-dropdown'));
     await settle();
     expect(screen.getByTestId('devkit-overlays-dropdown-panel')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['A', 'review_app_modal.enjoying_app', 'app-review-modal-a-later'],
+    ['B', 'review_app_modal.review_voded', 'app-review-modal-b-no-thanks'],
+  ])('opens review prompt %s and closes it again from its dismiss button', async (version, titleKey, dismissID) => {
+    await render(<OverlaysSection />);
+    await fireEvent.press(screen.getByTestId(`devkit-overlays-open-review-${version.toLowerCase()}`));
+    await settle();
+    expect(screen.getByText(i18n.t(titleKey))).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId(dismissID));
+    await settle();
+    expect(screen.queryByText(i18n.t(titleKey))).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BottomSheet, useBottomSheet } from '@/components/BottomSheet';
+import { BetaTesterBottomSheet, BottomSheet, useBottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
 import {
@@ -15,11 +16,12 @@ import {
   type DropdownItem,
   type DropdownSection,
 } from '@/components/Dropdown';
-import { FeatureNotReadyModal, MainModal, useModal } from '@/components/Modal';
+import { AppReviewModalA, AppReviewModalB, FeatureNotReadyModal, MainModal, useModal } from '@/components/Modal';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { Snackbar, SnackbarModal, useSnackbar, type SnackbarVariant } from '@/components/Snackbar';
 import { palette, spacing } from '@/components/theme';
 import { Text, Typography } from '@/components/Typography';
+import { userKeys, type User } from '@/core/user';
 import { dayjs } from '@/core/utils';
 
 const light = palette.default;
@@ -54,6 +56,18 @@ const locations: DropdownSection[] = [
   { title: 'Shared with me', index: 1, data: [{ text: 'Fjordgata 3, Bergen', value: 'parents' }] },
 ];
 
+// A cache of the page's own with a signed-in user in it, so the beta-tester sheet shows its prefilled e-mail without
+// a sign-in, and nothing of the page lands in the app's persisted cache.
+const demoUser: User = {
+  email: 'ola.nordmann@example.com',
+  firstName: 'Ola',
+  lastName: 'Nordmann',
+  phone: null,
+  hasSsn: null,
+};
+const demoQueryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+demoQueryClient.setQueryData(userKeys.information(), demoUser);
+
 const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.row}>{children}</View>;
 
 const ModalsDemo = () => {
@@ -83,6 +97,19 @@ const ModalsDemo = () => {
         description="This feature is not ready yet."
         button="OK"
       />
+    </Row>
+  );
+};
+
+const ReviewModalsDemo = () => {
+  const reviewA = useModal();
+  const reviewB = useModal();
+  return (
+    <Row>
+      <Button testID="devkit-overlays-open-review-a" size="small" title="Review prompt A" onPress={reviewA.showModal} />
+      <Button testID="devkit-overlays-open-review-b" size="small" title="Review prompt B" onPress={reviewB.showModal} />
+      <AppReviewModalA visible={reviewA.visible} hideModal={reviewA.hideModal} />
+      <AppReviewModalB visible={reviewB.visible} hideModal={reviewB.hideModal} />
     </Row>
   );
 };
@@ -137,6 +164,21 @@ const BottomSheetDemo = () => {
           <Button testID="devkit-overlays-close-sheet" color="green" title="Close" onPress={closeBottomSheet} />
         </BottomSheetScrollView>
       </BottomSheet>
+    </Row>
+  );
+};
+
+const BetaTesterSheetDemo = () => {
+  const { ref, snapPoints, openBottomSheet, closeBottomSheet } = useBottomSheet('devkitBetaTester');
+  return (
+    <Row>
+      <Button
+        testID="devkit-overlays-open-beta-sheet"
+        size="small"
+        title="Beta-tester sheet"
+        onPress={openBottomSheet}
+      />
+      <BetaTesterBottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet} />
     </Row>
   );
 };
@@ -228,27 +270,32 @@ const DatePickerDemo = () => {
   );
 };
 
-/** Modals, snackbars, the bottom sheet, skeletons, dropdowns and the date-interval picker. */
+/** Modals and review prompts, snackbars, the bottom sheets, skeletons, dropdowns and the date-interval picker. */
 export function OverlaysSection() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <View style={styles.column}>
-          <Typography.H3>Modals</Typography.H3>
-          <ModalsDemo />
-          <Typography.H3>Snackbar</Typography.H3>
-          <SnackbarsDemo />
-          <Typography.H3>Bottom sheet</Typography.H3>
-          <BottomSheetDemo />
-          <Typography.H3>Skeletons</Typography.H3>
-          <SkeletonsDemo />
-          <Typography.H3>Dropdowns</Typography.H3>
-          <DropdownsDemo />
-          <Typography.H3>Date-interval picker</Typography.H3>
-          <DatePickerDemo />
-        </View>
-        <SnackbarModal />
-      </BottomSheetModalProvider>
+      <QueryClientProvider client={demoQueryClient}>
+        <BottomSheetModalProvider>
+          <View style={styles.column}>
+            <Typography.H3>Modals</Typography.H3>
+            <ModalsDemo />
+            <Typography.H3>Review prompts</Typography.H3>
+            <ReviewModalsDemo />
+            <Typography.H3>Snackbar</Typography.H3>
+            <SnackbarsDemo />
+            <Typography.H3>Bottom sheets</Typography.H3>
+            <BottomSheetDemo />
+            <BetaTesterSheetDemo />
+            <Typography.H3>Skeletons</Typography.H3>
+            <SkeletonsDemo />
+            <Typography.H3>Dropdowns</Typography.H3>
+            <DropdownsDemo />
+            <Typography.H3>Date-interval picker</Typography.H3>
+            <DatePickerDemo />
+          </View>
+          <SnackbarModal />
+        </BottomSheetModalProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }
