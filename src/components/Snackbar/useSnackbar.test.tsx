@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { showFailureSnackbar, showSnackbar } from '@/core/notices';
@@ -36,6 +37,13 @@ describe('notices from core code', () => {
     const { snackbarDetails } = useSnackbar.getState();
     expect(snackbarDetails.leftIcon).toEqual(expected);
     expect(snackbarDetails.rightIcon).toEqual(expected);
+  });
+
+  it('draws an icon posted without a colour in the variant colour', async () => {
+    await render(<SnackbarModal />);
+    await act(async () => showSnackbar({ text: 'Added', leftIcon: { name: 'done' } }));
+    expect(StyleSheet.flatten(screen.getByTestId('picture-done').props.style).borderColor).toBe('#29F3C0');
+    await cleanup();
   });
 });
 

@@ -31,10 +31,11 @@ const isPaletteColor = (color: string): color is PaletteColor =>
 const toIconProps = (icon: SnackbarIcon | undefined): IconProps | undefined => {
   if (!icon) return undefined;
   const { name, color, ...inputs } = icon;
+  // No colour key at all when none is given: an explicit undefined would override the variant's icon colour.
   return {
     ...(inputs as Omit<IconProps, 'icon' | 'color'>),
     icon: name as IconName,
-    color: color !== undefined && isPaletteColor(color) ? palette.default[color] : color,
+    ...(color !== undefined ? { color: isPaletteColor(color) ? palette.default[color] : color } : null),
   };
 };
 
