@@ -16,7 +16,10 @@ export const getDropdownFieldText = (
   shouldDisplayPlaceholder: boolean | undefined,
 ): string | number | undefined => {
   if (shouldDisplayPlaceholder) return placeholder;
-  return selectedItem?.text || selectedItem?.value || placeholder;
+  if (selectedItem?.text) return selectedItem.text;
+  // A value of 0 is a value (last month in January), not a missing one.
+  const value = selectedItem?.value;
+  return value !== undefined && value !== '' ? value : placeholder;
 };
 
 /** The field of every dropdown: the chosen item (or placeholder) and a caret. */
