@@ -72,10 +72,19 @@ describe('Typography', () => {
       expect(styleOf('Ios').fontWeight).toBe('600');
     });
 
-    it('clears the weight elsewhere so the face alone carries it', async () => {
-      Platform.OS = 'android';
-      await render(<Typography.H1>Droid</Typography.H1>);
-      expect(styleOf('Droid').fontWeight).toBeUndefined();
+    // The web resolver keeps an earlier layer's weight when a later one is undefined: no layer may set it.
+    it.each(['android', 'web'] as const)('leaves the weight out on %s so the face alone carries it', async (os) => {
+      Platform.OS = os;
+      await render(<Typography.H1>Other</Typography.H1>);
+      const layers = [screen.getByText('Other').props.style].flat(Infinity);
+      expect(layers.filter((layer) => layer && 'fontWeight' in layer)).toEqual([]);
+      expect(styleOf('Other').fontFamily).toBe('Inter-SemiBold');
+    });
+
+    it('still lets a caller weight through elsewhere', async () => {
+      Platform.OS = 'web';
+      await render(<Typography.C1 style={{ fontWeight: '500' }}>Mine</Typography.C1>);
+      expect(styleOf('Mine')).toMatchObject({ fontWeight: '500', fontFamily: 'Inter-Medium' });
     });
   });
 

@@ -43,15 +43,22 @@ const TypographyBase = ({ type = 'B1', style, children, ...rest }: TypographyPro
   const variant = defaultStyles[type] ?? defaultStyles.B1;
   const callerWeight = StyleSheet.flatten(style)?.fontWeight;
 
+  const ios = Platform.OS === 'ios';
+  // Android and the web pick the weight from the face; a weight on top would fake-bold it. The web's
+  // style resolver skips undefined values, so the variant's weight must be left out, not blanked.
+  const { fontWeight: variantWeight, ...variantWithoutWeight } = variant;
   const computed: TextStyle = {
     color: palette.grayScale600,
     fontFamily: callerWeight !== undefined ? getFontFamilyForWeight(callerWeight) : variant.fontFamily,
-    // Android and the web pick the weight from the face; a weight on top would fake-bold it.
-    fontWeight: Platform.OS === 'ios' ? (callerWeight ?? variant.fontWeight) : undefined,
+    ...(ios ? { fontWeight: callerWeight ?? variantWeight } : null),
   };
 
   return (
-    <NativeText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...rest} style={[variant, computed, style]}>
+    <NativeText
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      {...rest}
+      style={[ios ? variant : variantWithoutWeight, computed, style]}
+    >
       {children}
     </NativeText>
   );
