@@ -45,6 +45,7 @@ interface BackEnd {
   consents: UserConsent[];
   hasSsn: boolean | null;
   hub?: string;
+  hubStatus?: number;
   consentPostStatus?: number;
 }
 let backEnd: BackEnd;
@@ -58,6 +59,7 @@ const route = (request: SeenRequest) => {
     return json({}, backEnd.consentPostStatus ?? 200);
   }
   if (request.path.includes('/api/consent/elhubConsent/')) {
+    if (backEnd.hubStatus) return json({ error: 'hub' }, backEnd.hubStatus);
     const answer = backEnd.hub ?? 'Processing';
     // The hub's answer reaches the list too, as the back end does.
     backEnd.consents = backEnd.consents.map((entry) =>
@@ -186,6 +188,22 @@ describe('useConsent', () => {
     expect(hubCalls()).toHaveLength(hubRequests);
   });
 
+  it('a refused poll keeps the last hub answer and invalidates nothing', async () => {
+    selectLocation('707057500000000001');
+    backEnd.consents = [elhub('Processing')];
+    backEnd.hub = 'Processing';
+    await renderConsent();
+    const key = ['elhub-consent', '707057500000000001'];
+    await waitFor(() => expect(queryClient.getQueryData(key)).toEqual({ consentStatus: 'Processing' }));
+    backEnd.hubStatus = 500;
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    expect(queryClient.getQueryState(key)?.status).toBe('error');
+    expect(queryClient.getQueryData(key)).toEqual({ consentStatus: 'Processing' });
+    expect(invalidate).not.toHaveBeenCalled();
+    invalidate.mockRestore();
+  });
+
   it.each([
     [true, true, true],
     [true, false, false],
@@ -242,18 +260,25 @@ describe('useMutationUpdateConsent', () => {
     invalidate.mockRestore();
   });
 
-  it('an error status is a failure: the caller learns of it and the failure snackbar shows', async () => {
-    backEnd.consentPostStatus = 500;
+  it.each([
+    [500, 'the failure snackbar'],
+    [401, "only the client's own snackbar"],
+  ])('an error status %p is a failure to the caller with %s, and the lists are still read again', async (status) => {
+    backEnd.consentPostStatus = status;
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = await renderHook(() => useMutationUpdateConsent(), { wrapper });
     const failure = await act(() =>
       result.current.mutateAsync({ consentType: 'FetchInvoice', accepted: true }).catch((error: unknown) => error),
     );
-    expect(failure).toMatchObject({ name: 'ApiStatusError', status: 500 });
+    expect(failure).toMatchObject({ name: 'ApiStatusError', status });
     expect(snackbars).toEqual([expect.objectContaining({ leftIcon: { name: 'report', color: 'red300' } })]);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['user-consent'], ['user']]);
+    invalidate.mockRestore();
   });
 
-  it('an anonymous user: the post rejects and the failure snackbar shows', async () => {
+  it('an anonymous user: the post rejects, the failure snackbar shows and nothing is invalidated', async () => {
     await signInAs('anonymous');
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = await renderHook(() => useMutationUpdateConsent(), { wrapper });
     const failure = await act(() =>
       result.current.mutateAsync({ consentType: 'FetchInvoice', accepted: true }).catch((error: unknown) => error),
@@ -261,5 +286,7 @@ describe('useMutationUpdateConsent', () => {
     expect(failure).toEqual(new Error('User not authenticated'));
     expect(snackbars).toHaveLength(1);
     expect(posted()).toEqual([]);
+    expect(invalidate).not.toHaveBeenCalled();
+    invalidate.mockRestore();
   });
 });

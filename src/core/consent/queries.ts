@@ -2,8 +2,7 @@ import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@ta
 
 import { client } from '@/core/api';
 import { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql';
-import { showFailureSnackbar } from '@/core/notices';
-import { ApiStatusError, userConsentKeys, userKeys } from '@/core/user';
+import { ApiStatusError, isAnswered, showMutationFailure, userConsentKeys, userKeys } from '@/core/user';
 import { periodInMs } from '@/core/utils';
 import type { ElhubConsentAnswer } from '@/types/typing';
 
@@ -32,7 +31,11 @@ export const useElhubConsentQuery = ({ variables, ...options }: ElhubConsentQuer
   return useQuery({
     queryKey: elhubConsentKeys.detail(mpid),
     queryFn: async (): Promise<ElhubConsentData> => {
-      const { data } = await client.GET('/api/consent/elhubConsent/{mpid}', { params: { path: { mpid } } });
+      const { data, error, response } = await client.GET('/api/consent/elhubConsent/{mpid}', {
+        params: { path: { mpid } },
+      });
+      // A refused poll is a failed one: the last answer stays until the next interval.
+      if (!response.ok) throw new ApiStatusError(response.status, error);
       // The hub has decided: what depends on the consent is read again.
       if (data && SETTLED_STATUSES.includes(data.consentStatus)) {
         await queryClient.invalidateQueries({ queryKey: userConsentKeys.all });
@@ -67,10 +70,12 @@ export const useMutationUpdateConsent = () => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: postConsent,
-    onSuccess: async (_result, { consentType }) => {
+    onError: showMutationFailure,
+    // An error status was still answered: the back end's own state is read again.
+    onSettled: async (_result, error, { consentType }) => {
+      if (!isAnswered(error)) return;
       await queryClient.invalidateQueries({ queryKey: userConsentKeys.all });
       if (consentType === ConsentTypeEnum.FetchInvoice) await queryClient.invalidateQueries({ queryKey: userKeys.all });
     },
-    onError: () => showFailureSnackbar(),
   });
 };

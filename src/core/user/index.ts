@@ -18,6 +18,8 @@ export {
   useMutateLocations,
   postLocations,
   ApiStatusError,
+  isAnswered,
+  showMutationFailure,
   USER_QUERY_STALE_TIME,
   USER_QUERY_GC_TIME,
 } from './queries';

@@ -130,10 +130,13 @@ describe('useMutateLocations', () => {
   });
 
   it.each([
-    ['an error status', () => installFakeFetch(exchange, () => json({ error: 'bad' }, 500))],
-    ['a refusal of the client', () => installFakeFetch(() => json({ error: 'no' }, 403))],
-  ])('reports %s as a failure with the failure snackbar, and resets nothing', async (_case, install) => {
-    install();
+    ['an error status', 500, 2],
+    ['a 401, whose snackbar the client shows', 401, 2],
+    ['a refusal of the client', undefined, 1],
+  ])('reports %s as one failure snackbar; reads after it: %p', async (_case, status, readsAfter) => {
+    // Without a status the token exchange itself is refused, so the client rejects.
+    if (status) installFakeFetch(exchange, () => json({ error: 'bad' }, status));
+    else installFakeFetch(() => json({ error: 'no' }, 403));
     await signInAs('google');
     let reads = 0;
     const { result } = await renderHook(
@@ -148,7 +151,8 @@ describe('useMutateLocations', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(snackbars).toHaveLength(1);
     expect(snackbars[0]).toMatchObject({ leftIcon: { name: 'report', color: 'red300' }, displayTimeMs: 3000 });
-    expect(result.current.other.data).toBe(1);
+    // An answered post, whatever its status, makes every query fetch again (awaited); a rejected one leaves them.
+    expect(result.current.other.data).toBe(readsAfter);
   });
 
   it('an error status carries its status to the caller', async () => {

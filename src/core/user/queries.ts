@@ -30,6 +30,15 @@ export class ApiStatusError extends Error {
   }
 }
 
+/** The call was answered, whatever its status: what depends on it is read again. */
+export const isAnswered = (error: unknown): boolean => error === null || error instanceof ApiStatusError;
+
+/** The failure snackbar of a mutation; a 401 already showed it from the client. */
+export const showMutationFailure = (error: unknown): void => {
+  if (error instanceof ApiStatusError && error.status === 401) return;
+  showFailureSnackbar();
+};
+
 /** An error status gives no data rather than a failure; `null`, since the cache holds no undefined data. */
 export const useUserQuery = () =>
   useQuery({
@@ -60,8 +69,10 @@ export const useMutateLocations = () => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: postLocations,
-    // Every query may show data of the locations: all fetch again.
-    onSuccess: () => queryClient.resetQueries(),
-    onError: () => showFailureSnackbar(),
+    onError: showMutationFailure,
+    // Every query may show data of the locations: all fetch again, also after an error status.
+    onSettled: async (_result, error) => {
+      if (isAnswered(error)) await queryClient.resetQueries();
+    },
   });
 };
