@@ -39,7 +39,8 @@ describe('vertical scale', () => {
     ${'all values equal'}         | ${[3, 3, 3]}   | ${5}         | ${true}     | ${25}  | ${5}     | ${5}      | ${0}   | ${[25, 20, 15, 10, 5, 0]}
     ${'all negative'}             | ${[-12, -3]}   | ${5}         | ${true}     | ${0}   | ${5}     | ${3}      | ${-15} | ${[0, -5, -10, -15]}
     ${'all negative, no unit'}    | ${[-10, -2]}   | ${undefined} | ${true}     | ${0}   | ${2}     | ${5}      | ${-10} | ${[0, -2, -4, -6, -8, -10]}
-    ${'negative up to zero'}      | ${[-7, 0]}     | ${5}         | ${true}     | ${0}   | ${5}     | ${2}      | ${-10} | ${[0, -5, -10]}
+    ${'negative up to zero'}      | ${[-7, 0]}     | ${5}         | ${true}     | ${25}  | ${5}     | ${7}      | ${-10} | ${[25, 20, 15, 10, 5, 0, -5, -10]}
+    ${'up to zero, no unit'}      | ${[-7, 0]}     | ${undefined} | ${true}     | ${0}   | ${1.4}   | ${5}      | ${-7}  | ${[0, -1.4, -2.8, -4.2, -5.6, -7]}
   `('$name', ({ values, precision, startAtZero, top, interval, intervals, bottom, labels }) => {
     const scale = scaleOf(values, precision, startAtZero);
     expect(scale).toMatchObject({ top, intervals, bottom });

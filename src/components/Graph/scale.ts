@@ -107,7 +107,14 @@ export const getGraphScale = (values: number[], { precision, density, startAtZer
   const d = divisions(density);
   const p = precision || undefined;
 
-  if (hi <= 0 && lo < 0) {
+  let floor: number;
+  if (lo > 0) floor = startAtZero ? 0 : p ? lo - (lo % p) : lo;
+  else floor = lo;
+  const base = Math.max(floor, 0);
+  const top = hi + getExcess(hi - base, p, d, showYAxis);
+
+  // A largest value of 0 still gets its rounded grid above zero; only a top at or below zero has none.
+  if (lo < 0 && (hi < 0 || top <= 0)) {
     // Left open by the rules above: zero on the top line and the rounded grid below it, so the bars use the plot.
     const range = -lo;
     const interval = (range + getExcess(range, p, d, showYAxis)) / d;
@@ -128,11 +135,6 @@ export const getGraphScale = (values: number[], { precision, density, startAtZer
     } satisfies GraphScale;
   }
 
-  let floor: number;
-  if (lo > 0) floor = startAtZero ? 0 : p ? lo - (lo % p) : lo;
-  else floor = lo;
-  const base = Math.max(floor, 0);
-  const top = hi + getExcess(hi - base, p, d, showYAxis);
   const flat = floor === top;
   const interval = (top - base) / d;
 
