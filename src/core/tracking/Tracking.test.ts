@@ -199,6 +199,15 @@ describe('user details', () => {
     expect(breadcrumbs()).toEqual([]);
   });
 
+  it('signIn given a whole sign-in answer keeps the names and e-mail of its nested user record out too', async () => {
+    await Tracking.signIn(
+      { idToken: 'id-token', user: { id: 'g-7', email: 'ola.nordmann@example.com', name: 'Ola', photo: null } },
+      'google',
+      false,
+    );
+    expect(Sentry.getIsolationScope().getScopeData().user).toEqual({ idToken: 'id-token', user: { id: 'g-7' } });
+  });
+
   it('signIn of a returning user sends no sign-up event', async () => {
     await Tracking.signIn({ id: 'a-1', email: 'mette.hansen@example.com' }, 'apple', false);
     expect(await sentNames()).toEqual(['login', 'user_sign_in_apple']);

@@ -40,9 +40,16 @@ const screenView = async (name: string, message: string): Promise<void> => {
 const hasValue = (value: TrackingValue | null | undefined): value is TrackingValue =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Also inside nested records: a provider's sign-in answer holds its user record one level down. */
 const withoutPersonalFields = (user: object): Record<string, unknown> => {
-  const copy: Record<string, unknown> = { ...user };
-  for (const field of PERSONAL_FIELDS) delete copy[field];
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(user)) {
+    if ((PERSONAL_FIELDS as readonly string[]).includes(key)) continue;
+    copy[key] = isPlainRecord(value) ? withoutPersonalFields(value) : value;
+  }
   return copy;
 };
 

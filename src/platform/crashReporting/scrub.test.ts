@@ -24,6 +24,7 @@ it('drops request headers, cookies and body from an event and scrubs its breadcr
     breadcrumbs: [{ message: 'ok', data: { json: { ssn: '0101' }, status_code: 500 } }],
     extra: { refresh_token: 'r', screen: 'Dashboard' },
     exception: { values: [{ value: `Bearer ${JWT}` }] },
+    user: { id: 'g-7', idToken: JWT, serverAuthCode: 'c' },
   });
   expect(event).toEqual({
     message: 'failed with Bearer [Filtered]',
@@ -31,5 +32,6 @@ it('drops request headers, cookies and body from an event and scrubs its breadcr
     breadcrumbs: [{ message: 'ok', data: { json: '[Filtered]', status_code: 500 } }],
     extra: { refresh_token: '[Filtered]', screen: 'Dashboard' },
     exception: { values: [{ value: 'Bearer [Filtered]' }] },
+    user: { id: 'g-7', idToken: '[Filtered]', serverAuthCode: '[Filtered]' },
   });
 });

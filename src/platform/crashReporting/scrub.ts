@@ -5,7 +5,7 @@ const MAX_DEPTH = 8;
 
 /** Keys whose values are dropped wherever they appear. */
 const SECRET_KEY =
-  /^(authorization|proxy-authorization|cookie|set-cookie|headers|body|json|data_raw|request_body|password|secret|code_verifier|verifier)$|token/i;
+  /^(authorization|proxy-authorization|cookie|set-cookie|headers|body|json|data_raw|request_body|password|secret|code_verifier|verifier)$|token|authcode/i;
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -80,6 +80,8 @@ export const scrubEvent = <T extends EventLike>(event: T): T => {
   if (typeof next.message === 'string') next.message = scrubText(next.message);
   if (next.extra !== undefined) next.extra = scrubValue(next.extra);
   if (next.contexts !== undefined) next.contexts = scrubValue(next.contexts);
+  // The user record comes from a sign-in answer, which may carry its tokens beside the id.
+  if (next.user !== undefined) next.user = scrubValue(next.user);
   if (next.exception?.values) {
     next.exception = {
       ...next.exception,
