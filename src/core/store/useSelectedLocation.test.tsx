@@ -38,7 +38,6 @@ describe('useSelectedLocation', () => {
     ['fi', 'FI'],
     ['dk', 'DK'],
     ['odd', 'DK'],
-    ['blank', 'DK'],
   ])('location %s gives %s', async (id, code) => {
     select(id);
     const { result } = await renderHook(() => useSelectedLocation());
@@ -46,23 +45,17 @@ describe('useSelectedLocation', () => {
   });
 
   it.each([
-    ['an id the map lacks', 'gone'],
-    ['an inherited key', 'toString'],
-  ])('gives no location and the country code "DK" for %s', async (_, id) => {
+    ['an id the map lacks', 'gone', {}],
+    ['no id', null, {}],
+    ['an empty id', '', {}],
+    ['an absent id', undefined, {}],
+    ['an inherited key', 'toString', {}],
+    ['an entry without a price area', 'blank', { selectedLocation: locations.blank }],
+  ])('gives no country code for %s', async (_, id, expected) => {
     select(id);
     const { result } = await renderHook(() => useSelectedLocation());
-    expect(result.current).toEqual({ selectedCountryCode: 'DK' });
-    expect(result.current.selectedLocation).toBeUndefined();
-  });
-
-  it.each([
-    ['no id', null],
-    ['an empty id', ''],
-    ['an absent id', undefined],
-  ])('gives nothing for %s', async (_, id) => {
-    select(id);
-    const { result } = await renderHook(() => useSelectedLocation());
-    expect(result.current).toEqual({});
+    expect(result.current).toEqual(expected);
+    expect(result.current.selectedCountryCode).toBeUndefined();
   });
 
   it('follows a new selection and a changed entry', async () => {

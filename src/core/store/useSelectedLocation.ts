@@ -11,20 +11,17 @@ export interface SelectedLocation {
   selectedCountryCode?: CountryCodeEnum;
 }
 
-/** The chosen location and its country; nothing while none is chosen. */
+/** The chosen location and its country; nothing while none is chosen or its entry is missing. */
 export const getSelectedLocation = (
   locations: LocationsSlice | undefined | null,
   selectedLocationId: string | null | undefined,
 ): SelectedLocation => {
   if (!locations) throw new Error('Locations not found');
-  if (!selectedLocationId) return {};
-  // Own keys only: an id such as "toString" must not find something of the map's prototype.
-  const selectedLocation = Object.prototype.hasOwnProperty.call(locations, selectedLocationId)
-    ? locations[selectedLocationId]
-    : undefined;
-  // A missing entry or price area falls to Denmark, as every price-area lookup does.
-  const selectedCountryCode = getPriceAreaCountryCode(selectedLocation?.priceArea);
-  return selectedLocation ? { selectedLocation, selectedCountryCode } : { selectedCountryCode };
+  if (!selectedLocationId || !Object.prototype.hasOwnProperty.call(locations, selectedLocationId)) return {};
+  const selectedLocation = locations[selectedLocationId];
+  // No country for an entry without a price area: falling back to Denmark would show Danish features.
+  if (!selectedLocation?.priceArea) return { selectedLocation };
+  return { selectedLocation, selectedCountryCode: getPriceAreaCountryCode(selectedLocation.priceArea) };
 };
 
 export const useSelectedLocation = (): SelectedLocation => {
