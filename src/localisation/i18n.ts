@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { Tracking } from '@/core/tracking';
 // The core utilities also load the date library's locales, so dates format in the app languages from the first screen.
 import { getDeviceLocale } from '@/core/utils';
 
@@ -15,10 +16,8 @@ const { instance, initialised } = createTranslationInstance({
   modules: [initReactI18next],
 });
 
-initialised.catch((error: unknown) => {
-  // The built-in tables stay in use.
-  console.error('Translation set-up failed', error);
-});
+// The built-in tables stay in use.
+initialised.catch((error: unknown) => Tracking.handleError(error));
 
 /** The one translation instance of the process. */
 export const i18n = instance;

@@ -33,6 +33,7 @@ export const keyFamilies: readonly KeyFamily[] = [
       'DealExpiry',
       'NewDeals',
       'NewFeatures',
+      'UnusualConsumption',
     ],
   },
   {

@@ -1,5 +1,6 @@
 import i18n from '@/localisation';
 
+import { catalogueKeys } from './catalogueKeys.fixture';
 import { tableGroups as catalogueGroups } from './tableGroups.fixture';
 import { tables as builtIn } from './translations';
 import type { TranslationTable } from './types';
@@ -54,6 +55,24 @@ describe('the four tables', () => {
     const paths = [...leafMaps[language].keys()];
     expect({ missing: englishPaths.filter((path) => !leafMaps[language].has(path)) }).toEqual({ missing: [] });
     expect({ extra: paths.filter((path) => !leafMaps.en.has(path)) }).toEqual({ extra: [] });
+  });
+
+  // Comparing the tables with each other misses a path that all four lack.
+  it.each(Object.keys(tables))('%s holds exactly the listed key paths', (language) => {
+    const paths = leafMaps[language];
+    const listed = new Set(catalogueKeys);
+    expect({
+      missing: catalogueKeys.filter((path) => !paths.has(path)),
+      extra: [...paths.keys()].filter((path) => !listed.has(path)),
+    }).toEqual({ missing: [], extra: [] });
+  });
+
+  it('the list of key paths names each path once, group by group in table order', () => {
+    const duplicates = catalogueKeys.filter((path, index) => catalogueKeys.indexOf(path) !== index);
+    const groups = catalogueKeys
+      .map((path) => path.split('.')[0])
+      .filter((group, index, all) => index === 0 || all[index - 1] !== group);
+    expect({ duplicates, groups }).toEqual({ duplicates: [], groups: catalogueGroups });
   });
 
   it.each(Object.keys(tables))('every leaf of %s is a non-empty text', (language) => {
