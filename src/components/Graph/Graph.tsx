@@ -13,6 +13,7 @@ import {
   generateLineChartPoints,
   type GraphDrawing,
 } from './generateCharts';
+import { resolveContainerFlex } from './containerFlex';
 import { generatePointer } from './generatePointer';
 import {
   calculateNewPosition,
@@ -283,7 +284,7 @@ export const Graph = ({
         collapsable={false}
         testID={testID}
         {...rest}
-        style={[styles.container, { backgroundColor: palette.grayScale100 }, style]}
+        style={resolveContainerFlex([styles.container, { backgroundColor: palette.grayScale100 }, style])}
         onLayout={handleLayout}
       >
         {canvas}

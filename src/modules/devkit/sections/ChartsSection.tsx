@@ -131,8 +131,7 @@ export function ChartsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  // Web reads flex 0 as a zero basis; a fixed-height graph needs an automatic basis instead.
-  graph: { height: 260, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  graph: { height: 260, flex: 0 },
   barChart: { height: 120 },
   end: { height: 24 },
 });
