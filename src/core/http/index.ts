@@ -10,5 +10,6 @@ export {
 export { isHTTPError } from './isHTTPError';
 export { pathSegment } from './pathSegment';
 export { TokenSchema } from './TokenSchema';
+export { deleteUserLocation, initiateElhubConsent } from '@/core/user/api';
 export type { Token } from './TokenSchema';
 export type { HTTPError } from 'ky';
