@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { spacing } from '@/components/theme';
+import { normalize, spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 import { BottomSheet } from './BottomSheet';
@@ -38,9 +38,9 @@ export const AverageSpotpriceBottomSheet = ({
 const styles = StyleSheet.create({
   column: { margin: spacing.s16 },
   title: { fontWeight: '600', marginVertical: spacing.s20 },
-  description: { lineHeight: 20, marginBottom: spacing.s12 },
-  tips: { fontWeight: '600', lineHeight: 15 },
-  tipsDescription: { lineHeight: 20 },
+  description: { lineHeight: normalize(20), marginBottom: spacing.s12 },
+  tips: { fontWeight: '600', lineHeight: normalize(15) },
+  tipsDescription: { lineHeight: normalize(20) },
 });
 
 export default AverageSpotpriceBottomSheet;

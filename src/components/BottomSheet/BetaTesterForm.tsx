@@ -9,7 +9,7 @@ import { Graphic } from '@/components/Graphic';
 import { FormInput } from '@/components/Input';
 import { KeyboardView } from '@/components/Layout';
 import { useSnackbar } from '@/components/Snackbar';
-import { spacing, useTheme } from '@/components/theme';
+import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { showFailureSnackbar } from '@/core/notices';
 import { signUpToNewsletter, useGetUserInformationQuery } from '@/core/user';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   tile: {
     width: '100%',
     marginTop: spacing.s20,
-    borderRadius: 7,
+    borderRadius: normalize(7),
     paddingHorizontal: spacing.s20,
     paddingTop: spacing.s20,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { spacing, useTheme } from '@/components/theme';
+import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 import type { DropdownButtonProps, DropdownItem } from './types';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    borderRadius: 4,
+    borderRadius: normalize(4),
     overflow: 'hidden',
     paddingHorizontal: spacing.s12,
   },

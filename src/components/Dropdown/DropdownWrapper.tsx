@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal/ModalBackdrop';
-import { metrics, spacing, useTheme } from '@/components/theme';
+import { metrics, normalize, spacing, useTheme } from '@/components/theme';
 
 import { DropdownButton } from './DropdownButton';
 import type { DropdownWrapperProps } from './types';
@@ -52,7 +52,7 @@ export const DropdownWrapper = ({
 const styles = StyleSheet.create({
   panel: {
     paddingVertical: spacing.s20,
-    borderRadius: 10,
+    borderRadius: normalize(10),
     maxHeight: metrics.screenHeight * PANEL_MAX_HEIGHT_SHARE,
   },
 });

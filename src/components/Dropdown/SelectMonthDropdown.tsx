@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { spacing } from '@/components/theme';
+import { normalize, spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { getMonthNumber } from '@/core/utils';
 
@@ -14,7 +14,7 @@ export type SelectMonthDropdownProps = {
   testID?: string;
 };
 
-const MIN_DROPDOWN_WIDTH = 100;
+const MIN_DROPDOWN_WIDTH = normalize(100);
 
 /**
  * This month and last month by month number (1 to 12). In January last month is 0: set it as the

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { spacing, useTheme } from '@/components/theme';
+import { normalize, spacing, useTheme } from '@/components/theme';
 
 export const useDropdownStyles = () => {
   const { palette } = useTheme();
   return useMemo(
     () =>
       StyleSheet.create({
-        list: { backgroundColor: palette.background200, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+        list: { backgroundColor: palette.background200, borderBottomLeftRadius: normalize(4), borderBottomRightRadius: normalize(4) },
         itemModalContainer: {
           flexDirection: 'row',
           justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { spacing, useTheme } from '@/components/theme';
+import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { Tracking } from '@/core/tracking';
 
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row' },
   tile: {
     flex: 1,
-    height: 120,
-    borderRadius: 10,
+    height: normalize(120),
+    borderRadius: normalize(10),
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { palette, spacing } from '@/components/theme';
+import { normalize, palette, spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 import { FeatureNotReadyModalIcon } from './FeatureNotReadyModalIcon';
@@ -38,8 +38,8 @@ export const FeatureNotReadyModal = ({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   texts: { marginTop: spacing.s16 },
-  header: { fontSize: 16, fontWeight: '600', marginBottom: spacing.s10 },
-  description: { fontSize: 14, fontWeight: '500' },
+  header: { fontSize: normalize(16), fontWeight: '600', marginBottom: spacing.s10 },
+  description: { fontSize: normalize(14), fontWeight: '500' },
   button: { marginTop: spacing.s16, backgroundColor: palette.default.blue700 },
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, cleanup, render, screen, userEvent } from '@testing-library/react-native';
 
-import { spacing } from '@/components/theme';
+import { normalize, spacing } from '@/components/theme';
 
 import { FeatureNotReadyModal } from './FeatureNotReadyModal';
 import { MainModal } from './MainModal';
@@ -36,7 +36,7 @@ describe('ModalBase body', () => {
       padding: spacing.s20,
       margin: spacing.s8,
       backgroundColor: '#FFFFFF',
-      borderRadius: 10,
+      borderRadius: normalize(10),
     });
   });
 
@@ -135,7 +135,7 @@ describe('FeatureNotReadyModal', () => {
     );
     await settle();
     expect(screen.getByTestId('feature-not-ready-icon')).toBeOnTheScreen();
-    expect(styleOf('feature-not-ready-modal-body').borderRadius).toBe(32);
+    expect(styleOf('feature-not-ready-modal-body').borderRadius).toBe(normalize(32));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'OK' }));
     await user.press(screen.getByTestId('feature-not-ready-modal-backdrop'));

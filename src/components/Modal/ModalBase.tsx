@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { spacing, useTheme } from '@/components/theme';
+import { normalize, spacing, useTheme } from '@/components/theme';
 import { addOpacityToHex } from '@/core/utils';
 
 import { ModalBackdrop } from './ModalBackdrop';
@@ -34,7 +34,7 @@ export const ModalBase = ({
 
   const bodyStyle = containerStyle ?? [
     styles.body,
-    { backgroundColor: palette.grayScale100, borderRadius: borderRadius || DEFAULT_BORDER_RADIUS },
+    { backgroundColor: palette.grayScale100, borderRadius: normalize(borderRadius || DEFAULT_BORDER_RADIUS) },
   ];
 
   return (

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { normalize } from '@/components/theme';
+
 import { Snackbar } from './Snackbar';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -14,7 +16,7 @@ describe('Snackbar', () => {
     ['error', '#FAA5C1', '#B0003B', '#B0003B'],
   ] as const)('draws the %s look', async (variant, background, text, icon) => {
     await render(<Snackbar testID="bar" text="Saved" variant={variant} leftIcon={{ icon: 'done' }} />);
-    expect(styleOf('bar')).toMatchObject({ backgroundColor: background, borderRadius: 10 });
+    expect(styleOf('bar')).toMatchObject({ backgroundColor: background, borderRadius: normalize(10) });
     expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(text);
     expect(styleOf('picture-done')).toMatchObject({ borderColor: icon, width: 32 });
   });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { metrics, spacing, useTheme, type Palette } from '@/components/theme';
+import { metrics, normalize, spacing, useTheme, type Palette } from '@/components/theme';
 
 import type { SnackbarVariant } from './types';
 
@@ -29,7 +29,7 @@ export const useSnackbarStyles = (variant: SnackbarVariant = 'primary') => {
       container: {
         flexDirection: 'row',
         alignItems: 'center',
-        borderRadius: 10,
+        borderRadius: normalize(10),
         padding: spacing.s12,
         backgroundColor: colors.background,
       },
