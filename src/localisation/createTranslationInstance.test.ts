@@ -207,13 +207,13 @@ describe('loader chain: cache, export, built-in', () => {
 });
 
 describe('language code on its way to the export', () => {
-  it.each(['en', 'nb', 'da', 'sv', 'fi', 'cimode'])('%s goes into the request path', (language) => {
+  it.each(['en', 'nb', 'da', 'sv'])('%s goes into the request path', (language) => {
     expect(new URL(exportUrl(exportOptions, language)).pathname).toBe(
       `/translations/api/export/locale/${language}.json`,
     );
   });
 
-  it.each(['', 'NB', 'n', 'nb-NO', 'nb/../../admin', '../secrets', 'nb?key=other', 'nb#', 'en.json?x'])(
+  it.each(['fi', 'de', 'cimode', '', 'NB', 'n', 'nb-NO', 'nb/../../admin', '../secrets', 'nb?key=other', 'nb#', 'en.json?x'])(
     'a stored %j never reaches the export',
     async (language) => {
       expect(() => exportUrl(exportOptions, language)).toThrow();
@@ -230,12 +230,12 @@ describe('language code on its way to the export', () => {
     expect(await cachedTable('fi')).toEqual(en);
   });
 
-  it('in "cimode" a reload that brings a table still shows the key paths', async () => {
+  it('in "cimode" a reload asks no export and still shows the key paths', async () => {
     answerExportWith(json({ greeting: 'from the export' }));
     const i18n = setUp();
     await i18n.changeLanguage('cimode');
-    await reloadLanguageOf(i18n, 'cimode');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await reloadLanguageOf(i18n, 'cimode').catch(() => undefined);
+    expect(fetchMock).not.toHaveBeenCalled();
     expect(i18n.t('greeting')).toBe('greeting');
   });
 

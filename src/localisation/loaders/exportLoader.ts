@@ -1,3 +1,4 @@
+import { isAppLanguage } from '../languages';
 import type { TranslationTable } from '../types';
 
 export const EXPORT_TIMEOUT_MS = 2_000;
@@ -10,8 +11,8 @@ export interface ExportLoaderOptions {
 }
 
 export const exportUrl = ({ baseUrl, apiKey, format }: ExportLoaderOptions, language: string) => {
-  // The code can come from stored data: only a plain lower-case code goes into the path.
-  if (!/^[a-z]{2,8}$/.test(language)) throw new Error(`No translation export for language "${language}"`);
+  // The code can come from stored data: only the app's own codes go into the path.
+  if (!isAppLanguage(language)) throw new Error(`No translation export for language "${language}"`);
   const query = new URLSearchParams([
     ['format', format],
     ['key', apiKey],
