@@ -57,6 +57,8 @@ describe('EmojiImage', () => {
   it('shows the symbol at the given size', async () => {
     await render(<EmojiImage symbol="⚡" size={40} />);
     expect(screen.getByText('⚡')).toHaveStyle({ fontSize: 40 });
+    // No face or colour of the kit's own.
+    expect(StyleSheet.flatten(screen.getByText('⚡').props.style)).toEqual({ fontSize: 40 });
   });
 });
 
