@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { serverConfig } from './config';
 import { signJwt } from './jwt';
-import { METTE_LOCATION_ID, OLA_LOCATION_ID, seedUsers } from './seed';
+import { OLA_LOCATION_ID, seedUsers } from './seed';
 import { nodeFetch, startStandIn, type RunningStandIn } from './testing';
 
 let standIn: RunningStandIn;
@@ -105,6 +105,11 @@ describe('bad input gets a clear 4xx', () => {
         }),
       400,
     ],
+    [
+      'token exchange without an assertion',
+      () => call('POST', '/t1/user/api/token/firebase', { text: exchangeForm('') }),
+      400,
+    ],
     ['user API without a bearer token', () => call('GET', '/t1/user/api/user'), 401],
     ['user API with an unknown bearer token', () => call('GET', '/qa/user/api/consent', { token: 'not-a-token' }), 401],
     [
@@ -201,6 +206,11 @@ describe('bad input gets a clear 4xx', () => {
       () => call('GET', '/translations/api/export/locale/de.json?format=nested&key=k&fallback=en'),
       404,
     ],
+    [
+      'a translation export with a key of the wrong form',
+      () => call('GET', '/translations/api/export/locale/nb.json?format=i18next&key=short&fallback=en'),
+      401,
+    ],
     ['an authorisation request without a challenge', async () => (await authorise('')).page, 400],
     [
       'an authorisation request from the production client on the test host',
@@ -265,7 +275,6 @@ describe('token exchange', () => {
           serverConfig.idTokenSecret,
         ),
     ],
-    ['no token at all', () => ''],
   ])('refuses %s', async (_, make) => {
     const { idToken } = await signIn();
     const { status } = await call('POST', '/t1/user/api/token/firebase', { text: exchangeForm(make(idToken)) });
@@ -407,6 +416,38 @@ describe('GraphQL', () => {
     expect(foreign.errors[0].extensions.code).toBe('NOT_FOUND');
   });
 
+  it('gives a Norwegian meter’s readings only while its Elhub consent is active', async () => {
+    const { idToken } = await signIn();
+    const mpid = seedUsers.ola.locations[0].meterNumber;
+    const query = () =>
+      gql(
+        `query($data: ConsumptionByMpidInputType!, $loc: ConsumptionInputType!) {
+          consumptionByMeterpointId(data: $data) { overview { consumption } consumption { date } }
+          locationConsumptionBreakdownOverview(data: $loc) { isEstimated }
+        }`,
+        {
+          data: { mpid, from: '2025-01-01T00:00:00Z', to: '2025-01-02T00:00:00Z', resolution: 'Hour' },
+          loc: {
+            locationId: OLA_LOCATION_ID,
+            from: '2025-01-01T00:00:00Z',
+            to: '2025-01-31T23:00:00Z',
+            resolution: 'Day',
+          },
+        },
+        idToken,
+      ).then((r) => r.data);
+    const active = await query();
+    expect(active.consumptionByMeterpointId.consumption).toHaveLength(24);
+    expect(active.locationConsumptionBreakdownOverview.isEstimated).toBe(false);
+
+    const token = await accessTokenFor();
+    const withdrawal = { consentType: 'ElhubConsent', lastChanged: 'Thu Dec 17 2026', accepted: false, mpid };
+    expect((await call('POST', '/t1/user/api/consent', { token, body: withdrawal })).status).toBe(200);
+    const withdrawn = await query();
+    expect(withdrawn.consumptionByMeterpointId).toEqual({ overview: { consumption: 0 }, consumption: [] });
+    expect(withdrawn.locationConsumptionBreakdownOverview.isEstimated).toBe(true);
+  });
+
   it('gives one consumption entry per local day of a month', async () => {
     const { idToken } = await signIn(seedUsers.mette.email, 'apple.com');
     const result = await gql(
@@ -425,7 +466,6 @@ describe('GraphQL', () => {
     expect(series.priceUnits).toEqual({ currency: 'DKK', energyUnit: 'kWh' });
     expect(series.consumption).toHaveLength(31);
     expect(series.consumption[30].date).toBe('2025-03-30T22:00:00.000Z');
-    expect(METTE_LOCATION_ID).toBeTruthy();
   });
 });
 
@@ -462,5 +502,40 @@ describe('fault controls', () => {
     const recorded = await standIn.control.requests('/t1/cdn/');
     expect(recorded.at(-1)).toMatchObject({ method: 'GET', path });
     expect(recorded.at(-1)?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('translation export', () => {
+  const exportOf = (language: string, fallback = '&fallback=en') =>
+    call('GET', `/translations/api/export/locale/${language}.json?format=i18next&key=${'k'.repeat(32)}${fallback}`);
+
+  it('fills the texts a language lacks, or holds empty, from the fallback language', async () => {
+    await standIn.control.setTranslations('en', { a: 'A', b: 'B', group: { x: 'X', y: 'Y' } });
+    await standIn.control.setTranslations('nb', { a: 'Å', b: '', group: { x: 'Iks' } });
+    expect((await exportOf('nb')).json).toEqual({ a: 'Å', b: 'B', group: { x: 'Iks', y: 'Y' } });
+    expect((await exportOf('nb', '')).json).toEqual({ a: 'Å', b: '', group: { x: 'Iks' } });
+  });
+
+  it('answers an empty table for a language the project has no texts for', async () => {
+    await standIn.control.setTranslations('en', { a: 'A' });
+    expect((await exportOf('sv')).json).toEqual({});
+  });
+});
+
+describe('grid tariffs', () => {
+  const levels = (values: number[]) => {
+    const distinct = [...new Set(values)];
+    return values.map((v) => ['low', 'high'][distinct.indexOf(v)] ?? 'peak');
+  };
+
+  it.each([
+    ['a Norwegian grid: night and day', '7080005051193', { low: 8, high: 16 }],
+    ['a Danish grid: night, day and the evening peak', '5790000610877', { low: 6, high: 14, peak: 4 }],
+  ])('%s', async (_, gln, counts) => {
+    const { json } = await call('GET', `/t1/cdn/v1/timeseries/2025/01/15/gridprice-${gln}`);
+    const tally: Record<string, number> = {};
+    for (const level of levels(json.gridPriceValues)) tally[level] = (tally[level] ?? 0) + 1;
+    expect(tally).toEqual(counts);
+    expect(json.additionalCosts).toHaveLength(24);
   });
 });

@@ -1,4 +1,6 @@
 // Settings of the stand-in. Each can be overridden from the environment; the defaults are for local development only.
+import { randomBytes } from 'node:crypto';
+
 const fromEnv = (name: string, fallback: string) => {
   const value = process.env[name];
   return value && value.length > 0 ? value : fallback;
@@ -7,8 +9,8 @@ const fromEnv = (name: string, fallback: string) => {
 export const serverConfig = {
   host: '127.0.0.1',
   defaultPort: 4010,
-  /** Signs the Firebase ID tokens of the auth stand-in (HS256). */
-  idTokenSecret: fromEnv('STANDIN_ID_TOKEN_SECRET', 'tavro-standin-development-secret-change-me'),
+  /** Signs the Firebase ID tokens of the auth stand-in (HS256); without a setting, a fresh one per process. */
+  idTokenSecret: fromEnv('STANDIN_ID_TOKEN_SECRET', randomBytes(32).toString('base64url')),
   idTokenIssuer: 'tavro-standin',
   idTokenAudience: 'tavro',
   idTokenLifetimeMs: 60 * 60 * 1000,
@@ -20,6 +22,8 @@ export const serverConfig = {
     codeLifetimeMs: 10 * 60 * 1000,
   },
   firestoreLongPollMs: 20_000,
+  /** The one API key the translation export takes; unset, any key of its form is taken. */
+  translationExportKey: process.env.STANDIN_TRANSLATION_EXPORT_KEY ?? '',
   /** Time zone of the day-ahead market's delivery days. */
   marketTimeZone: 'Europe/Oslo',
 } as const;

@@ -68,14 +68,26 @@ export const consumptionSeries = (
   }
   return {
     overview: { consumption: round(total, 3), cost: round(totalCost, 2) },
-    priceUnits: {
-      currency: currencyOf(area).code,
-      vat: { rate: round(vatFactor - 1, 3), hasVAT: vatFactor > 1 },
-      energyUnit: 'kWh',
-    },
+    priceUnits: priceUnitsOf(area),
     consumption: entries,
   };
 };
+
+const priceUnitsOf = (area: PriceArea) => {
+  const vatFactor = vatFactorOf(area);
+  return {
+    currency: currencyOf(area).code,
+    vat: { rate: round(vatFactor - 1, 3), hasVAT: vatFactor > 1 },
+    energyUnit: 'kWh',
+  };
+};
+
+/** What the back end holds for a metering point whose readings it may not fetch. */
+export const emptyConsumption = (area: PriceArea) => ({
+  overview: { consumption: 0, cost: 0 },
+  priceUnits: priceUnitsOf(area),
+  consumption: [],
+});
 
 const SHARES = {
   heating: 0.52,

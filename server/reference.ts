@@ -6,8 +6,8 @@ export interface GridOwner {
   name: string;
   country: Country;
   priceAreas: PriceArea[];
-  /** Day and night energy tariff, currency per kWh without VAT. */
-  tariff: { day: number; night: number };
+  /** Energy tariff by time of day, currency per kWh without VAT; Danish grids add an evening peak. */
+  tariff: { day: number; night: number; peak?: number };
 }
 
 export const GRID_OWNERS: GridOwner[] = [
@@ -61,13 +61,19 @@ export const GRID_OWNERS: GridOwner[] = [
     priceAreas: ['SE4'],
     tariff: { day: 0.334, night: 0.334 },
   },
-  { gln: '5790000610877', name: 'N1 A/S', country: 'DK', priceAreas: ['DK1'], tariff: { day: 0.5832, night: 0.1944 } },
+  {
+    gln: '5790000610877',
+    name: 'N1 A/S',
+    country: 'DK',
+    priceAreas: ['DK1'],
+    tariff: { day: 0.2916, night: 0.1944, peak: 0.5832 },
+  },
   {
     gln: '5790000705689',
     name: 'Radius Elnet A/S',
     country: 'DK',
     priceAreas: ['DK2'],
-    tariff: { day: 0.612, night: 0.204 },
+    tariff: { day: 0.306, night: 0.204, peak: 0.612 },
   },
   {
     gln: '6420000000014',

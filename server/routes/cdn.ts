@@ -29,8 +29,13 @@ const gridSeries = (gln: string, date: NonNullable<ReturnType<typeof parseDatePa
   const { year, resolution } = date;
   const month = date.month ?? 1;
   const day = date.day ?? 1;
-  const dayValue = (h: number) => (h >= 6 && h < 22 ? owner.tariff.day : owner.tariff.night);
-  const dailyMean = (16 * owner.tariff.day + 8 * owner.tariff.night) / 24;
+  const { day: dayRate, night, peak } = owner.tariff;
+  // Danish grids: night 0-6, peak 17-21; the others: night 22-6.
+  const dayValue = (h: number) => {
+    if (peak !== undefined) return h < 6 ? night : h >= 17 && h < 21 ? peak : dayRate;
+    return h >= 6 && h < 22 ? dayRate : night;
+  };
+  const dailyMean = Array.from({ length: 24 }, (_, h) => dayValue(h)).reduce((sum, v) => sum + v, 0) / 24;
   let values: number[];
   if (resolution === 'Hour') {
     const start = startOfLocalDay(year, month, day, tz);

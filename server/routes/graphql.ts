@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { consumptionBreakdown, consumptionSeries, type Resolution } from '../consumption';
+import { consumptionBreakdown, consumptionSeries, emptyConsumption, type Resolution } from '../consumption';
 import { locationProblem, userLocations, writeLocation, type LocationInput } from '../domain';
 import { checkIdToken } from '../identity';
 import { isPriceArea, type PriceArea } from '../prices';
@@ -161,6 +161,14 @@ const requireAccount = (context: GraphContext): Account => {
   return context.account;
 };
 
+/** The hub hands out a Norwegian meter's readings only under the user's active consent. */
+const hasMeterAccess = (context: GraphContext, account: Account, area: string, mpid: string) =>
+  !area.startsWith('NO') ||
+  (context.state.consents
+    .get(account.uid)
+    ?.some((c) => c.consentType === 'ElhubConsent' && c.mpid === mpid && c.consentStatus === 'Active') ??
+    false);
+
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const DAY = 86_400_000;
@@ -194,15 +202,9 @@ const resolvers = {
         (l) => l.meterNumber && l.meterNumber === data.mpid,
       );
       if (!location) throw new GraphQLError('Unknown metering point', { extensions: { code: 'NOT_FOUND' } });
-      return consumptionSeries(
-        data.mpid,
-        location.priceArea as PriceArea,
-        from,
-        to,
-        data.resolution,
-        context.timeZone,
-        Date.now(),
-      );
+      const area = location.priceArea as PriceArea;
+      if (!hasMeterAccess(context, account, area, data.mpid)) return emptyConsumption(area);
+      return consumptionSeries(data.mpid, area, from, to, data.resolution, context.timeZone, Date.now());
     },
     locationConsumptionBreakdownOverview: (
       _: unknown,
@@ -215,7 +217,12 @@ const resolvers = {
       if (!location || !isPriceArea(location.priceArea)) {
         throw new GraphQLError('Unknown location', { extensions: { code: 'NOT_FOUND' } });
       }
-      return consumptionBreakdown({ ...location, priceArea: location.priceArea }, Date.now());
+      const metered =
+        location.meterNumber && hasMeterAccess(context, account, location.priceArea, location.meterNumber);
+      return consumptionBreakdown(
+        { ...location, priceArea: location.priceArea, meterNumber: metered ? location.meterNumber : null },
+        Date.now(),
+      );
     },
     consentStatus: (_: unknown, { mpid }: { mpid: string }, context: GraphContext) => {
       const account = requireAccount(context);

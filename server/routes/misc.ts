@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { serverConfig } from '../config';
 import { fail, isEmail, isRecord, readJson } from '../http';
 import type { State } from '../state';
 
@@ -16,6 +17,20 @@ export const publicApiRoutes = (getState: () => State) => {
 };
 
 const EXPORT_LANGUAGES = ['en', 'nb', 'da', 'sv', 'fi'];
+const API_KEY = /^[A-Za-z0-9]{32}$/;
+
+type Table = Record<string, unknown>;
+
+/** The language's table with every text it lacks (absent or empty) taken from the fallback table. */
+const fillFrom = (table: Table, fallback: Table): Table => {
+  const filled: Table = { ...table };
+  for (const [key, value] of Object.entries(fallback)) {
+    const own = filled[key];
+    if (isRecord(value)) filled[key] = fillFrom(isRecord(own) ? own : {}, value);
+    else if (own === undefined || own === '') filled[key] = value;
+  }
+  return filled;
+};
 
 /** The translation-export service: one nested table per language, `{}` until a test puts texts in. */
 export const translationRoutes = (getState: () => State) => {
@@ -23,9 +38,19 @@ export const translationRoutes = (getState: () => State) => {
   app.get('/api/export/locale/:file', (c) => {
     const match = /^([a-z]{2})\.json$/.exec(c.req.param('file'));
     if (!match || !EXPORT_LANGUAGES.includes(match[1])) return fail(c, 404, 'Unknown locale');
-    if (!c.req.query('key')) return fail(c, 401, 'An API key is required');
+    const key = c.req.query('key');
+    if (!key || !API_KEY.test(key)) return fail(c, 401, 'An API key of 32 letters and digits is required');
+    const wanted = serverConfig.translationExportKey;
+    if (wanted && key !== wanted) return fail(c, 403, 'The API key is not valid for this project');
     if (!c.req.query('format')) return fail(c, 400, 'format is required');
-    return c.json(getState().translations.get(match[1]) ?? {});
+    const translations = getState().translations;
+    const table = translations.get(match[1]);
+    if (!isRecord(table)) return c.json({});
+    const fallbackLanguage = c.req.query('fallback');
+    if (fallbackLanguage === undefined || fallbackLanguage === match[1]) return c.json(table);
+    if (!EXPORT_LANGUAGES.includes(fallbackLanguage)) return fail(c, 400, 'fallback is not a known locale');
+    const fallback = translations.get(fallbackLanguage);
+    return c.json(isRecord(fallback) ? fillFrom(table, fallback) : table);
   });
   return app;
 };

@@ -68,7 +68,9 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     if (form.get('grant_type') !== 'urn:ietf:params:oauth:grant-type:jwt-bearer') {
       return fail(c, 400, 'grant_type must be urn:ietf:params:oauth:grant-type:jwt-bearer');
     }
-    const check = checkIdToken(state, form.get('assertion'));
+    const assertion = form.get('assertion');
+    if (!assertion) return fail(c, 400, 'assertion is required');
+    const check = checkIdToken(state, assertion);
     if (!check.ok) return fail(c, 401, check.reason);
     const { account } = check;
     if (account.isAnonymous) return fail(c, 403, 'Anonymous users have no account');
