@@ -4,6 +4,9 @@ import { expect, openDevKit, test } from './support';
 for (const section of ['controls', 'overlays', 'charts', 'display'] as const) {
   test(`kit section "${section}" draws without a console error`, async ({ page, consoleErrors }, testInfo) => {
     await openDevKit(page, section);
+    // The kit page scrolls inside its own view: grow the window to the content so the shot holds every state.
+    const height = await page.getByTestId('devkit').evaluate((element) => element.scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.min(Math.max(height, 844), 12_000) });
     await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath(`${section}.png`), fullPage: true });
     expect(consoleErrors).toEqual([]);
