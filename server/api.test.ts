@@ -479,6 +479,14 @@ describe('fault controls', () => {
     expect((await call('GET', path)).status).toBe(200);
   });
 
+  it.each([
+    ['without', '/t1/graphql', '/t1/graphql/'],
+    ['with', '/t1/graphql/', '/t1/graphql'],
+  ])('matches a path %s its trailing slash', async (_, faultPath, requestPath) => {
+    await standIn.control.addFault({ path: faultPath, status: 502, times: 1 });
+    expect((await call('POST', requestPath, { body: { query: '{ __typename }' } })).status).toBe(502);
+  });
+
   it('delays a request', async () => {
     await standIn.control.addFault({ method: 'GET', path, delayMs: 300 });
     const started = Date.now();

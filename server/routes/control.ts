@@ -78,11 +78,15 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
   return app;
 };
 
+// "/t1/graphql" and "/t1/graphql/" name one endpoint.
+const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+
 /** The fault that matches the request, counted down when it has a limit. */
 export const takeFault = (state: State, method: string, path: string): Fault | null => {
   const index = state.faults.findIndex((fault) => {
     if (fault.method && fault.method !== method.toUpperCase()) return false;
-    return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+    if (fault.path.endsWith('*')) return path.startsWith(fault.path.slice(0, -1));
+    return withoutTrailingSlash(path) === withoutTrailingSlash(fault.path);
   });
   if (index < 0) return null;
   const fault = state.faults[index];
