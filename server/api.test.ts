@@ -547,3 +547,17 @@ describe('grid tariffs', () => {
     expect(json.additionalCosts).toHaveLength(24);
   });
 });
+
+describe('analytics intake', () => {
+  const send = (name: string) =>
+    call('POST', '/firebase/analytics/events', { body: { events: [{ name, timestamp: Date.now() }] } });
+
+  it.each([
+    ['40 characters', 'button_' + 'a'.repeat(33), 200],
+    ['40 characters with emoji, more UTF-16 units', 'chip_' + '⚡'.repeat(5) + '🙂'.repeat(30), 200],
+    ['41 characters', 'button_' + 'a'.repeat(34), 400],
+    ['an empty name', '', 400],
+  ])('an event name of %s', async (_, name, status) => {
+    expect((await send(name)).status).toBe(status);
+  });
+});

@@ -113,7 +113,9 @@ export const firebaseRoutes = (getState: () => State) => {
     const body = await readJson(c);
     if (!isRecord(body) || !Array.isArray(body.events)) return fail(c, 400, 'events must be a list');
     for (const event of body.events) {
-      if (!isRecord(event) || typeof event.name !== 'string' || event.name.length === 0 || event.name.length > 40) {
+      // The limit counts characters, not UTF-16 units: an emoji is one.
+      const length = isRecord(event) && typeof event.name === 'string' ? Array.from(event.name).length : 0;
+      if (!isRecord(event) || length === 0 || length > 40) {
         return fail(c, 400, 'Each event needs a name of 1 to 40 characters');
       }
       if (event.params !== undefined && !isRecord(event.params)) return fail(c, 400, 'params must be an object');
