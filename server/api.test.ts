@@ -546,6 +546,16 @@ describe('grid tariffs', () => {
     expect(tally).toEqual(counts);
     expect(json.additionalCosts).toHaveLength(24);
   });
+
+  it.each([
+    ['2025/03/30', 23],
+    ['2025/10/26', 25],
+  ])('has as many hours as the spot series on %s', async (date, hours) => {
+    const grid = await call('GET', `/t1/cdn/v1/timeseries/${date}/gridprice-7080005051193`);
+    const spot = await call('GET', `/t1/cdn/v1/timeseries/${date}/spotprice-no1`);
+    expect(grid.json.gridPriceValues).toHaveLength(hours);
+    expect(spot.json.spotPriceValues).toHaveLength(hours);
+  });
 });
 
 describe('analytics intake', () => {
