@@ -232,12 +232,8 @@ export const InvoicesDocument: TypedDocumentNode<T.InvoicesQuery, T.InvoicesQuer
   }
 `;
 
-export const MarketPlaceCurrentContractDocument: TypedDocumentNode<
-  T.MarketPlaceCurrentContractQuery,
-  T.MarketPlaceCurrentContractQueryVariables
-> = gql`
-  query MarketPlaceCurrentContract($meterNumber: String!) {
-    marketPlaceCurrentContract(meterNumber: $meterNumber) {
+// The current contract and the offers describe a deal with the same fields.
+const marketPlaceDealFields = `
       companyName
       productName
       addonPriceMinimumFixedForMonths
@@ -256,6 +252,15 @@ export const MarketPlaceCurrentContractDocument: TypedDocumentNode<
       standardAlert
       cabinProduct
       memberships
+`;
+
+export const MarketPlaceCurrentContractDocument: TypedDocumentNode<
+  T.MarketPlaceCurrentContractQuery,
+  T.MarketPlaceCurrentContractQueryVariables
+> = gql`
+  query MarketPlaceCurrentContract($meterNumber: String!) {
+    marketPlaceCurrentContract(meterNumber: $meterNumber) {
+      ${marketPlaceDealFields}
     }
   }
 `;
@@ -266,24 +271,7 @@ export const MarketPlaceCurrentOffersDocument: TypedDocumentNode<
 > = gql`
   query MarketPlaceCurrentOffers($meterNumber: String!) {
     marketPlaceCurrentOffers(meterNumber: $meterNumber) {
-      companyName
-      productName
-      addonPriceMinimumFixedForMonths
-      otherConditions
-      orderUrl
-      vatIncluded
-      totalPowerCost
-      ranking
-      totalMarkupPerKwh
-      recommended
-      applicableToCustomers
-      monthlyFee
-      paymentType
-      feeEFakturaMandatory
-      feeAvtalegiroMandatory
-      standardAlert
-      cabinProduct
-      memberships
+      ${marketPlaceDealFields}
     }
   }
 `;
