@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useEndlessTurn } from '@/components/hooks';
 import { useTheme } from '@/components/theme';
 
 import type { LoaderAnimationProps } from './LoaderAnimation';
@@ -21,14 +14,7 @@ const ARC_SHARE = 0.4;
 
 export const LoaderAnimation = ({ width, height, speed }: LoaderAnimationProps) => {
   const { palette } = useTheme();
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.value = withRepeat(withTiming(360, { duration: TURN_MS / speed, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(rotation);
-  }, [rotation, speed]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turning = useEndlessTurn(TURN_MS / speed);
   const circumference = 2 * Math.PI * RADIUS;
 
   return (

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import { useEndlessTurn } from '@/components/hooks';
 import { useTheme } from '@/components/theme';
 
 const TURN_MS = 2000;
@@ -22,14 +15,7 @@ const disc = (size: number): ViewStyle => ({ width: size, height: size, borderRa
 
 export const LoadingCircle = ({ testID = 'loading-circle' }: { testID?: string }) => {
   const { palette } = useTheme();
-  const rotation = useSharedValue(0);
-
-  useEffect(() => {
-    rotation.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(rotation);
-  }, [rotation]);
-
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turning = useEndlessTurn(TURN_MS);
 
   const dot: ViewStyle = { ...disc(DOT), position: 'absolute', top: -3, backgroundColor: palette.blue400 };
 

@@ -1,3 +1,4 @@
 export { usePrevious } from './usePrevious';
 export { useDidMountEffect } from './useDidMountEffect';
 export { usePersistentValue } from './usePersistentValue';
+export { useEndlessTurn } from './useEndlessTurn';
