@@ -22,8 +22,14 @@ const jsFiles = (dir) =>
     .map((name) => path.join(dir, String(name)))
     .filter((file) => file.endsWith('.js') && statSync(file).isFile());
 
-const weigh = (dir) =>
-  jsFiles(dir).reduce(
+// Everything the page loads before its root can mount: the scripts named by index.html.
+const startupFiles = (dir) => {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => path.join(dir, src));
+};
+
+const weigh = (files) =>
+  files.reduce(
     (sum, file) => {
       const bytes = readFileSync(file);
       return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
@@ -103,13 +109,16 @@ const browser = await chromium.launch({
 });
 try {
   const rows = [
-    ['Tavro', weigh(appDir), await timeMount(browser, 'http://127.0.0.1:8091/')],
-    ['bare react-native-web', weigh(bareDir), await timeMount(browser, 'http://127.0.0.1:8092/')],
+    ['Tavro', appDir, await timeMount(browser, 'http://127.0.0.1:8091/')],
+    ['bare react-native-web', bareDir, await timeMount(browser, 'http://127.0.0.1:8092/')],
   ];
-  console.log('\npage                    JS raw      JS gzip     mount (median of 7, 4x CPU)');
-  for (const [name, bytes, timing] of rows) {
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KiB`;
+  console.log('\npage                    start-up JS raw / gzip    all JS raw / gzip      mount (median of 7, 4x CPU)');
+  for (const [name, dir, timing] of rows) {
+    const startup = weigh(startupFiles(dir));
+    const all = weigh(jsFiles(dir));
     console.log(
-      `${name.padEnd(22)}  ${(bytes.raw / 1024).toFixed(0).padStart(6)} KiB  ${(bytes.gzip / 1024).toFixed(0).padStart(6)} KiB  ${timing.median.toFixed(0).padStart(6)} ms   [${timing.samples.map((s) => s.toFixed(0)).join(', ')}]`,
+      `${name.padEnd(22)}  ${kib(startup.raw)} ${kib(startup.gzip)}    ${kib(all.raw)} ${kib(all.gzip)}  ${timing.median.toFixed(0).padStart(6)} ms   [${timing.samples.map((s) => s.toFixed(0)).join(', ')}]`,
     );
   }
 } finally {

@@ -1,14 +1,16 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/Typography/useAppFonts';
 import { settings } from '@/core/config';
-import { DevKit, getDevKitRequest } from '@/modules/devkit';
+import { getDevKitRequest } from '@/modules/devkit/devKitRequest';
 
 // Read once: the kit page is development tooling and never part of a production build's navigation.
 const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();
+// Loaded on demand: the app itself never pays for the kit page.
+const DevKit = lazy(() => import('@/modules/devkit/DevKit').then(({ DevKit: Page }) => ({ default: Page })));
 
 const markRootMounted = () => {
   // Start-up benchmarks measure navigation start to this mark.
@@ -23,7 +25,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {fontsReady && devKitSection ? (
-          <DevKit section={devKitSection} />
+          <Suspense fallback={<ActivityIndicator />}>
+            <DevKit section={devKitSection} />
+          </Suspense>
         ) : (
           <View style={styles.center} testID="app-root">
             <ActivityIndicator />
