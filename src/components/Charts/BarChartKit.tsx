@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { BarChart, type barDataItem, type BarChartPropsType } from 'react-native-gifted-charts';
 
 import { ChartTooltip } from './ChartTooltip';
-import { useChartTheme, type ChartTheme } from './useChartTheme';
+import { getAxisDefaults, useChartTheme, type ChartTheme } from './useChartTheme';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 export interface BarChartKitProps extends BarChartPropsType {
@@ -16,14 +16,7 @@ export const getBarDefaults = (
   { unit, fractionDigits, testID }: Pick<BarChartKitProps, 'unit' | 'fractionDigits' | 'testID'>,
 ): BarChartPropsType => ({
   frontColor: theme.seriesColor,
-  noOfSections: theme.noOfSections,
-  rulesColor: theme.rulesColor,
-  rulesType: 'solid',
-  xAxisColor: theme.axisColor,
-  yAxisColor: 'transparent',
-  yAxisTextStyle: theme.axisText,
-  xAxisLabelTextStyle: theme.axisText,
-  yAxisLabelWidth: theme.yAxisLabelWidth,
+  ...getAxisDefaults(theme),
   barBorderTopLeftRadius: 2,
   barBorderTopRightRadius: 2,
   initialSpacing: 8,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { LineChart as KitLineChart, type LineChartPropsType, type lineDataItem } from 'react-native-gifted-charts';
 
 import { ChartTooltip } from './ChartTooltip';
-import { useChartTheme, type ChartTheme } from './useChartTheme';
+import { getAxisDefaults, useChartTheme, type ChartTheme } from './useChartTheme';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 export interface LineChartProps extends LineChartPropsType {
@@ -22,14 +22,7 @@ export const getLineDefaults = (
   thickness: 2,
   dataPointsColor: theme.seriesColor,
   dataPointsRadius: 3,
-  noOfSections: theme.noOfSections,
-  rulesColor: theme.rulesColor,
-  rulesType: 'solid',
-  xAxisColor: theme.axisColor,
-  yAxisColor: 'transparent',
-  yAxisTextStyle: theme.axisText,
-  xAxisLabelTextStyle: theme.axisText,
-  yAxisLabelWidth: theme.yAxisLabelWidth,
+  ...getAxisDefaults(theme),
   initialSpacing: 8,
   endSpacing: 8,
   adjustToWidth: true,

@@ -28,3 +28,16 @@ export const useChartTheme = () => {
 };
 
 export type ChartTheme = ReturnType<typeof useChartTheme>;
+
+/** Axes and rules as every chart of the kit draws them. */
+export const getAxisDefaults = (theme: ChartTheme) =>
+  ({
+    noOfSections: theme.noOfSections,
+    rulesColor: theme.rulesColor,
+    rulesType: 'solid',
+    xAxisColor: theme.axisColor,
+    yAxisColor: 'transparent',
+    yAxisTextStyle: theme.axisText,
+    xAxisLabelTextStyle: theme.axisText,
+    yAxisLabelWidth: theme.yAxisLabelWidth,
+  }) as const;
