@@ -48,7 +48,13 @@ export const nodeFetch = async (input: string | URL | RequestLike, init: Request
   return new Promise<Response>((resolve, reject) => {
     const req = httpRequest(
       url,
-      { method, headers: body === undefined ? headers : { ...headers, 'content-length': Buffer.byteLength(body) } },
+      {
+        method,
+        headers: body === undefined ? headers : { ...headers, 'content-length': Buffer.byteLength(body) },
+        // Node's shared agent keeps sockets alive across test files, and each Jest worker reuses one port:
+        // a pooled socket to the previous file's closed stand-in would hang up the next request.
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
