@@ -2,8 +2,10 @@
 process.env.TZ = 'Europe/Oslo';
 
 // Each Jest worker gets its own stand-in port, so test files that start the stand-in never share its state.
-const standInOrigin = `http://127.0.0.1:${4100 + Number(process.env.JEST_WORKER_ID ?? 0)}`;
-process.env.STANDIN_PORT = String(4100 + Number(process.env.JEST_WORKER_ID ?? 0));
+// JEST_STANDIN_PORT_BASE moves the whole range, so two runs on one machine do not collide.
+const portBase = Number(process.env.JEST_STANDIN_PORT_BASE ?? 4100);
+process.env.STANDIN_PORT = String(portBase + Number(process.env.JEST_WORKER_ID ?? 0));
+const standInOrigin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 for (const env of ['T1', 'QA', 'PROD']) {
   process.env[`EXPO_PUBLIC_${env}_ORIGIN`] = `${standInOrigin}/${env.toLowerCase()}`;
 }
