@@ -65,7 +65,10 @@ const demoUser: User = {
   phone: null,
   hasSsn: null,
 };
-const demoQueryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+// Never collected: a collection timer would outlive the page in tests, and the demo record must stay.
+const demoQueryClient = new QueryClient({
+  defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
+});
 demoQueryClient.setQueryData(userKeys.information(), demoUser);
 
 const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.row}>{children}</View>;
