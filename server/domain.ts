@@ -101,6 +101,40 @@ export const upsertConsent = (state: State, uid: string, next: Consent) => {
   if (next.consentType === 'ElhubConsent') syncConsentsToUserDoc(state, uid);
 };
 
+export const CONSENT_TYPES = ['ElhubConsent', 'FetchInvoice', 'NotificationOnNextConsumptionReceived'] as const;
+
+export interface ConsentChoice {
+  consentType: Consent['consentType'];
+  mpid: string;
+  accepted: boolean;
+  lastChanged: string;
+}
+
+export type ConsentOutcome = { ok: true; consent: Consent } | { ok: false; status: 400 | 404; problem: string };
+
+/**
+ * Records the user's choice. The user only grants or withdraws: a hub consent stays Processing until the hub has
+ * confirmed it, so no caller can mark a metering point Active on its own.
+ */
+export const applyConsentChoice = (state: State, uid: string, choice: ConsentChoice): ConsentOutcome => {
+  const { consentType, mpid, accepted, lastChanged } = choice;
+  if (consentType === 'ElhubConsent') {
+    if (!mpid) return { ok: false, status: 400, problem: 'mpid is required for ElhubConsent' };
+    if (!ownsMeter(state, uid, mpid)) return { ok: false, status: 404, problem: 'No location with that metering point' };
+  }
+  const existing = userConsents(state, uid).find((e) => e.consentType === consentType && e.mpid === mpid);
+  const consentStatus: Consent['consentStatus'] = !accepted
+    ? 'Inactive'
+    : consentType === 'ElhubConsent'
+      ? existing?.consentStatus === 'Active'
+        ? 'Active'
+        : 'Processing'
+      : 'Active';
+  const consent: Consent = { consentType, mpid, consentStatus, accepted, lastChanged };
+  upsertConsent(state, uid, consent);
+  return { ok: true, consent };
+};
+
 /** Removes everything the back end holds for the account. */
 export const deleteAccount = (state: State, uid: string) => {
   state.apiUsers.delete(uid);

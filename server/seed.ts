@@ -159,3 +159,75 @@ export const seedRemoteConfig: Record<string, string> = {
   enableSavingsTab: 'true',
   EnableDanishCostTab: 'false',
 };
+
+/** E-invoices the back end has collected for a household (only under an active FetchInvoice consent). */
+export interface SeedInvoice {
+  invoiceId: string;
+  ownerUid: string;
+  mpid: string;
+  priceArea: PriceArea;
+  kind: 'electricity' | 'grid';
+  issuerName: string;
+  productName: string;
+  address: string;
+  /** Local delivery days, first and last included. */
+  periodStart: string;
+  periodEnd: string;
+  invoiceDate: string;
+  dueDate: string;
+  markupPerKwh: number;
+  monthlyFee: number;
+  automaticApproval: boolean;
+}
+
+export const OLA_INVOICE_ID = 'INV-2025-0003-NORDA';
+
+const olaInvoice = (invoice: Omit<SeedInvoice, 'ownerUid' | 'mpid' | 'priceArea' | 'address'>): SeedInvoice => ({
+  ownerUid: seedUsers.ola.uid,
+  mpid: OLA_METER_NUMBER,
+  priceArea: 'NO1',
+  address: 'Storgata 12, 0150 Oslo',
+  ...invoice,
+});
+
+export const seedInvoices: SeedInvoice[] = [
+  olaInvoice({
+    invoiceId: 'INV-2025-0001-NORDA',
+    kind: 'electricity',
+    issuerName: 'Norda Energi AS',
+    productName: 'Norda Spot',
+    periodStart: '2025-01-01',
+    periodEnd: '2025-01-31',
+    invoiceDate: '2025-02-05',
+    dueDate: '2025-02-20',
+    markupPerKwh: 0.049,
+    monthlyFee: 39,
+    automaticApproval: true,
+  }),
+  olaInvoice({
+    invoiceId: OLA_INVOICE_ID,
+    kind: 'electricity',
+    issuerName: 'Norda Energi AS',
+    productName: 'Norda Spot',
+    periodStart: '2025-02-01',
+    periodEnd: '2025-02-28',
+    invoiceDate: '2025-03-05',
+    dueDate: '2025-03-20',
+    markupPerKwh: 0.049,
+    monthlyFee: 39,
+    automaticApproval: true,
+  }),
+  olaInvoice({
+    invoiceId: 'INV-2025-0002-ELVIA',
+    kind: 'grid',
+    issuerName: 'Elvia AS',
+    productName: 'Nettleie privat',
+    periodStart: '2025-02-01',
+    periodEnd: '2025-02-28',
+    invoiceDate: '2025-03-03',
+    dueDate: '2025-03-18',
+    markupPerKwh: 0,
+    monthlyFee: 415,
+    automaticApproval: false,
+  }),
+];

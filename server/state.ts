@@ -1,5 +1,13 @@
 import { FirestoreStore } from './firestoreStore';
-import { seedRemoteConfig, seedUsers, type SeedConsent, type SeedLocation, type SignInProvider } from './seed';
+import {
+  seedInvoices,
+  seedRemoteConfig,
+  seedUsers,
+  type SeedConsent,
+  type SeedInvoice,
+  type SeedLocation,
+  type SignInProvider,
+} from './seed';
 
 export interface Account {
   uid: string;
@@ -56,7 +64,10 @@ export interface State {
   apiUsers: Map<string, ApiUser>;
   consents: Map<string, Consent[]>;
   kyc: Map<string, { document: Record<string, unknown>; expiresAt: number }>;
+  /** Subscribed e-mail addresses, lower case. */
   newsletter: Set<string>;
+  /** Collected e-invoices by owner. */
+  invoices: Map<string, SeedInvoice[]>;
   vippsCodes: Map<string, VippsCode>;
   firestore: FirestoreStore;
   remoteConfig: Record<string, string>;
@@ -80,6 +91,7 @@ export const createState = (): State => {
     consents: new Map(),
     kyc: new Map(),
     newsletter: new Set(),
+    invoices: new Map(),
     vippsCodes: new Map(),
     firestore: new FirestoreStore(),
     remoteConfig: { ...seedRemoteConfig },
@@ -125,6 +137,9 @@ export const createState = (): State => {
     );
     fs.set('settings', user.uid, { language: user.language }, false);
     fs.set('notifications', user.uid, { topics: user.topics }, false);
+  }
+  for (const invoice of seedInvoices) {
+    state.invoices.set(invoice.ownerUid, [...(state.invoices.get(invoice.ownerUid) ?? []), { ...invoice }]);
   }
   return state;
 };

@@ -4,7 +4,9 @@ import { Hono } from 'hono';
 
 import { serverConfig } from '../config';
 import {
+  CONSENT_TYPES,
   METER_NUMBER,
+  applyConsentChoice,
   deleteAccount,
   locationProblem,
   ownsMeter,
@@ -12,16 +14,16 @@ import {
   upsertConsent,
   userConsents,
   writeLocation,
+  type ConsentChoice,
   type LocationInput,
 } from '../domain';
 import { bearerToken, fail, isEmail, isRecord, optionalText, readForm, readJson } from '../http';
 import { checkIdToken, randomToken } from '../identity';
 import { vippsIdentity } from '../seed';
-import type { ApiUser, Consent, State } from '../state';
+import type { ApiUser, State } from '../state';
 
 type Env = { Variables: { uid: string } };
 
-const CONSENT_TYPES = ['ElhubConsent', 'FetchInvoice', 'NotificationOnNextConsumptionReceived'];
 const KYC_LIFETIME_MS = 365 * 24 * 3600 * 1000;
 
 const vippsProviderFor = (env: string) => (env === 'prod' ? 'vipps' : 'vippsmt');
@@ -206,7 +208,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     const body = await readJson(c);
     if (!isRecord(body)) return fail(c, 400, 'Expected a consent object');
     const { consentType, lastChanged, accepted, mpid } = body;
-    if (typeof consentType !== 'string' || !CONSENT_TYPES.includes(consentType)) {
+    if (typeof consentType !== 'string' || !(CONSENT_TYPES as readonly string[]).includes(consentType)) {
       return fail(c, 400, 'consentType is not a known consent type');
     }
     if (typeof lastChanged !== 'string' || Number.isNaN(Date.parse(lastChanged))) {
@@ -214,29 +216,13 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     }
     if (typeof accepted !== 'boolean') return fail(c, 400, 'accepted must be a boolean');
     if (mpid !== undefined && typeof mpid !== 'string') return fail(c, 400, 'mpid must be a text');
-    const state = getState();
-    const uid = c.get('uid');
-    if (consentType === 'ElhubConsent') {
-      if (!mpid) return fail(c, 400, 'mpid is required for ElhubConsent');
-      if (!ownsMeter(state, uid, mpid)) return fail(c, 404, 'No location with that metering point');
-    }
-    const existing = userConsents(state, uid).find((e) => e.consentType === consentType && e.mpid === (mpid ?? ''));
-    const status: Consent['consentStatus'] = !accepted
-      ? 'Inactive'
-      : consentType === 'ElhubConsent'
-        ? existing?.consentStatus === 'Active'
-          ? 'Active'
-          : 'Processing'
-        : 'Active';
-    const consent: Consent = {
-      consentType: consentType as Consent['consentType'],
+    const outcome = applyConsentChoice(getState(), c.get('uid'), {
+      consentType: consentType as ConsentChoice['consentType'],
       mpid: mpid ?? '',
-      consentStatus: status,
       accepted,
       lastChanged,
-    };
-    upsertConsent(state, uid, consent);
-    return c.json(consent);
+    });
+    return outcome.ok ? c.json(outcome.consent) : fail(c, outcome.status, outcome.problem);
   });
 
   app.get('/consent/elhubConsent/:mpid', (c) => {

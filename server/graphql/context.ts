@@ -1,0 +1,65 @@
+// What every resolver shares: the caller, the errors it answers and the checks on its input.
+import { GraphQLError } from 'graphql';
+
+import type { Resolution } from '../consumption';
+import { userLocations } from '../domain';
+import type { Account, State } from '../state';
+
+export interface GraphContext {
+  state: State;
+  account: Account | null;
+  authProblem: string | null;
+  timeZone: string;
+}
+
+export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+export const notFound = (message: string) => new GraphQLError(message, { extensions: { code: 'NOT_FOUND' } });
+export const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+
+export const requireAccount = (context: GraphContext): Account => {
+  if (!context.account) {
+    throw new GraphQLError(context.authProblem ?? 'Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return context.account;
+};
+
+/** Invoices, consents and account merges belong to a person, never to an anonymous device account. */
+export const requireProviderAccount = (context: GraphContext): Account => {
+  const account = requireAccount(context);
+  if (account.isAnonymous) throw forbidden('This needs an account signed in with Google or Apple');
+  return account;
+};
+
+export const requireText = (value: string, name: string) => {
+  const text = value.trim();
+  if (text === '') throw badInput(`${name} must not be empty`);
+  return text;
+};
+
+/** The caller's location with that metering point; a foreign one is as unknown as one that does not exist. */
+export const ownedMeterLocation = (context: GraphContext, account: Account, mpid: string) => {
+  requireText(mpid, 'The metering point id');
+  const location = userLocations(context.state, account.uid).find((l) => l.meterNumber && l.meterNumber === mpid);
+  if (!location) throw notFound('Unknown metering point');
+  return location;
+};
+
+export const elhubConsentOf = (context: GraphContext, account: Account, mpid: string) =>
+  context.state.consents.get(account.uid)?.find((c) => c.consentType === 'ElhubConsent' && c.mpid === mpid);
+
+/** The hub hands out a Norwegian meter's readings only under the user's active consent. */
+export const hasMeterAccess = (context: GraphContext, account: Account, area: string, mpid: string) =>
+  !area.startsWith('NO') || elhubConsentOf(context, account, mpid)?.consentStatus === 'Active';
+
+const DAY = 86_400_000;
+const MAX_SPAN: Record<Resolution, number> = { Hour: 32 * DAY, Day: 367 * DAY, Month: 10 * 366 * DAY };
+
+export const readPeriod = (data: { from: string; to: string; resolution: Resolution }) => {
+  const from = Date.parse(data.from);
+  const to = Date.parse(data.to);
+  if (Number.isNaN(from) || Number.isNaN(to)) throw badInput('from and to must be ISO 8601 date-times');
+  if (from >= to) throw badInput('from must be before to');
+  if (to - from > MAX_SPAN[data.resolution])
+    throw badInput(`The period is too long for the resolution ${data.resolution}`);
+  return { from, to };
+};

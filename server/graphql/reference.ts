@@ -1,0 +1,161 @@
+// Public reference data: grid companies, postcodes, grid tariffs and the price forecast.
+import { serverConfig } from '../config';
+import { emptyConsumption, type Resolution } from '../consumption';
+import {
+  FIRST_PUBLISHED_YEAR,
+  hourlyPrices,
+  lastPublishedDay,
+  type Country,
+  type PriceArea,
+} from '../prices';
+import { GRID_OWNERS, POSTAL_CODES, type GridOwner } from '../reference';
+import { localParts, startOfLocalDay } from '../time';
+
+import { badInput, notFound, readPeriod } from './context';
+
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+
+/** Currency, VAT and energy unit of an area, as every priced answer states them. */
+export const priceUnitsOf = (area: PriceArea) => emptyConsumption(area).priceUnits;
+
+export const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+export interface PostalPlace {
+  city: string;
+  /** Official municipality and county numbers, kept for Norway where the marketplace lists local grids. */
+  municipalityId?: number;
+  countyId?: number;
+}
+
+const POSTAL_PLACES: Record<string, PostalPlace> = {
+  '0150': { city: 'Oslo', municipalityId: 301, countyId: 3 },
+  '0561': { city: 'Oslo', municipalityId: 301, countyId: 3 },
+  '1405': { city: 'Langhus', municipalityId: 3207, countyId: 32 },
+  '3040': { city: 'Drammen', municipalityId: 3301, countyId: 33 },
+  '4006': { city: 'Stavanger', municipalityId: 1103, countyId: 11 },
+  '5003': { city: 'Bergen', municipalityId: 4601, countyId: 46 },
+  '7010': { city: 'Trondheim', municipalityId: 5001, countyId: 50 },
+  '9008': { city: 'Tromsø', municipalityId: 5501, countyId: 55 },
+  '11120': { city: 'Stockholm' },
+  '21115': { city: 'Malmö' },
+  '97231': { city: 'Luleå' },
+  '8000': { city: 'Aarhus C' },
+  '2100': { city: 'København Ø' },
+  '00100': { city: 'Helsinki' },
+};
+
+export const postalPlace = (postCode: string): PostalPlace => POSTAL_PLACES[postCode] ?? { city: '' };
+
+/** A metering grid area code in the 16-character EIC form, stable for a grid company and price area. */
+const meteringGridArea = (gln: string, area: PriceArea) => `50Y${area}${gln.slice(-8)}A${area.slice(-1)}`.slice(0, 16);
+
+export const gridOwnersByPostalCode = (country: Country) =>
+  POSTAL_CODES[country].map((entry) => ({
+    ...entry,
+    city: postalPlace(entry.postCode).city,
+    countryCode: country,
+    mga: meteringGridArea(entry.gln, entry.priceArea),
+  }));
+
+export const gridOwnersOf = (area: PriceArea) =>
+  GRID_OWNERS.filter((owner) => owner.priceAreas.includes(area)).map((owner) => ({
+    gln: owner.gln,
+    name: owner.name,
+    countryCode: owner.country,
+  }));
+
+/** Energy tariff of a local hour without VAT: Danish grids have a night, a day and an evening peak. */
+export const tariffAt = ({ tariff }: GridOwner, hour: number) => {
+  if (tariff.peak !== undefined) return hour < 6 ? tariff.night : hour >= 17 && hour < 21 ? tariff.peak : tariff.day;
+  return hour >= 6 && hour < 22 ? tariff.day : tariff.night;
+};
+
+const slotKey = (instant: number, resolution: Resolution, timeZone: string) => {
+  if (resolution === 'Hour') return String(instant);
+  const p = localParts(instant, timeZone);
+  return resolution === 'Day' ? `${p.year}-${p.month}-${p.day}` : `${p.year}-${p.month}`;
+};
+
+export const gridPriceByGln = (data: { gln: string; from: string; to: string; resolution?: Resolution | null }) => {
+  if (!/^\d{13}$/.test(data.gln)) throw badInput('gln must be 13 digits');
+  const owner = GRID_OWNERS.find((candidate) => candidate.gln === data.gln);
+  if (!owner) throw notFound('Unknown grid company');
+  const resolution = data.resolution ?? 'Hour';
+  const { from, to } = readPeriod({ ...data, resolution });
+  const tz = serverConfig.marketTimeZone;
+  // Hours are summed into the slot of their local day or month, so DST days keep their 23 or 25 hours.
+  const slots: { key: string; date: string; sum: number; hours: number }[] = [];
+  for (let hour = from; hour < to; hour += HOUR) {
+    const key = slotKey(hour, resolution, tz);
+    let slot = slots[slots.length - 1];
+    if (!slot || slot.key !== key) {
+      slot = { key, date: new Date(hour).toISOString(), sum: 0, hours: 0 };
+      slots.push(slot);
+    }
+    slot.sum += tariffAt(owner, localParts(hour, tz).hour);
+    slot.hours += 1;
+  }
+  return {
+    gln: owner.gln,
+    from: new Date(from).toISOString(),
+    to: new Date(to).toISOString(),
+    gridPrices: slots.map((slot) => ({ date: slot.date, price: round(slot.sum / slot.hours, 4) })),
+    priceUnits: priceUnitsOf(owner.priceAreas[0]),
+  };
+};
+
+const FORECAST_DAYS = 7;
+const MAX_FORECAST_DAYS = 14;
+// A day is good or to avoid when its mean lies this far below or above the period's.
+const ADVICE_BAND = 0.1;
+
+const readForecastPeriod = (data: { from?: string | null; to?: string | null }, nowMs: number) => {
+  const tz = serverConfig.marketTimeZone;
+  const today = localParts(nowMs, tz);
+  const from = data.from ? Date.parse(data.from) : startOfLocalDay(today.year, today.month, today.day, tz);
+  const to = data.to ? Date.parse(data.to) : from + FORECAST_DAYS * DAY;
+  if (Number.isNaN(from) || Number.isNaN(to)) throw badInput('from and to must be ISO 8601 date-times');
+  if (from >= to) throw badInput('from must be before to');
+  if (to - from > MAX_FORECAST_DAYS * DAY) throw badInput(`A forecast covers at most ${MAX_FORECAST_DAYS} days`);
+  if (localParts(from, tz).year < FIRST_PUBLISHED_YEAR) throw badInput('No prices before the first published year');
+  return { from, to };
+};
+
+/** Day by day advice over the period: published prices up to tomorrow, the price model's forecast after that. */
+export const forecastByPricearea = (data: { priceArea: PriceArea; from?: string | null; to?: string | null }) => {
+  const nowMs = Date.now();
+  const { from, to } = readForecastPeriod(data, nowMs);
+  const tz = serverConfig.marketTimeZone;
+  const last = lastPublishedDay(nowMs);
+  const lastKey = last.year * 10000 + last.month * 100 + last.day;
+  const start = localParts(from, tz);
+  const days: { date: string; source: string; average: number; lowest: number; highest: number }[] = [];
+  for (let i = 0; startOfLocalDay(start.year, start.month, start.day + i, tz) < to; i += 1) {
+    const p = localParts(startOfLocalDay(start.year, start.month, start.day + i, tz), tz);
+    const values = hourlyPrices(data.priceArea, p.year, p.month, p.day);
+    days.push({
+      date: `${p.year}-${String(p.month).padStart(2, '0')}-${String(p.day).padStart(2, '0')}`,
+      source: p.year * 10000 + p.month * 100 + p.day <= lastKey ? 'Actual' : 'Forecast',
+      average: round(values.reduce((sum, v) => sum + v, 0) / values.length, 4),
+      lowest: Math.min(...values),
+      highest: Math.max(...values),
+    });
+  }
+  const mean = days.reduce((sum, day) => sum + day.average, 0) / days.length;
+  const low = round(mean * (1 - ADVICE_BAND), 4);
+  const high = round(mean * (1 + ADVICE_BAND), 4);
+  return {
+    priceArea: data.priceArea,
+    forecastAdvice: days.map((day) => ({
+      ...day,
+      advice: day.average < low ? 'Good' : day.average > high ? 'Avoid' : 'Normal',
+    })),
+    priceUnits: priceUnitsOf(data.priceArea),
+    segmentOptions: [
+      { advice: 'Good', from: null, to: low },
+      { advice: 'Normal', from: low, to: high },
+      { advice: 'Avoid', from: high, to: null },
+    ],
+  };
+};
