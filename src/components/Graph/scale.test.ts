@@ -41,9 +41,13 @@ describe('vertical scale', () => {
     ${'all negative, no unit'}    | ${[-10, -2]}   | ${undefined} | ${true}     | ${0}   | ${2}     | ${5}      | ${-10} | ${[0, -2, -4, -6, -8, -10]}
     ${'negative up to zero'}      | ${[-7, 0]}     | ${5}         | ${true}     | ${25}  | ${5}     | ${7}      | ${-10} | ${[25, 20, 15, 10, 5, 0, -5, -10]}
     ${'up to zero, no unit'}      | ${[-7, 0]}     | ${undefined} | ${true}     | ${0}   | ${1.4}   | ${5}      | ${-7}  | ${[0, -1.4, -2.8, -4.2, -5.6, -7]}
+    ${'fractional unit multiple'} | ${[1, 3]}      | ${0.2}       | ${true}     | ${4}   | ${0.8}   | ${5}      | ${0}   | ${[4, 3.2, 2.4, 1.6, 0.8, 0]}
+    ${'floor on a fraction'}      | ${[0.3, 0.9]}  | ${0.1}       | ${false}    | ${1.3} | ${0.2}   | ${5}      | ${0.3} | ${[1.3, 1.1, 0.9, 0.7, 0.5, 0.3]}
   `('$name', ({ values, precision, startAtZero, top, interval, intervals, bottom, labels }) => {
     const scale = scaleOf(values, precision, startAtZero);
-    expect(scale).toMatchObject({ top, intervals, bottom });
+    expect(scale.intervals).toBe(intervals);
+    expect(scale.top).toBeCloseTo(top, 10);
+    expect(scale.bottom).toBeCloseTo(bottom, 10);
     expect(scale.interval).toBeCloseTo(interval, 10);
     labelsOf(values, precision, startAtZero).forEach((label, k) => expect(label).toBeCloseTo(labels[k], 10));
   });

@@ -70,11 +70,18 @@ export interface ScaleOptions {
 
 const divisions = (density: number) => (density > 0 ? density : 1);
 
+// Binary fractions leave 0.6 % 0.2 at 0.19999999999999996; a whole multiple must leave no remainder.
+const remainder = (value: number, unit: number) => {
+  const rest = value % unit;
+  const tolerance = Math.abs(unit) * 1e-9;
+  return Math.abs(rest) < tolerance || Math.abs(unit) - Math.abs(rest) < tolerance ? 0 : rest;
+};
+
 /** Headroom that rounds a range up so its grid interval is the next multiple of the precision. */
 export const getExcess = (range: number, precision: number | undefined, density: number, showYAxis: boolean) => {
   if (!precision || !showYAxis) return 0;
   const d = divisions(density);
-  return (precision - ((range / d) % precision)) * d;
+  return (precision - remainder(range / d, precision)) * d;
 };
 
 export interface GraphScale {
@@ -108,7 +115,7 @@ export const getGraphScale = (values: number[], { precision, density, startAtZer
   const p = precision || undefined;
 
   let floor: number;
-  if (lo > 0) floor = startAtZero ? 0 : p ? lo - (lo % p) : lo;
+  if (lo > 0) floor = startAtZero ? 0 : p ? lo - remainder(lo, p) : lo;
   else floor = lo;
   const base = Math.max(floor, 0);
   const top = hi + getExcess(hi - base, p, d, showYAxis);
