@@ -65,6 +65,8 @@ describe('lookup', () => {
     ['en', 'only_english', 'English only'],
     ['cimode', 'greeting', 'greeting'],
     ['cimode', 'group.leaf', 'group.leaf'],
+    ['nb', 'group', 'group'],
+    ['en', 'group', 'group'],
   ])('in %s, %s reads %j', async (language, key, expected) => {
     const i18n = setUp('en');
     await i18n.changeLanguage(language);
@@ -117,6 +119,16 @@ describe('loader chain: cache, export, built-in', () => {
     expect(await cachedTable('nb')).toEqual({ greeting: 'Hei fra eksporten' });
   });
 
+  it('keeps only the texts of an answer: another leaf leaves the text held before', async () => {
+    answerExportWith(json({ greeting: 42, only_english: true, group: { leaf: 'Fra {{name}}', extra: ['a'] } }));
+    const i18n = setUp();
+    await reloadLanguageOf(i18n, 'nb');
+    expect(i18n.t('greeting')).toBe('Hei');
+    expect(i18n.t('only_english')).toBe('English only');
+    expect(i18n.t('group.leaf', { name: 'x' })).toBe('Fra x');
+    expect(await cachedTable('nb')).toEqual({ group: { leaf: 'Fra {{name}}' } });
+  });
+
   it('answers from a cache entry younger than a day and asks the export again once it is older', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T08:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
     answerExportWith(json({ greeting: 'first' }));
@@ -152,6 +164,7 @@ describe('loader chain: cache, export, built-in', () => {
     ['an empty table', json({})],
     ['a list', json(['greeting'])],
     ['a bare text', json('"greeting"')],
+    ['no texts, only other leaves', json({ greeting: 5, only_english: ['x'], group: { leaf: null } })],
   ])('falls back to the built-in table on %s, caches it and asks no more that day', async (_, answer) => {
     answerExportWith(answer);
     const i18n = setUp();

@@ -46,6 +46,8 @@ export const createTranslationInstance = ({
     // An empty text falls back to English, then to the key path.
     returnEmptyString: false,
     returnNull: false,
+    // A group path is no text: it reads as its key path, as a missing key does.
+    returnedObjectHandler: (key: string) => key,
     nsSeparator: false,
     initAsync: false,
     interpolation: { escapeValue: false },

@@ -3,6 +3,22 @@ import type { TranslationTable } from '../types';
 
 export const EXPORT_TIMEOUT_MS = 2_000;
 
+const isGroup = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Groups and texts only: any other leaf counts as missing, and a group left without texts is dropped,
+ * so it cannot blank the texts the language already holds.
+ */
+export const textsOnly = (group: Record<string, unknown>): TranslationTable =>
+  Object.fromEntries(
+    Object.entries(group).flatMap(([name, child]): [string, string | TranslationTable][] => {
+      if (typeof child === 'string') return [[name, child]];
+      const texts = isGroup(child) ? textsOnly(child) : {};
+      return Object.keys(texts).length > 0 ? [[name, texts]] : [];
+    }),
+  );
+
 export interface ExportLoaderOptions {
   baseUrl: string;
   apiKey: string;
@@ -45,10 +61,8 @@ export class ExportLoader {
       const response = await Promise.race([globalThis.fetch(url, { signal: controller.signal }), timeout]);
       if (!response.ok) throw new Error(`Translation export answered ${response.status}`);
       const body: unknown = JSON.parse(await Promise.race([response.text(), timeout]));
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new Error('Translation export answered something other than a table');
-      }
-      return body as TranslationTable;
+      if (!isGroup(body)) throw new Error('Translation export answered something other than a table');
+      return textsOnly(body);
     } finally {
       clearTimeout(timer);
     }
