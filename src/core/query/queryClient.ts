@@ -1,7 +1,7 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { periodInMs } from '@/core/utils';
-import { connectivity } from '@/platform/connectivity';
 
 export const QUERY_DEFAULT_STALE_TIME = 5 * periodInMs.minute;
 
@@ -11,7 +11,8 @@ export const queryClient = new QueryClient({
   },
 });
 
-// Only a report that says "connected" counts as online; an open answer holds fetches until it is known.
-onlineManager.setEventListener((setOnline) =>
-  connectivity.addListener((state) => setOnline(state.isConnected === true)),
-);
+/** Only a report that says "connected" counts as online; an open answer holds fetches until it is known. */
+export const isOnlineReport = (state: Pick<NetInfoState, 'isConnected'>): boolean => state.isConnected === true;
+
+// Straight from the monitor: the app's connectivity layer reads an open answer as connected, which the cache must not.
+onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(isOnlineReport(state))));
