@@ -84,10 +84,12 @@ describe('MainModal', () => {
     expect(StyleSheet.flatten(primary.props.style)).toMatchObject({
       backgroundColor: '#29F3C0',
       marginBottom: spacing.s12,
+      alignSelf: 'center',
     });
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Later' }).props.style).backgroundColor).toBe(
-      '#FFFFFF',
-    );
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Later' }).props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      alignSelf: 'center',
+    });
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(primary);

@@ -49,11 +49,16 @@ export const MainModal = ({
             title={primaryButton.title}
             color={primaryButton.buttonType ?? 'green'}
             onPress={primaryButton.onPress}
-            containerStyle={hasSecondary ? styles.primaryAboveSecondary : undefined}
+            containerStyle={[styles.button, hasSecondary && styles.primaryAboveSecondary]}
           />
         ) : null}
         {secondaryButton?.title ? (
-          <Button title={secondaryButton.title} color="white" onPress={secondaryButton.onPress} />
+          <Button
+            title={secondaryButton.title}
+            color="white"
+            onPress={secondaryButton.onPress}
+            containerStyle={styles.button}
+          />
         ) : null}
       </View>
     </ModalBase>
@@ -65,6 +70,8 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: spacing.s20 },
   centred: { textAlign: 'center' },
   title: { fontWeight: '700' },
+  // A narrow button sets its own alignment; the dialog's column centres its items.
+  button: { alignSelf: 'center' },
   primaryAboveSecondary: { marginBottom: spacing.s12 },
 });
 
