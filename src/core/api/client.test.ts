@@ -1,8 +1,8 @@
 import { installFakeFetch, json, signInAs, tokenAnswer, type SeenRequest } from '@/core/http/fakeFetch.fixture';
 import { subscribeSnackbar, type SnackbarDetails } from '@/core/notices';
-import { authStorage } from '@/core/storage';
+import { authStorage, getValueFromStorage, setValueInStorage, storage } from '@/core/storage';
 
-import { client, EXPIRES_KEY, TOKEN_KEY } from './index';
+import { clearTokenStore, client, EXPIRES_KEY, TOKEN_KEY } from './index';
 
 const realFetch = globalThis.fetch;
 const T = 1_800_000_000_000;
@@ -141,5 +141,25 @@ describe('path values', () => {
       'Invalid path segment',
     );
     expect(seen).toEqual([]);
+  });
+});
+
+describe('clearTokenStore', () => {
+  it('empties the token and its expiry together and leaves the main store', async () => {
+    installFakeFetch(exchange, answer(200));
+    await signInAs('google');
+    storage.clearAll();
+    setValueInStorage('environment', 'qa');
+    setValueInStorage('isDeveloper', true);
+    await client.GET('/api/user');
+    expect(authStorage.getAllKeys().sort()).toEqual([EXPIRES_KEY, TOKEN_KEY]);
+
+    clearTokenStore();
+    expect(authStorage.getAllKeys()).toEqual([]);
+    expect(getValueFromStorage('environment')).toBe('qa');
+    expect(getValueFromStorage('isDeveloper')).toBe(true);
+
+    await client.GET('/api/user');
+    expect(exchanges).toBe(2);
   });
 });

@@ -10,10 +10,9 @@ import { auth, type AuthUser } from '@/platform/auth';
 export const TOKEN_KEY = 'tavroToken';
 export const EXPIRES_KEY = 'tavroExpires';
 
-/** Sign-out: the outgoing user's back-end token and its expiry go. */
+/** Sign-out: the outgoing user's back-end token and its expiry go, with anything else the auth store holds. */
 export const clearTokenStore = (): void => {
-  authStorage.remove(TOKEN_KEY);
-  authStorage.remove(EXPIRES_KEY);
+  authStorage.clearAll();
 };
 
 const isExpired = (expires: string | undefined, now: number) => {
