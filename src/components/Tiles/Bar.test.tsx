@@ -97,10 +97,12 @@ describe('Bar', () => {
   });
 
   it.each([
-    [0, light.blue400],
-    [-3, light.red300],
-  ])('with value %d is 2 high in %s', async (barValue, backgroundColor) => {
-    await render(<Bar barValue={barValue} maxValue={10} color={light.blue400} />);
+    [0, 10, light.blue400],
+    [-3, 10, light.red300],
+    [0, 0, light.blue400],
+    [-3, -10, light.red300],
+  ])('with value %d and maximum %d is 2 high in %s', async (barValue, maxValue, backgroundColor) => {
+    await render(<Bar barValue={barValue} maxValue={maxValue} color={light.blue400} />);
     await layout(200);
     await tick(16);
     expect(barHeight()).toBe(2);

@@ -42,8 +42,9 @@ export const Bar = ({
   const areaHeight = useRef<number | null>(null);
 
   // The scaled height also with maxHeight: bars of different values must not end equally high.
+  // A value at or below zero never fills the area, also when the maximum is no larger (all values 0).
   const grow = (area: number) => {
-    const target = getBarHeight(area, barValue, maxValue);
+    const target = barValue > 0 ? getBarHeight(area, barValue, maxValue) : 0;
     height.value = target > 0 ? withTiming(target, { duration: GROW_MS }) : EMPTY_BAR_HEIGHT;
   };
 
