@@ -163,6 +163,32 @@ describe('sign-out', () => {
     expect(client.cache.extract()).toEqual({});
   });
 
+  it('keeps answers that arrive before the stored copy is read, and joins the rest of the copy', async () => {
+    const stored = JSON.stringify({
+      ROOT_QUERY: { __typename: 'Query', locations: [{ ...locations[0]!, nickName: 'Old name' }], other: 'kept' },
+      'Other:1': { __typename: 'Other', id: '1' },
+    });
+    let releaseRead: () => void = () => undefined;
+    const readHeld = new Promise<void>((resolve) => (releaseRead = resolve));
+    // The store's mock is shared: hold only the restore's one read.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async () => {
+      await readHeld;
+      return stored;
+    });
+    answer({ data: { locations } });
+
+    const { client } = build(null);
+    await client.query({ query: LocationsDocument });
+    releaseRead();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(client.readQuery({ query: LocationsDocument })?.locations).toEqual(locations);
+    expect(client.cache.extract()).toMatchObject({
+      ROOT_QUERY: { other: 'kept' },
+      'Other:1': { id: '1' },
+    });
+  });
+
   it('restores the stored copy into a new client', async () => {
     answer({ data: { locations } });
     const first = build(null);

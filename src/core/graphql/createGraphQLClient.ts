@@ -49,6 +49,19 @@ const headerLink = (deps: GraphQLClientDeps) =>
     };
   });
 
+/**
+ * Restores the stored copy under what the cache already holds: answers that arrived while the copy was being
+ * read are newer, and a plain restore would replace them with the previous run's.
+ */
+const restoreJoining = async (cache: InMemoryCache, persistor: CachePersistor<NormalizedCacheObject>) => {
+  const stored = await persistor.storage.read();
+  if (stored == null) return;
+  const restored = (typeof stored === 'string' ? JSON.parse(stored) : stored) as NormalizedCacheObject;
+  const joined: NormalizedCacheObject = { ...restored };
+  for (const [id, entity] of Object.entries(cache.extract())) joined[id] = { ...restored[id], ...entity };
+  cache.restore(joined);
+};
+
 export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandle => {
   const cache = new InMemoryCache();
   const persistor = new CachePersistor({
@@ -57,7 +70,7 @@ export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandl
     key: GRAPHQL_CACHE_KEY,
   });
   // Not awaited: the client serves at once and restored results join the cache later.
-  const restoring = persistor.restore().catch(() => undefined);
+  const restoring = restoreJoining(cache, persistor).catch(() => undefined);
 
   const client = new ApolloClient({
     cache,
