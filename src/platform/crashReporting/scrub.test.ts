@@ -7,6 +7,8 @@ it.each([
   [`token ${JWT} refused`, 'token [Filtered] refused'],
   ['/api/x?id_token=abc&mpid=7070', '/api/x?id_token=[Filtered]&mpid=7070'],
   ['zezove2://trigger?code=abc&state=s-1', 'zezove2://trigger?code=[Filtered]&state=[Filtered]'],
+  ['/translations/nb?format=json&key=k3y&fallback=en', '/translations/nb?format=json&key=[Filtered]&fallback=en'],
+  ['/api/x?monkey=1', '/api/x?monkey=1'],
   ['Request failed with status code 404', 'Request failed with status code 404'],
 ])('scrubText(%p)', (input, expected) => {
   expect(scrubText(input)).toBe(expected);

@@ -9,7 +9,7 @@ const SECRET_KEY =
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-const SECRET_QUERY = /([?&#](?:[^=&#]*token[^=&#]*|code|code_verifier|state|nonce|password)=)[^&#]*/gi;
+const SECRET_QUERY = /([?&#](?:[^=&#]*token[^=&#]*|key|code|code_verifier|state|nonce|password)=)[^&#]*/gi;
 
 export const scrubText = (text: string): string =>
   text.replace(BEARER, `$1 ${FILTERED}`).replace(JWT, FILTERED).replace(SECRET_QUERY, `$1${FILTERED}`);
