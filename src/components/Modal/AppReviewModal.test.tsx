@@ -1,5 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tracking } from '@/core/tracking';
@@ -163,5 +164,17 @@ describe('AppReviewModalB', () => {
   it('shows five stars, the last with the emoji presentation selector', async () => {
     await show(AppReviewModalB);
     expect(screen.getByText('\u2B50 \u2B50 \u2B50 \u2B50 \u2B50\uFE0F')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['A', AppReviewModalA, ['app-review-modal-a-later']],
+  ['B', AppReviewModalB, ['app-review-modal-b-write-review', 'app-review-modal-b-no-thanks']],
+])('AppReviewModal%s buttons', (_version, Prompt, buttonIds) => {
+  it('stand centred under the centred texts', async () => {
+    await show(Prompt);
+    for (const id of buttonIds) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).alignSelf).toBe('center');
+    }
   });
 });

@@ -73,6 +73,7 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
         color="white"
         title={t('review_app_modal.ask_me_later')}
         onPress={handleLater}
+        containerStyle={styles.button}
       />
     </ModalBase>
   );
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   secondTile: { marginLeft: spacing.s16 },
+  // Under centred texts a narrow button stands centred too.
+  button: { alignSelf: 'center' },
 });
 
 export default AppReviewModalA;

@@ -42,13 +42,14 @@ export const AppReviewModalB = ({ visible, hideModal }: AppReviewModalProps) => 
         testID="app-review-modal-b-write-review"
         title={t('review_app_modal.write_a_review')}
         onPress={handleWriteReview}
-        containerStyle={styles.firstButton}
+        containerStyle={[styles.button, styles.firstButton]}
       />
       <Button
         testID="app-review-modal-b-no-thanks"
         color="white"
         title={t('review_app_modal.no_thanks')}
         onPress={handleNoThanks}
+        containerStyle={styles.button}
       />
     </ModalBase>
   );
@@ -57,6 +58,8 @@ export const AppReviewModalB = ({ visible, hideModal }: AppReviewModalProps) => 
 const styles = StyleSheet.create({
   line: { textAlign: 'center', marginBottom: spacing.s32 },
   strong: { fontWeight: '600' },
+  // Under centred texts a narrow button stands centred too.
+  button: { alignSelf: 'center' },
   firstButton: { marginBottom: spacing.s24 },
 });
 

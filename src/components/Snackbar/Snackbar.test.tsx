@@ -53,7 +53,11 @@ describe('Snackbar', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(screen.getByRole('button', { name: 'Undo' })).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Undo' }).props.style).marginLeft).toBe(2);
+    // The caller's margin wins; the button stays centred in the bar, as a narrow button would not by itself.
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Undo' }).props.style)).toMatchObject({
+      marginLeft: 2,
+      alignSelf: 'center',
+    });
   });
 
   it('shows only what it is given', async () => {

@@ -36,7 +36,8 @@ export const useSnackbarStyles = (variant: SnackbarVariant = 'primary') => {
       text: { flexShrink: 1, color: colors.text, fontWeight: '500' },
       leftComponent: { marginRight: spacing.s12 },
       rightComponent: { marginLeft: spacing.s12 },
-      smallButton: { marginLeft: spacing.s12 },
+      // A narrow button aligns itself to the start; in the bar it must stay centred like the other items.
+      smallButton: { marginLeft: spacing.s12, alignSelf: 'center' },
       modalSnackbar: {
         position: 'absolute',
         alignSelf: 'center',
