@@ -1,14 +1,28 @@
 #!/usr/bin/env node
 // Builds the web export into dist/. Metro caches inlined EXPO_PUBLIC_* values, so a change of any of them
-// since the last build clears its cache first.
+// since the last build clears its cache first. The animation player's runtime is copied in beside the app, so
+// the browser loads it from our own origin.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Served at this path inside the export; src/components/Loader/loadLottiePlayer.ts fetches it from there.
+const PLAYER_WASM = 'wasm/dotlottie-player.wasm';
+
+// Resolved through the player's React package, so the runtime matches the player code that was bundled.
+const copyPlayerWasm = (outDir) => {
+  const fromPlayer = createRequire(path.join(root, 'node_modules/@lottiefiles/dotlottie-react/package.json'));
+  const source = fromPlayer.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+  const target = path.join(root, outDir, PLAYER_WASM);
+  mkdirSync(path.dirname(target), { recursive: true });
+  copyFileSync(source, target);
+};
 
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const publicEnv = Object.fromEntries(
@@ -31,6 +45,7 @@ export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export failed with status ${result.status}`);
   }
+  copyPlayerWasm(outDir);
   writeFileSync(stampFile, stamp);
   return { outDir: path.join(root, outDir), seconds: (Date.now() - started) / 1000 };
 }
