@@ -4,7 +4,7 @@ const loadConfig = (storedEnvironment?: string) => {
   jest.isolateModules(() => {
     const store = require('@/core/storage') as typeof import('@/core/storage');
     store.storage.clearAll();
-    if (storedEnvironment !== undefined) store.setValueInStorage('environment', storedEnvironment);
+    if (storedEnvironment !== undefined) store.storage.set('environment', storedEnvironment);
     loaded = { ...(require('./configs') as typeof import('./configs')), store };
   });
   return loaded!;
@@ -18,7 +18,7 @@ describe('environment choice', () => {
   });
 
   it('uses the qa block with the test Vipps client when qa is stored', () => {
-    const { config, configs } = loadConfig('qa');
+    const { config, configs } = loadConfig('"qa"');
     expect(config.api).toEqual(configs.qa.api);
     expect(config.api.baseUrl).not.toBe(configs.prod.api.baseUrl);
     expect(config.auth.vipps.providerName).toBe('vippsmt');
@@ -27,6 +27,14 @@ describe('environment choice', () => {
       Object.fromEntries(configs.t1.auth.vipps.params).client_id,
     );
   });
+
+  it.each([['text that is not JSON', 'qa'], ['another name', '"staging"'], ['the empty text', '']])(
+    'runs on prod when the stored value is %s',
+    (_case, stored) => {
+      const { config, configs } = loadConfig(stored);
+      expect(config).toEqual(configs.prod);
+    },
+  );
 
   it('keeps the first choice for the life of the process', () => {
     const { config, configs, store } = loadConfig();

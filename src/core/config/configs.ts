@@ -64,8 +64,17 @@ export const configs: Record<EnvironmentName, EnvironmentConfig> = {
 export const isEnvironmentName = (value: unknown): value is EnvironmentName =>
   value === 't1' || value === 'qa' || value === 'prod';
 
+/** The stored environment; a value that cannot be read counts as none, since this runs before anything can catch. */
+const readStoredEnvironment = (): unknown => {
+  try {
+    return getValueFromStorage<unknown>('environment');
+  } catch {
+    return undefined;
+  }
+};
+
 export const getConfig = (): EnvironmentConfig => {
-  const stored = getValueFromStorage<unknown>('environment');
+  const stored = readStoredEnvironment();
   const name: EnvironmentName = isEnvironmentName(stored) ? stored : 'prod';
   return JSON.parse(JSON.stringify(configs[name])) as EnvironmentConfig;
 };
