@@ -18,7 +18,9 @@ export const visibleInvoices = (context: GraphContext, account: Account): SeedIn
     .get(account.uid)
     ?.some((c) => c.consentType === 'FetchInvoice' && c.consentStatus === 'Active');
   if (!consented) return [];
-  return [...(context.state.invoices.get(account.uid) ?? [])].sort((a, b) => b.invoiceDate.localeCompare(a.invoiceDate));
+  return [...(context.state.invoices.get(account.uid) ?? [])].sort((a, b) =>
+    b.invoiceDate.localeCompare(a.invoiceDate),
+  );
 };
 
 const dayStart = (date: string, extraDays = 0) => {

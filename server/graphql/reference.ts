@@ -1,13 +1,7 @@
 // Public reference data: grid companies, postcodes, grid tariffs and the price forecast.
 import { serverConfig } from '../config';
 import { emptyConsumption, type Resolution } from '../consumption';
-import {
-  FIRST_PUBLISHED_YEAR,
-  hourlyPrices,
-  lastPublishedDay,
-  type Country,
-  type PriceArea,
-} from '../prices';
+import { FIRST_PUBLISHED_YEAR, hourlyPrices, lastPublishedDay, type Country, type PriceArea } from '../prices';
 import { GRID_OWNERS, POSTAL_CODES, type GridOwner } from '../reference';
 import { localParts, startOfLocalDay } from '../time';
 
