@@ -16,6 +16,11 @@ describe('Icon', () => {
     expect(boxOf('picture-bell')).toMatchObject({ width: 54, height: 54 });
   });
 
+  it('keeps 24 for a size left undefined', async () => {
+    await render(<Icon icon="bell" size={undefined} />);
+    expect(boxOf('picture-bell')).toMatchObject({ width: 24, height: 24 });
+  });
+
   it('keeps the own size of fixed drawings', async () => {
     await render(
       <>

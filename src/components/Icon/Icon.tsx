@@ -11,13 +11,14 @@ export type IconProps = IconDrawingProps & {
 
 const DEFAULT_ICON_SIZE = 24;
 
-export const Icon = ({ icon = 'house', ...props }: IconProps) => {
+// A size left undefined is no size given: the default still applies.
+export const Icon = ({ icon = 'house', size = DEFAULT_ICON_SIZE, ...props }: IconProps) => {
   // Callers never pass a key outside the registry; if one slips through, draw nothing rather than fail.
   const Drawing: ComponentType<IconDrawingProps> | undefined = Object.prototype.hasOwnProperty.call(iconsNames, icon)
     ? iconsNames[icon]
     : undefined;
   if (!Drawing) return null;
-  return <Drawing size={DEFAULT_ICON_SIZE} {...props} />;
+  return <Drawing {...props} size={size} />;
 };
 
 export default Icon;

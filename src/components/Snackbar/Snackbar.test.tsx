@@ -34,6 +34,11 @@ describe('Snackbar', () => {
     expect(styleOf('picture-info')).toMatchObject({ borderColor: '#29F3C0', width: 24 });
   });
 
+  it('keeps the variant colour and size for icon inputs left undefined', async () => {
+    await render(<Snackbar text="Saved" leftIcon={{ icon: 'done', color: undefined, size: undefined }} />);
+    expect(styleOf('picture-done')).toMatchObject({ borderColor: '#29F3C0', width: 32 });
+  });
+
   it('lays its parts out in order: element, icon, message, icon, element, button', async () => {
     await render(
       <Snackbar
