@@ -13,7 +13,7 @@ import { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper } from '@/components/Pag
 import { RadioButton } from '@/components/RadioButton';
 import { Switch } from '@/components/Switch';
 import { TOGGLE_SELECTOR_ITEM_HEIGHT, ToggleSelector } from '@/components/ToggleSelector';
-import { Typography, defaultStyles } from '@/components/Typography';
+import { Typography, defaultStyles, getFontFamilyForWeight } from '@/components/Typography';
 import { BarChart } from '@/components/BarChart';
 import { CircleChart } from '@/components/CircleChart';
 import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
@@ -51,6 +51,7 @@ describe('kit entry module', () => {
       ToggleSelector,
       Typography,
       defaultStyles,
+      getFontFamilyForWeight,
       illustrationNames,
       Bar,
       BarChart,

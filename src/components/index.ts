@@ -3,8 +3,9 @@
 export * from './Background';
 export * from './Icon';
 export * from './Illustration';
-export { Typography, defaultStyles } from './Typography';
-export type { TypographyProps, TypographyVariant } from './Typography';
+// The typography module whole; its folder's entry also carries Text, which is not offered here.
+export * from './Typography/Typography';
+export type { TypographyVariant } from './Typography';
 
 export { Button } from './Button';
 export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from './Button';
