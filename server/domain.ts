@@ -140,6 +140,7 @@ export const deleteAccount = (state: State, uid: string) => {
   state.apiUsers.delete(uid);
   state.consents.delete(uid);
   state.kyc.delete(uid);
+  state.invoices.delete(uid);
   state.accounts.delete(uid);
   for (const [token, entry] of state.accessTokens) if (entry.uid === uid) state.accessTokens.delete(token);
   for (const [token, owner] of state.refreshTokens) if (owner === uid) state.refreshTokens.delete(token);
