@@ -3,22 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { auth } from '@/platform/auth';
 
 import { seedUsers } from '../../../server/seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from '../../../server/testing';
+import { startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { clearGraphQLStore, useGraphQLClient } from './client';
 import { GRAPHQL_CACHE_KEY } from './createGraphQLClient';
 import { LocationsDocument } from './documents';
 
 let standIn: RunningStandIn;
-const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {
   await auth.signOut().catch(() => undefined);
-  globalThis.fetch = realFetch;
   await standIn.stop();
 });
 

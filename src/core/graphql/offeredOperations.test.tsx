@@ -28,7 +28,6 @@ import {
 import * as ops from './operations';
 
 let standIn: RunningStandIn;
-const realFetch = globalThis.fetch;
 let handles: GraphQLClientHandle[] = [];
 
 interface Session {
@@ -109,10 +108,8 @@ const mutate = async <TData, TVariables extends OperationVariables>(
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {
-  globalThis.fetch = realFetch;
   await standIn.stop();
 });
 beforeEach(async () => {

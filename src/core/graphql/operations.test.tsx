@@ -22,7 +22,6 @@ import {
 } from './operations';
 
 let standIn: RunningStandIn;
-const realFetch = globalThis.fetch;
 
 const signIn = async (provider: 'anonymous' | 'google.com', email?: string): Promise<AuthUser> => {
   const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
@@ -51,10 +50,8 @@ const graphQLRequests = async () =>
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {
-  globalThis.fetch = realFetch;
   await standIn.stop();
 });
 beforeEach(async () => {

@@ -6,7 +6,6 @@ import { FieldValue } from './fieldValue';
 import type { DocumentSnapshot, FirestoreService } from './types';
 
 let standIn: RunningStandIn;
-const realFetch = globalThis.fetch;
 let token: string | null;
 let db: FirestoreService;
 const ola = seedUsers.ola.uid;
@@ -33,10 +32,8 @@ const nextSnapshot = (snapshots: DocumentSnapshot[], count: number) =>
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {
-  globalThis.fetch = realFetch;
   await standIn.stop();
 });
 beforeEach(async () => {

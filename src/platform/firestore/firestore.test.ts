@@ -1,20 +1,17 @@
 import { auth } from '@/platform/auth';
 
 import { seedUsers } from '../../../server/seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from '../../../server/testing';
+import { startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { firestore } from './firestore';
 
 let standIn: RunningStandIn;
-const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  globalThis.fetch = nodeFetch as typeof fetch;
 });
 afterAll(async () => {
   await auth.signOut().catch(() => undefined);
-  globalThis.fetch = realFetch;
   await standIn.stop();
 });
 
