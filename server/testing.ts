@@ -72,3 +72,29 @@ export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Prom
     server.once('error', reject);
   });
 };
+
+/**
+ * For a test file: one stand-in for the whole file, its state reset before each test.
+ * Call it before the file's own hooks, so the reset runs first.
+ */
+export const withStandIn = (): RunningStandIn => {
+  let running: RunningStandIn | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in starts before the first test');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  beforeEach(() => current().control.reset());
+  afterAll(() => running?.stop());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get control() {
+      return current().control;
+    },
+    stop: () => current().stop(),
+  };
+};

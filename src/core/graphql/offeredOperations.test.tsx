@@ -14,7 +14,7 @@ import { config } from '@/core/config';
 import type { AuthUser } from '@/platform/auth/types';
 
 import { METTE_METER_NUMBER, OLA_INVOICE_ID, OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../../../server/seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from '../../../server/testing';
+import { nodeFetch, withStandIn } from '../../../server/testing';
 
 import { createGraphQLClient, type GraphQLClientHandle } from './createGraphQLClient';
 import {
@@ -27,7 +27,7 @@ import {
 } from './enums';
 import * as ops from './operations';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 let handles: GraphQLClientHandle[] = [];
 
 interface Session {
@@ -106,14 +106,7 @@ const mutate = async <TData, TVariables extends OperationVariables>(
   return outcome;
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.stop();
-});
 beforeEach(async () => {
-  await standIn.control.reset();
   await AsyncStorage.clear();
   // The client's error step logs every GraphQL error; the refusals below are expected.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

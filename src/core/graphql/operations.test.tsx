@@ -8,7 +8,7 @@ import { fromToPeriod } from '@/core/utils/dates';
 import type { AuthUser } from '@/platform/auth/types';
 
 import { OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../../../server/seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from '../../../server/testing';
+import { nodeFetch, withStandIn } from '../../../server/testing';
 
 import { createGraphQLClient, type GraphQLClientHandle } from './createGraphQLClient';
 import { ConsentStatusEnum, PriceAreaEnum, SpotPriceResolution } from './enums';
@@ -21,7 +21,7 @@ import {
   useUpdateLocationMutation,
 } from './operations';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 
 const signIn = async (provider: 'anonymous' | 'google.com', email?: string): Promise<AuthUser> => {
   const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
@@ -48,14 +48,7 @@ const graphQLRequests = async () =>
     (request) => request.method === 'POST',
   );
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.stop();
-});
 beforeEach(async () => {
-  await standIn.control.reset();
   await AsyncStorage.clear();
 });
 afterEach(async () => {

@@ -1,22 +1,15 @@
 import { createStore } from '@/core/storage/createStore';
 
-import { startStandIn, type RunningStandIn } from '../../../server/testing';
+import { withStandIn } from '../../../server/testing';
 
 import { AuthError, createAuth } from './createAuth';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 const store = createStore('auth-session-test', false);
 const origin = () => `${standIn.origin}/firebase`;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.stop();
-});
 beforeEach(async () => {
   store.clearAll();
-  await standIn.control.reset();
 });
 
 describe('sign-in against the stand-in', () => {

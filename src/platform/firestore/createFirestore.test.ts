@@ -1,11 +1,11 @@
 import { OLA_LOCATION_ID, seedUsers } from '../../../server/seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from '../../../server/testing';
+import { nodeFetch, withStandIn } from '../../../server/testing';
 
 import { createFirestore } from './createFirestore';
 import { FieldValue } from './fieldValue';
 import type { DocumentSnapshot, FirestoreService } from './types';
 
-let standIn: RunningStandIn;
+const standIn = withStandIn();
 let token: string | null;
 let db: FirestoreService;
 const ola = seedUsers.ola.uid;
@@ -30,14 +30,7 @@ const nextSnapshot = (snapshots: DocumentSnapshot[], count: number) =>
     check();
   });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.stop();
-});
 beforeEach(async () => {
-  await standIn.control.reset();
   token = await signIn(seedUsers.ola.email);
   db = createFirestore({ origin: `${standIn.origin}/firebase`, getIdToken: async () => token, retryDelayMs: 20 });
 });
