@@ -1,4 +1,14 @@
 // The schema the app's documents are written against.
+
+// A location reads back with the fields it is written with.
+const locationFields = `    id: ID!
+    nickName: String!
+    priceArea: PriceAreaEnum!
+    gln: String!
+    gridOwnerName: String!
+    meterNumber: String
+`;
+
 export const typeDefs = /* GraphQL */ `
   scalar JSON
 
@@ -65,22 +75,10 @@ export const typeDefs = /* GraphQL */ `
   }
 
   type Location {
-    id: ID!
-    nickName: String!
-    priceArea: PriceAreaEnum!
-    gln: String!
-    gridOwnerName: String!
-    meterNumber: String
-  }
+${locationFields}  }
 
   input LocationsInput {
-    id: ID!
-    nickName: String!
-    priceArea: PriceAreaEnum!
-    gln: String!
-    gridOwnerName: String!
-    meterNumber: String
-  }
+${locationFields}  }
 
   input ConsumptionByMpidInputType {
     mpid: String!
