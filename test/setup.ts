@@ -23,3 +23,13 @@ jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));
 // The test environment's own fetch is a stub that answers nothing; tests that do not fake fetch get a real one
 // over loopback, so the stand-in of the back ends can serve them.
 globalThis.fetch = nodeFetch as typeof fetch;
+
+// Libraries start housekeeping intervals when they load (crash reporting does, once per module registry), and
+// real intervals outlive the test file in the worker. Unreferenced, they still fire while tests run but no
+// longer hold the worker open at the end.
+const setReferencedInterval = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = setReferencedInterval(...args);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;
