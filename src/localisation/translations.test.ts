@@ -1,6 +1,7 @@
 import i18n from '@/localisation';
 
 import { catalogueKeys } from './catalogueKeys.fixture';
+import { fixedTexts } from './fixedTexts.fixture';
 import { tableGroups as catalogueGroups } from './tableGroups.fixture';
 import { tables as builtIn } from './translations';
 import type { TranslationTable } from './types';
@@ -109,6 +110,14 @@ describe('the four tables', () => {
       })
       .map(([path, text]) => ({ path, text, english: leafMaps.en.get(path) }));
     expect(faulty).toEqual([]);
+  });
+
+  it.each(Object.keys(tables))('%s keeps the texts that are fixed word for word', (language) => {
+    const lang = language as keyof (typeof fixedTexts)[string];
+    const differing = Object.entries(fixedTexts)
+      .filter(([path, texts]) => leafMaps[language].get(path) !== texts[lang])
+      .map(([path, texts]) => `${path}: ${String(leafMaps[language].get(path))} (fixed: ${texts[lang]})`);
+    expect(differing).toEqual([]);
   });
 
   it.each(Object.keys(tables))('%s holds catalogue groups only, in table order', (language) => {
