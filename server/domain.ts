@@ -120,7 +120,8 @@ export const applyConsentChoice = (state: State, uid: string, choice: ConsentCho
   const { consentType, mpid, accepted, lastChanged } = choice;
   if (consentType === 'ElhubConsent') {
     if (!mpid) return { ok: false, status: 400, problem: 'mpid is required for ElhubConsent' };
-    if (!ownsMeter(state, uid, mpid)) return { ok: false, status: 404, problem: 'No location with that metering point' };
+    if (!ownsMeter(state, uid, mpid))
+      return { ok: false, status: 404, problem: 'No location with that metering point' };
   }
   const existing = userConsents(state, uid).find((e) => e.consentType === consentType && e.mpid === mpid);
   const consentStatus: Consent['consentStatus'] = !accepted
@@ -141,6 +142,7 @@ export const deleteAccount = (state: State, uid: string) => {
   state.consents.delete(uid);
   state.kyc.delete(uid);
   state.invoices.delete(uid);
+  state.anonymousDevices.delete(uid);
   state.accounts.delete(uid);
   for (const [token, entry] of state.accessTokens) if (entry.uid === uid) state.accessTokens.delete(token);
   for (const [token, owner] of state.refreshTokens) if (owner === uid) state.refreshTokens.delete(token);

@@ -68,6 +68,8 @@ export interface State {
   newsletter: Set<string>;
   /** Collected e-invoices by owner. */
   invoices: Map<string, SeedInvoice[]>;
+  /** The device each anonymous account last called from: only that device may merge it into a signed-in account. */
+  anonymousDevices: Map<string, string>;
   vippsCodes: Map<string, VippsCode>;
   firestore: FirestoreStore;
   remoteConfig: Record<string, string>;
@@ -92,6 +94,7 @@ export const createState = (): State => {
     kyc: new Map(),
     newsletter: new Set(),
     invoices: new Map(),
+    anonymousDevices: new Map(),
     vippsCodes: new Map(),
     firestore: new FirestoreStore(),
     remoteConfig: { ...seedRemoteConfig },

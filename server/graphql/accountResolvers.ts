@@ -54,6 +54,10 @@ export const accountResolvers = {
       if (!previous || !previous.isAnonymous || previous.uid === account.uid) {
         throw forbidden('Only an anonymous account can be merged into yours');
       }
+      // Knowing an anonymous account's id is not owning it: it must have been used on the caller's own device.
+      if (!context.deviceId || context.state.anonymousDevices.get(previous.uid) !== context.deviceId) {
+        throw forbidden('Only the anonymous account of this device can be merged into yours');
+      }
       mergeInto(context.state, previous.uid, account.uid);
       return true;
     },

@@ -10,6 +10,8 @@ export interface GraphContext {
   account: Account | null;
   authProblem: string | null;
   timeZone: string;
+  /** The caller's `uniqueDeviceId` header, when it sent a usable one. */
+  deviceId: string | null;
 }
 
 export const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });

@@ -6,6 +6,8 @@ import { checkIdToken } from '../identity';
 import type { State } from '../state';
 import { isValidTimeZone } from '../time';
 
+const MAX_DEVICE_ID_LENGTH = 200;
+
 export const graphqlHandler = (getState: () => State, env: string) => {
   const yoga = createYoga({
     schema,
@@ -20,11 +22,16 @@ export const graphqlHandler = (getState: () => State, env: string) => {
       const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
       const check = checkIdToken(state, match ? match[1] : null);
       const zone = request.headers.get('timezone') ?? '';
+      const device = (request.headers.get('uniqueDeviceId') ?? '').trim();
+      const deviceId = device !== '' && device.length <= MAX_DEVICE_ID_LENGTH ? device : null;
+      const account = check.ok ? check.account : null;
+      if (account?.isAnonymous && deviceId) state.anonymousDevices.set(account.uid, deviceId);
       return {
         state,
-        account: check.ok ? check.account : null,
+        account,
         authProblem: check.ok ? null : check.reason,
         timeZone: zone && isValidTimeZone(zone) ? zone : 'Europe/Oslo',
+        deviceId,
       };
     },
   });

@@ -35,7 +35,11 @@ interface Session {
   wrapper: (props: { children: ReactNode }) => ReactNode;
 }
 
-const signIn = async (provider: 'anonymous' | 'google.com' | 'apple.com', email?: string): Promise<Session> => {
+const signIn = async (
+  provider: 'anonymous' | 'google.com' | 'apple.com',
+  email?: string,
+  device = 'device-test',
+): Promise<Session> => {
   const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -46,7 +50,7 @@ const signIn = async (provider: 'anonymous' | 'google.com' | 'apple.com', email?
   const handle = createGraphQLClient({
     uri: config.api.graphqlEndpoint,
     getCurrentUser: () => user,
-    getUniqueDeviceId: async () => 'device-test',
+    getUniqueDeviceId: async () => device,
   });
   handles.push(handle);
   return { user, wrapper: ({ children }) => <ApolloProvider client={handle.client}>{children}</ApolloProvider> };
@@ -375,6 +379,19 @@ describe('access', () => {
         const session = await ola();
         return mutate(session, ops.useMergeAndDeleteMutation, {
           prevUserId: seedUsers.mette.uid,
+          newUserId: session.user.uid,
+        });
+      },
+      'FORBIDDEN',
+    ],
+    [
+      'a merge of an anonymous account used on another device',
+      async () => {
+        const stranger = await signIn('anonymous', undefined, 'device-elsewhere');
+        await query(stranger, ops.useLocationsLazyQuery);
+        const session = await ola();
+        return mutate(session, ops.useMergeAndDeleteMutation, {
+          prevUserId: stranger.user.uid,
           newUserId: session.user.uid,
         });
       },
