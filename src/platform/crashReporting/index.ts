@@ -1,8 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { settings } from '@/core/config';
-
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { getReporterOptions, toSdkBreadcrumb } from './reporterOptions';
 import type { CrashReportingService } from './types';
 
 export type { CrashBreadcrumb, CrashLevel, CrashReportingService, CrashUser } from './types';
@@ -15,29 +13,13 @@ export const crashReporting: CrashReportingService = {
   init() {
     if (started) return;
     started = true;
-    Sentry.init({
-      dsn: settings.sentryDsn,
-      tracesSampleRate: 0.5,
-      enableStallTracking: false,
-      integrations: [navigationIntegration],
-      // Our own screens decide what a report may say: no automatic user data.
-      sendDefaultPii: false,
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      beforeSend: (event) => scrubEvent(event),
-      beforeSendTransaction: (event) => scrubEvent(event),
-    });
+    Sentry.init(getReporterOptions([navigationIntegration]));
   },
   registerNavigationContainer(navigationContainerRef) {
     navigationIntegration.registerNavigationContainer(navigationContainerRef);
   },
-  addBreadcrumb({ category, message, level, data }) {
-    const payload = data === undefined ? undefined : data !== null && typeof data === 'object' ? data : { value: data };
-    Sentry.addBreadcrumb({
-      category,
-      message,
-      ...(level ? { level } : {}),
-      ...(payload ? { data: payload as Record<string, unknown> } : {}),
-    });
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb(toSdkBreadcrumb(breadcrumb));
   },
   captureException(error, options) {
     Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
