@@ -50,9 +50,9 @@ const ID_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvbGEtMSJ9.c2lnbmF0dXJlLXZhbHVl
  * the test reaches it through the bundler's module registry.
  */
 const crashReportingModuleId = async (page: Page): Promise<number> => {
-  const sources = await page
-    .locator('script[src]')
-    .evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+  const sources = await page.locator('script[src]').evaluateAll((scripts) =>
+    scripts.map((script) => (script as HTMLScriptElement).src),
+  );
   for (const source of sources) {
     const text = await (await page.request.get(source)).text();
     const module = text

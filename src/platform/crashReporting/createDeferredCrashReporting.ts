@@ -1,5 +1,5 @@
 import type { ReporterSdk } from './loadReporterSdk';
-import { getReporterOptions, toSdkBreadcrumb } from './getReporterOptions';
+import { getReporterOptions, toSdkBreadcrumb } from './reporterOptions';
 import type { CrashReportingService } from './types';
 
 type Sdk = typeof ReporterSdk;

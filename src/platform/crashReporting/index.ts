@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { getReporterOptions, toSdkBreadcrumb } from './getReporterOptions';
+import { getReporterOptions, toSdkBreadcrumb } from './reporterOptions';
 import type { CrashReportingService } from './types';
 
 export type { CrashBreadcrumb, CrashLevel, CrashReportingService, CrashUser } from './types';
