@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import { getReporterOptions, toSdkBreadcrumb } from './reporterOptions';
+import { settings } from '@/core/config';
+
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReportingService } from './types';
 
 export type { CrashBreadcrumb, CrashLevel, CrashReportingService, CrashUser } from './types';
@@ -13,13 +15,29 @@ export const crashReporting: CrashReportingService = {
   init() {
     if (started) return;
     started = true;
-    Sentry.init(getReporterOptions([navigationIntegration]));
+    Sentry.init({
+      dsn: settings.sentryDsn,
+      tracesSampleRate: 0.5,
+      enableStallTracking: false,
+      integrations: [navigationIntegration],
+      // Our own screens decide what a report may say: no automatic user data.
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
+    });
   },
   registerNavigationContainer(navigationContainerRef) {
     navigationIntegration.registerNavigationContainer(navigationContainerRef);
   },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(toSdkBreadcrumb(breadcrumb));
+  addBreadcrumb({ category, message, level, data }) {
+    const payload = data === undefined ? undefined : data !== null && typeof data === 'object' ? data : { value: data };
+    Sentry.addBreadcrumb({
+      category,
+      message,
+      ...(level ? { level } : {}),
+      ...(payload ? { data: payload as Record<string, unknown> } : {}),
+    });
   },
   captureException(error, options) {
     Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
