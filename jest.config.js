@@ -56,4 +56,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Whole kit pages render in one test, and on a cold cache a test's own module loads are transformed first:
+  // the default 5 s fails on a busy machine though nothing is wrong.
+  testTimeout: 30_000,
 };
