@@ -23,19 +23,3 @@ jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));
 // The test environment's own fetch is a stub that answers nothing; tests that do not fake fetch get a real one
 // over loopback, so the stand-in of the back ends can serve them.
 globalThis.fetch = nodeFetch as typeof fetch;
-
-// Libraries leave timers behind when a test file ends: housekeeping intervals (crash reporting starts one each
-// time it loads) and debounced writes (the GraphQL cache copy waits a second). Real timers outlive the file in
-// the worker; unreferenced, they still fire while tests run but no longer hold the worker open at the end.
-type TimerStart = (...args: unknown[]) => unknown;
-const unreferenced = <T>(start: T): T => {
-  const wrapped: TimerStart = (...args) => {
-    const timer = (start as TimerStart)(...args);
-    (timer as { unref?: () => void }).unref?.();
-    return timer;
-  };
-  // Keeps what hangs on the original, such as its promisified form.
-  return Object.assign(wrapped, start) as T;
-};
-globalThis.setTimeout = unreferenced(globalThis.setTimeout);
-globalThis.setInterval = unreferenced(globalThis.setInterval);
