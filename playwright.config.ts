@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium.mjs';
+import { standInPort as readStandInPort } from './scripts/standinEnv.mjs';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 8090);
-const standInPort = 4010;
+const standInPort = readStandInPort();
 
 export default defineConfig({
   testDir: 'e2e',

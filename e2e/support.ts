@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const STANDIN = 'http://127.0.0.1:4010';
+export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 
 /** A page that records console errors and uncaught page errors; each test checks them at its end. */
 export const test = base.extend<{ consoleErrors: string[] }>({

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
+import { standInEnv } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -24,9 +25,13 @@ const copyPlayerWasm = (outDir) => {
   copyFileSync(source, target);
 };
 
+const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
+
 export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
+  // Settings given explicitly win over the ones that follow STANDIN_PORT.
+  const env = { ...process.env, ...expoEnv, ...standInEnv(), ...pickPublic(process.env) };
   const publicEnv = Object.fromEntries(
-    Object.entries(process.env)
+    Object.entries(env)
       .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
@@ -37,7 +42,7 @@ export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   const started = Date.now();
   const result = spawnSync('npx', args, {
     cwd: root,
-    env: { ...process.env, ...expoEnv },
+    env,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });

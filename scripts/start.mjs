@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
 import { serveStatic } from './static-server.mjs';
+import { standInPort as readStandInPort } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.APP_PORT ?? 8080);
-const standInPort = Number(process.env.STANDIN_PORT ?? 4010);
+const standInPort = readStandInPort();
 
 buildWeb();
 
