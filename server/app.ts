@@ -1,7 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
+import { serverConfig } from './config';
+
 import { FieldOpError } from './firestoreStore';
+import { controlGuard } from './guard';
 import { BadRequest, fail } from './http';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes, takeFault } from './routes/control';
@@ -10,6 +14,7 @@ import { graphqlHandler } from './routes/graphql';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
 import { vippsRoutes } from './routes/vipps';
+import { jsonDepthExceeds, redactBody, redactHeaders } from './recorder';
 import { createState, type State } from './state';
 
 export const ENVIRONMENTS = ['t1', 'qa', 'prod'] as const;
@@ -26,7 +31,10 @@ const ALLOWED_HEADERS = [
   'x-sentry-auth',
 ];
 
-const MAX_RECORDED_REQUESTS = 2000;
+const { limits } = serverConfig;
+
+const limitBody = (maxSize: number): MiddlewareHandler =>
+  bodyLimit({ maxSize, onError: (c) => fail(c, 413, `The body is larger than ${maxSize} bytes`) });
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -48,24 +56,35 @@ export const createStandIn = (): StandIn => {
 
   const app = new Hono();
 
-  app.use(
-    '*',
-    cors({ origin: '*', allowHeaders: ALLOWED_HEADERS, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }),
-  );
+  const openCors = cors({
+    origin: '*',
+    allowHeaders: ALLOWED_HEADERS,
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  const isControl = (path: string) => path === '/__control' || path.startsWith('/__control/');
+  app.use('*', (c, next) => (isControl(c.req.path) ? next() : openCors(c, next)));
+  app.use('/__control/*', controlGuard());
+
+  const crashBodyLimit = limitBody(limits.crashEnvelopeBytes);
+  const bodyLimitOfRoute = limitBody(limits.bodyBytes);
+  app.use('*', (c, next) => (c.req.path.startsWith('/sentry/') ? crashBodyLimit : bodyLimitOfRoute)(c, next));
 
   // Record and, when a test asked for it, break requests before they reach their route.
   app.use('*', async (c, next) => {
-    if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
+    if (c.req.method === 'OPTIONS') return next();
     const body = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+    if (jsonDepthExceeds(body, limits.jsonDepth)) {
+      return fail(c, 400, `The JSON body nests deeper than ${limits.jsonDepth} levels`);
+    }
+    if (isControl(c.req.path)) return next();
     const current = getState();
     current.requests.push({
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),
-      headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body,
+      headers: redactHeaders(c.req.raw.headers),
+      body: redactBody(body, limits.recordedBodyBytes),
     });
-    if (current.requests.length > MAX_RECORDED_REQUESTS) current.requests.shift();
     const fault = takeFault(current, c.req.method, c.req.path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -6,6 +6,23 @@ const fromEnv = (name: string, fallback: string) => {
   return value && value.length > 0 ? value : fallback;
 };
 
+const portsFromEnv = () =>
+  [process.env.APP_PORT ?? '8080', process.env.E2E_APP_PORT ?? '8090', '8081', '19006'].filter((port) => port !== '');
+
+/**
+ * Pages that may drive the control routes from a browser: the app's own web build and dev server on loopback.
+ * STANDIN_APP_ORIGINS (comma-separated) replaces the list.
+ */
+const appOrigins = (): string[] => {
+  const listed = process.env.STANDIN_APP_ORIGINS;
+  if (listed)
+    return listed
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean);
+  return portsFromEnv().flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+};
+
 export const serverConfig = {
   host: '127.0.0.1',
   defaultPort: 4010,
@@ -26,6 +43,21 @@ export const serverConfig = {
   translationExportKey: process.env.STANDIN_TRANSLATION_EXPORT_KEY ?? '',
   /** Time zone of the day-ahead market's delivery days. */
   marketTimeZone: 'Europe/Oslo',
+  appOrigins: appOrigins(),
+  limits: {
+    /** Largest request body of any route but the crash intake. */
+    bodyBytes: 256 * 1024,
+    /** Crash envelopes carry breadcrumbs and stack traces. */
+    crashEnvelopeBytes: 1024 * 1024,
+    /** Deepest JSON nesting a body may have; real answers of the app stay far below. */
+    jsonDepth: 64,
+    /** Of each recorded request body, only this much is kept. */
+    recordedBodyBytes: 8 * 1024,
+    recordedRequests: 2000,
+    recorderBytes: 4 * 1024 * 1024,
+    crashIntakeBytes: 8 * 1024 * 1024,
+    analyticsBytes: 2 * 1024 * 1024,
+  },
 } as const;
 
 export const readPort = (argv: string[], env: NodeJS.ProcessEnv): number => {

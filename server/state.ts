@@ -1,4 +1,6 @@
+import { serverConfig } from './config';
 import { FirestoreStore } from './firestoreStore';
+import { CappedLog } from './recorder';
 import {
   seedInvoices,
   seedRemoteConfig,
@@ -74,9 +76,9 @@ export interface State {
   firestore: FirestoreStore;
   remoteConfig: Record<string, string>;
   translations: Map<string, unknown>;
-  analytics: unknown[];
-  crashes: unknown[];
-  requests: RecordedRequest[];
+  analytics: CappedLog<unknown>;
+  crashes: CappedLog<unknown>;
+  requests: CappedLog<RecordedRequest>;
   faults: Fault[];
 }
 
@@ -99,9 +101,9 @@ export const createState = (): State => {
     firestore: new FirestoreStore(),
     remoteConfig: { ...seedRemoteConfig },
     translations: new Map(),
-    analytics: [],
-    crashes: [],
-    requests: [],
+    analytics: new CappedLog(serverConfig.limits.analyticsBytes),
+    crashes: new CappedLog(serverConfig.limits.crashIntakeBytes),
+    requests: new CappedLog(serverConfig.limits.recorderBytes, serverConfig.limits.recordedRequests),
     faults: [],
   };
   const seededAt = '2025-01-06T08:00:00.000Z';

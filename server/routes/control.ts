@@ -48,11 +48,11 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
 
   app.get('/requests', (c) => {
     const prefix = c.req.query('path') ?? '';
-    return c.json(getState().requests.filter((request) => request.path.startsWith(prefix)));
+    return c.json(getState().requests.items.filter((request) => request.path.startsWith(prefix)));
   });
 
   app.delete('/requests', (c) => {
-    getState().requests.length = 0;
+    getState().requests.clear();
     return c.json({ cleared: true });
   });
 
@@ -72,8 +72,8 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
     return c.json({ saved: true });
   });
 
-  app.get('/analytics', (c) => c.json(getState().analytics));
-  app.get('/crashes', (c) => c.json(getState().crashes));
+  app.get('/analytics', (c) => c.json(getState().analytics.items));
+  app.get('/crashes', (c) => c.json(getState().crashes.items));
 
   return app;
 };

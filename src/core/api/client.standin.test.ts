@@ -5,6 +5,7 @@ import { authStorage } from '@/core/storage';
 import { fetchUserPersonalInfo } from '@/core/user';
 import { auth } from '@/platform/auth';
 
+import { tokenFingerprint } from '../../../server/recorder';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { client, TOKEN_KEY } from './index';
@@ -35,8 +36,9 @@ describe('against the stand-in', () => {
 
     const exchanges = await standIn.control.requests(`${apiPath}token/firebase`);
     expect(exchanges).toHaveLength(2);
-    expect(exchanges[0].body).toMatch(
-      /^grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Ajwt-bearer&assertion=eyJ/,
+    // The record keeps the ID token only as its fingerprint.
+    expect(exchanges[0].body).toBe(
+      `grant_type=urn%3Aietf%3Aparams%3Aoauth%3Agrant-type%3Ajwt-bearer&assertion=${tokenFingerprint(await auth.currentUser!.getIdToken())}`,
     );
     const reads = await standIn.control.requests(`${apiPath}user`);
     expect(

@@ -1,3 +1,4 @@
+import { tokenFingerprint } from '../../../server/recorder';
 import { OLA_LOCATION_ID, seedUsers } from '../../../server/seed';
 import { nodeFetch, withStandIn } from '../../../server/testing';
 
@@ -41,7 +42,7 @@ describe('documents', () => {
     expect(snapshot.exists).toBe(true);
     expect(snapshot.data()).toEqual({ language: 'nb' });
     const [request] = await standIn.control.requests('/firebase/firestore');
-    expect(request!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request!.headers.authorization).toBe(`Bearer ${tokenFingerprint(token!)}`);
   });
 
   it('merges with field operations', async () => {
