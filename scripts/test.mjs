@@ -21,6 +21,8 @@ const run = (cmd, args, options = {}) => {
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
+// Generated contract code must match its schema and documents.
+if (run('node', ['scripts/codegen.mjs', '--check']) !== 0) broken = true;
 if (run('npx', ['tsc', '--noEmit']) !== 0) broken = true;
 if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) broken = true;
 

@@ -7,7 +7,8 @@ import { startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { clearGraphQLStore, useGraphQLClient } from './client';
 import { GRAPHQL_CACHE_KEY } from './createGraphQLClient';
-import { LocationsDocument } from './documents';
+import { LocationsDocument } from './operations';
+import type { LocationsQuery } from './types';
 
 let standIn: RunningStandIn;
 
@@ -27,7 +28,7 @@ describe('useGraphQLClient', () => {
   it('asks as the signed-in user and forgets the answers at sign-out', async () => {
     await auth.signInWithProvider('google.com', seedUsers.ola.email);
     const client = useGraphQLClient();
-    const { data } = await client.query({ query: LocationsDocument, fetchPolicy: 'network-only' });
+    const { data } = await client.query<LocationsQuery>({ query: LocationsDocument, fetchPolicy: 'network-only' });
     expect(data.locations.map((location) => location.nickName)).toContain('Storgata 12');
     const graphql = (await standIn.control.requests('/prod/graphql')).filter((r) => r.method === 'POST');
     expect(graphql.at(-1)?.headers.hasprovider).toBe('true');

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthUser } from '@/platform/auth/types';
 
 import { createGraphQLClient } from './createGraphQLClient';
-import { LocationsDocument } from './documents';
+import { LocationsDocument } from './operations';
 import { PriceAreaEnum } from './enums';
 
 const URI = 'http://127.0.0.1:9/t1/graphql/';

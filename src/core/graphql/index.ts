@@ -10,7 +10,6 @@ export {
   DataSource,
   DataQualityInputType,
 } from './enums';
-export * from './documents';
 export * from './operations';
 export type * from './types';
 export { createGraphQLClient, getDeviceTimeZone } from './createGraphQLClient';

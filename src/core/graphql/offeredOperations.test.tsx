@@ -247,7 +247,7 @@ describe('the household’s own data', () => {
     });
 
     const breakdown = (await query(session, ops.useInvoiceBreakdownLazyQuery, { meterNumber: OLA_METER_NUMBER })).data!
-      .invoiceBreakdown as Record<string, number & string & string[]>;
+      .invoiceBreakdown!;
     expect(breakdown).toMatchObject({
       invoiceId: OLA_INVOICE_ID,
       mpid: OLA_METER_NUMBER,
