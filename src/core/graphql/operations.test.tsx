@@ -1,6 +1,18 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import {
+  buildSchema,
+  Kind,
+  print,
+  validate,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
 import type { ReactNode } from 'react';
 
 import { config } from '@/core/config';
@@ -11,7 +23,8 @@ import { OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../../../server/se
 import { nodeFetch, withStandIn } from '../../../server/testing';
 
 import { createGraphQLClient, type GraphQLClientHandle } from './createGraphQLClient';
-import { ConsentStatusEnum, PriceAreaEnum, SpotPriceResolution } from './enums';
+import { ConsentStatusEnum, EnergyUnit, PriceAreaEnum, SpotPriceResolution } from './enums';
+import * as ops from './operations';
 import {
   useConsentStatusQuery,
   useConsumptionByMeterpointIdQuery,
@@ -22,6 +35,202 @@ import {
 } from './operations';
 
 const standIn = withStandIn();
+
+// Operation, kind, variables, root field and the fields it selects, in order.
+type Row = [string, 'query' | 'mutation', string, string, string[]];
+const deal = [
+  'companyName',
+  'productName',
+  'addonPriceMinimumFixedForMonths',
+  'otherConditions',
+  'orderUrl',
+  'vatIncluded',
+  'totalPowerCost',
+  'ranking',
+  'totalMarkupPerKwh',
+  'recommended',
+  'applicableToCustomers',
+  'monthlyFee',
+  'paymentType',
+  'feeEFakturaMandatory',
+  'feeAvtalegiroMandatory',
+  'standardAlert',
+  'cabinProduct',
+  'memberships',
+];
+const operations: Row[] = [
+  ['Locations', 'query', '', 'locations', ['id', 'nickName', 'priceArea', 'gln', 'gridOwnerName', 'meterNumber']],
+  ['UpdateLocation', 'mutation', '$location: LocationsInput!', 'updateLocation', []],
+  [
+    'ConsumptionByMeterpointId',
+    'query',
+    '$data: ConsumptionByMpidInputType!',
+    'consumptionByMeterpointId',
+    ['overview', 'priceUnits', 'consumption'],
+  ],
+  [
+    'LocationConsumptionBreakdownOverview',
+    'query',
+    '$data: ConsumptionInputType!',
+    'locationConsumptionBreakdownOverview',
+    ['isEstimated', 'overview', 'consumption', 'estimatedConsumption'],
+  ],
+  ['ConsentStatus', 'query', '$mpid: String!', 'consentStatus', ['status']],
+  ['ConsumptionPendingElhub', 'query', '$mpid: String!', 'consumptionPendingElhub', ['pending', 'retry', 'connected']],
+  [
+    'ForecastByPricearea',
+    'query',
+    '$data: ForecastInput!',
+    'forecastByPricearea',
+    ['forecastAdvice', 'priceArea', 'priceUnits', 'segmentOptions'],
+  ],
+  [
+    'GridOwnerByPostalCode',
+    'query',
+    '$countrycode: CountryCodeEnum!',
+    'gridOwnerByPostalCode',
+    ['city', 'countryCode', 'gln', 'gridOwnerName', 'mga', 'postCode', 'priceArea'],
+  ],
+  ['GridOwners', 'query', '$pricearea: PriceAreaEnum!', 'gridOwners', ['gln', 'name', 'countryCode']],
+  [
+    'GridpriceByGln',
+    'query',
+    '$data: GridPriceInput!',
+    'gridpriceByGln',
+    ['gln', 'from', 'to', 'gridPrices', 'priceUnits'],
+  ],
+  [
+    'InvoiceBreakdown',
+    'query',
+    '$meterNumber: String!',
+    'invoiceBreakdown',
+    [
+      'invoiceId',
+      'mpid',
+      'periodStart',
+      'periodEnd',
+      'consumedKwhInPeriod',
+      'automaticApproval',
+      'totalPowerCost',
+      'totalMarkupPerKwh',
+      'currentSpotMarkupPerKwh',
+      'spotCost',
+      'currentFeeNokPerMonth',
+      'accuracy',
+      'certainty',
+      'isSubjectToVat',
+      'vatFactor',
+      'invoiceDate',
+      'companyName',
+      'address',
+      'issuerName',
+      'issues',
+    ],
+  ],
+  ['InvoiceLocation', 'query', '$invoiceId: String!', 'invoiceLocation', []],
+  ['Invoices', 'query', '', 'invoices', ['invoiceId', 'totalAmount', 'dueDate', 'address', 'issuerName']],
+  ['MarketPlaceCurrentContract', 'query', '$meterNumber: String!', 'marketPlaceCurrentContract', deal],
+  ['MarketPlaceCurrentOffers', 'query', '$meterNumber: String!', 'marketPlaceCurrentOffers', deal],
+  [
+    'MarketPlaceLocalGrids',
+    'query',
+    '',
+    'marketPlaceLocalGrids',
+    [
+      'id',
+      'regionId',
+      'municipalityId',
+      'countyId',
+      'enabled',
+      'vatApplicable',
+      'ctApplicable',
+      'elCertificateApplicable',
+      'name',
+    ],
+  ],
+  [
+    'MarketPlaceProducts',
+    'query',
+    '$localGridId: Int!, $yearlyKwhConsumption: Int!',
+    'marketPlaceProducts',
+    [
+      'totalCost',
+      'productType',
+      'surcharge',
+      'monthlyPrice',
+      'tenDayPrice',
+      'estimatedCostForThisMonth',
+      'kwPrice',
+      'spotPrice',
+      'vatRation',
+      'consumerElectricityTax',
+      'contractLength',
+      'contractBreachFee',
+      'timeRestraint',
+      'activeComplaint',
+      'organization',
+      'finalMonthlyFee',
+      'vatApplicable',
+    ],
+  ],
+  ['NewsletterSubscriber', 'query', '$email: String!', 'newsletterSubscriber', ['email', 'isSubscriber']],
+  ['MergeAndDelete', 'mutation', '$prevUserId: String!, $newUserId: String!', 'mergeAndDelete', []],
+  [
+    'SubscribeNewsletter',
+    'mutation',
+    '$fullName: String!, $email: String!',
+    'newsletterAddSubscriber',
+    ['email', 'isSubscriber'],
+  ],
+  ['UpdateConsent', 'mutation', '$data: ConsentInputType!', 'updateConsent', []],
+];
+
+const exported = ops as unknown as Record<string, unknown>;
+
+/** The field names of a selection, with fragment spreads opened in place. */
+const fieldNames = (selection: SelectionSetNode | undefined, document: DocumentNode): string[] =>
+  (selection?.selections ?? []).flatMap((node) => {
+    if (node.kind === Kind.FIELD) return [node.name.value];
+    if (node.kind === Kind.FRAGMENT_SPREAD) {
+      const fragment = document.definitions.find(
+        (definition): definition is FragmentDefinitionNode =>
+          definition.kind === Kind.FRAGMENT_DEFINITION && definition.name.value === node.name.value,
+      );
+      return fieldNames(fragment?.selectionSet, document);
+    }
+    return fieldNames(node.selectionSet, document);
+  });
+
+describe('the documents', () => {
+  const schema = buildSchema(readFileSync(path.join(__dirname, '../../../server/graphql/schema.graphql'), 'utf8'));
+
+  it.each(operations)('%s is a %s(%s) on %s, valid against the schema', (name, kind, variables, root, fields) => {
+    const document = exported[`${name}Document`] as DocumentNode;
+    expect(validate(schema, document)).toEqual([]);
+    const [operation, ...others] = document.definitions.filter(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    expect(others).toEqual([]);
+    expect([operation.name?.value, operation.operation]).toEqual([name, kind]);
+    expect((operation.variableDefinitions ?? []).map((definition) => print(definition)).join(', ')).toBe(variables);
+    const [field, ...more] = operation.selectionSet.selections;
+    expect(more).toEqual([]);
+    expect(field.kind === Kind.FIELD && field.name.value).toBe(root);
+    expect(fieldNames(field.kind === Kind.FIELD ? field.selectionSet : undefined, document)).toEqual(fields);
+
+    const accessors = kind === 'query' ? [`use${name}Query`, `use${name}LazyQuery`] : [`use${name}Mutation`];
+    expect(accessors.filter((accessor) => typeof exported[accessor] !== 'function')).toEqual([]);
+  });
+
+  it('are all in the table above', () => {
+    const documents = Object.keys(exported).filter((key) => key.endsWith('Document'));
+    expect(documents.sort()).toEqual(operations.map(([name]) => `${name}Document`).sort());
+  });
+
+  it('send enumeration values as the schema spells them', () => {
+    expect([EnergyUnit.KWh, EnergyUnit.MWh, PriceAreaEnum.Fi, PriceAreaEnum.No1]).toEqual(['kWh', 'MWh', 'FI', 'NO1']);
+  });
+});
 
 const signIn = async (provider: 'anonymous' | 'google.com', email?: string): Promise<AuthUser> => {
   const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {

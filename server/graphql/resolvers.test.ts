@@ -1,38 +1,18 @@
-import {
-  ApolloProvider,
-  type LazyQueryHookOptions,
-  type LazyQueryResultTuple,
-  type MutationHookOptions,
-  type MutationTuple,
-  type OperationVariables,
-} from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+// The GraphQL resolvers, asked with the documents the app sends, as the app's client sends them.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { config } from '@/core/config';
-import type { AuthUser } from '@/platform/auth/types';
+import type * as T from '../../src/core/graphql/types';
+import { METTE_METER_NUMBER, OLA_INVOICE_ID, OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../seed';
+import { nodeFetch, withStandIn } from '../testing';
 
-import { METTE_METER_NUMBER, OLA_INVOICE_ID, OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../../../server/seed';
-import { nodeFetch, withStandIn } from '../../../server/testing';
-
-import { createGraphQLClient, type GraphQLClientHandle } from './createGraphQLClient';
-import {
-  AdviceType,
-  ConsentStatusEnum,
-  ConsentTypeEnum,
-  CountryCodeEnum,
-  PriceAreaEnum,
-  SpotPriceResolution,
-} from './enums';
-import * as ops from './operations';
+const DOCUMENTS = readFileSync(path.join(__dirname, '../../src/core/graphql/operations.graphql'), 'utf8');
 
 const standIn = withStandIn();
-let handles: GraphQLClientHandle[] = [];
 
 interface Session {
-  user: AuthUser;
-  wrapper: (props: { children: ReactNode }) => ReactNode;
+  uid: string;
+  headers: Record<string, string>;
 }
 
 const signIn = async (
@@ -45,15 +25,16 @@ const signIn = async (
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email }),
   });
-  const body = (await response.json()) as { user: Omit<AuthUser, 'getIdToken'>; idToken: string };
-  const user: AuthUser = { ...body.user, getIdToken: async () => body.idToken };
-  const handle = createGraphQLClient({
-    uri: config.api.graphqlEndpoint,
-    getCurrentUser: () => user,
-    getUniqueDeviceId: async () => device,
-  });
-  handles.push(handle);
-  return { user, wrapper: ({ children }) => <ApolloProvider client={handle.client}>{children}</ApolloProvider> };
+  const body = (await response.json()) as { user: { uid: string }; idToken: string };
+  return {
+    uid: body.user.uid,
+    headers: {
+      authorization: `Bearer ${body.idToken}`,
+      uniqueDeviceId: device,
+      hasProvider: String(provider !== 'anonymous'),
+      timezone: 'Europe/Oslo',
+    },
+  };
 };
 
 const ola = () => signIn('google.com', seedUsers.ola.email);
@@ -68,67 +49,34 @@ interface Outcome<TData> {
 
 type GraphQLErrorRecord = { message: string; extensions?: { code?: unknown } };
 
-/** The errors of an answer: with the error policy "all" they come in `errors`, a transport failure in `error`. */
-const describeErrors = (answer: { error?: unknown; errors?: readonly GraphQLErrorRecord[] }): string[] => {
-  const failure = answer.error as
-    | { graphQLErrors?: readonly GraphQLErrorRecord[]; networkError?: { result?: { errors?: GraphQLErrorRecord[] } } }
-    | undefined;
-  const listed = [...(answer.errors ?? failure?.graphQLErrors ?? []), ...(failure?.networkError?.result?.errors ?? [])];
-  return listed.map(({ message, extensions }) =>
-    typeof extensions?.code === 'string' ? `${extensions.code}: ${message}` : message,
-  );
-};
-
-// Each document runs through the app's own accessor, with errors handed back instead of ignored.
-const query = async <TData, TVariables extends OperationVariables>(
+/** Runs one operation of the app's documents, by name. */
+const ask = async <TData>(
   session: Session,
-  useLazy: (options?: LazyQueryHookOptions<TData, TVariables>) => LazyQueryResultTuple<TData, TVariables>,
-  variables?: TVariables,
+  operationName: string,
+  variables?: Record<string, unknown>,
 ): Promise<Outcome<TData>> => {
-  const { result } = await renderHook(() => useLazy({ fetchPolicy: 'network-only', errorPolicy: 'all' }), {
-    wrapper: session.wrapper,
+  const response = await nodeFetch(`${standIn.origin}/prod/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...session.headers },
+    body: JSON.stringify({ query: DOCUMENTS, operationName, variables }),
   });
-  let outcome: Outcome<TData> = { data: undefined, errors: [] };
-  await act(async () => {
-    const answer = await result.current[0]({ variables });
-    outcome = { data: answer.data, errors: describeErrors(answer) };
-  });
-  return outcome;
+  const body = (await response.json()) as { data?: TData | null; errors?: GraphQLErrorRecord[] };
+  return {
+    data: body.data,
+    errors: (body.errors ?? []).map(({ message, extensions }) =>
+      typeof extensions?.code === 'string' ? `${extensions.code}: ${message}` : message,
+    ),
+  };
 };
-
-const mutate = async <TData, TVariables extends OperationVariables>(
-  session: Session,
-  useMutation: (options?: MutationHookOptions<TData, TVariables>) => MutationTuple<TData, TVariables>,
-  variables: TVariables,
-): Promise<Outcome<TData>> => {
-  const { result } = await renderHook(() => useMutation({ errorPolicy: 'all' }), { wrapper: session.wrapper });
-  let outcome: Outcome<TData> = { data: undefined, errors: [] };
-  await act(async () => {
-    const answer = await result.current[0]({ variables }).catch((error: unknown) => ({ data: null, error }));
-    outcome = { data: answer.data, errors: describeErrors(answer) };
-  });
-  return outcome;
-};
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // The client's error step logs every GraphQL error; the refusals below are expected.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await Promise.all(handles.map((handle) => handle.client.clearStore()));
-  handles = [];
-  jest.restoreAllMocks();
-});
 
 describe('reference data', () => {
   it('ForecastByPricearea gives a week of days whose advice follows the price bands it names', async () => {
-    const { data, errors } = await query(await anonymous(), ops.useForecastByPriceareaLazyQuery, {
-      data: { priceArea: PriceAreaEnum.No1 },
+    const { data, errors } = await ask<T.ForecastByPriceareaQuery>(await anonymous(), 'ForecastByPricearea', {
+      data: { priceArea: 'NO1' },
     });
     expect(errors).toEqual([]);
     const forecast = data!.forecastByPricearea!;
-    expect(forecast.priceArea).toBe(PriceAreaEnum.No1);
+    expect(forecast.priceArea).toBe('NO1');
     expect(forecast.priceUnits).toMatchObject({
       currency: 'NOK',
       energyUnit: 'kWh',
@@ -138,7 +86,7 @@ describe('reference data', () => {
     const [good, normal, avoid] = forecast.segmentOptions as { advice: string; from: number | null; to: number }[];
     expect(days).toHaveLength(7);
     expect(days.map((day) => day.source)).toEqual(expect.arrayContaining(['Actual', 'Forecast']));
-    expect([good.advice, normal.advice, avoid.advice]).toEqual([AdviceType.Good, AdviceType.Normal, AdviceType.Avoid]);
+    expect([good.advice, normal.advice, avoid.advice]).toEqual(['Good', 'Normal', 'Avoid']);
     for (const day of days) {
       const band = day.average < good.to ? good : day.average > normal.to ? avoid : normal;
       expect(day.advice).toBe(band.advice);
@@ -146,20 +94,18 @@ describe('reference data', () => {
   });
 
   it('GridOwnerByPostalCode lists the country’s postcodes with their place, grid company and grid area', async () => {
-    const { data } = await query(await anonymous(), ops.useGridOwnerByPostalCodeLazyQuery, {
-      countrycode: CountryCodeEnum.No,
+    const { data } = await ask<T.GridOwnerByPostalCodeQuery>(await anonymous(), 'GridOwnerByPostalCode', {
+      countrycode: 'NO',
     });
     const list = data!.gridOwnerByPostalCode;
-    expect(
-      list.every((entry) => entry.countryCode === CountryCodeEnum.No && /^50Y[A-Z0-9]{13}$/.test(entry.mga!)),
-    ).toBe(true);
+    expect(list.every((entry) => entry.countryCode === 'NO' && /^50Y[A-Z0-9]{13}$/.test(entry.mga!))).toBe(true);
     expect(list).toContainEqual(
       expect.objectContaining({
         postCode: '0150',
         city: 'Oslo',
         gln: '7080005051193',
         gridOwnerName: 'Elvia AS',
-        priceArea: PriceAreaEnum.No1,
+        priceArea: 'NO1',
       }),
     );
     // A postcode split between two grid companies is listed once for each.
@@ -167,13 +113,13 @@ describe('reference data', () => {
   });
 
   it('GridOwners lists the grid companies serving the price area', async () => {
-    const { data } = await query(await anonymous(), ops.useGridOwnersLazyQuery, { pricearea: PriceAreaEnum.No1 });
+    const { data } = await ask<T.GridOwnersQuery>(await anonymous(), 'GridOwners', { pricearea: 'NO1' });
     expect(data!.gridOwners.map((owner) => owner.name).sort()).toEqual(['Elvia AS', 'Lede AS']);
-    expect(data!.gridOwners.every((owner) => owner.countryCode === CountryCodeEnum.No)).toBe(true);
+    expect(data!.gridOwners.every((owner) => owner.countryCode === 'NO')).toBe(true);
   });
 
   it('GridpriceByGln gives the tariff of each hour of a short DST day, night and day rates in place', async () => {
-    const { data } = await query(await anonymous(), ops.useGridpriceByGlnLazyQuery, {
+    const { data } = await ask<T.GridpriceByGlnQuery>(await anonymous(), 'GridpriceByGln', {
       data: { gln: '7080005051193', from: '2025-03-30T00:00:00+01:00', to: '2025-03-31T00:00:00+02:00' },
     });
     const answer = data!.gridpriceByGln!;
@@ -192,13 +138,14 @@ describe('reference data', () => {
 
   it('MarketPlaceLocalGrids and MarketPlaceProducts price the deals of a local grid for a yearly use', async () => {
     const session = await anonymous();
-    const grids = (await query(session, ops.useMarketPlaceLocalGridsLazyQuery)).data!.marketPlaceLocalGrids!;
+    const grids = (await ask<T.MarketPlaceLocalGridsQuery>(session, 'MarketPlaceLocalGrids')).data!
+      .marketPlaceLocalGrids!;
     const oslo = grids.find((grid) => grid.name === 'Elvia AS Oslo');
     expect(oslo).toMatchObject({ regionId: 1, municipalityId: 301, countyId: 3, enabled: true, vatApplicable: true });
     // Northern Norway pays no VAT on electricity.
     expect(grids.find((grid) => grid.name === 'Arva AS Tromsø')).toMatchObject({ regionId: 4, vatApplicable: false });
 
-    const { data } = await query(session, ops.useMarketPlaceProductsLazyQuery, {
+    const { data } = await ask<T.MarketPlaceProductsQuery>(session, 'MarketPlaceProducts', {
       localGridId: oslo!.id as number,
       yearlyKwhConsumption: 16000,
     });
@@ -223,9 +170,10 @@ describe('reference data', () => {
 
 describe('the household’s own data', () => {
   it('ConsumptionPendingElhub reads a metering point with an active hub consent as connected', async () => {
-    const { data } = await query(await ola(), ops.useConsumptionPendingElhubLazyQuery, { mpid: OLA_METER_NUMBER });
+    const { data } = await ask<T.ConsumptionPendingElhubQuery>(await ola(), 'ConsumptionPendingElhub', {
+      mpid: OLA_METER_NUMBER,
+    });
     expect(data!.consumptionPendingElhub).toEqual({
-      __typename: 'ConsumptionPendingElhub',
       pending: false,
       retry: false,
       connected: true,
@@ -234,7 +182,7 @@ describe('the household’s own data', () => {
 
   it('Invoices, InvoiceBreakdown and InvoiceLocation describe the user’s collected invoices', async () => {
     const session = await ola();
-    const invoices = (await query(session, ops.useInvoicesLazyQuery)).data!.invoices;
+    const invoices = (await ask<T.InvoicesQuery>(session, 'Invoices')).data!.invoices;
     expect(invoices.map((invoice) => invoice.invoiceId)).toEqual([
       OLA_INVOICE_ID,
       'INV-2025-0002-ELVIA',
@@ -246,8 +194,9 @@ describe('the household’s own data', () => {
       issuerName: 'Norda Energi AS',
     });
 
-    const breakdown = (await query(session, ops.useInvoiceBreakdownLazyQuery, { meterNumber: OLA_METER_NUMBER })).data!
-      .invoiceBreakdown!;
+    const breakdown = (
+      await ask<T.InvoiceBreakdownQuery>(session, 'InvoiceBreakdown', { meterNumber: OLA_METER_NUMBER })
+    ).data!.invoiceBreakdown!;
     expect(breakdown).toMatchObject({
       invoiceId: OLA_INVOICE_ID,
       mpid: OLA_METER_NUMBER,
@@ -267,17 +216,20 @@ describe('the household’s own data', () => {
     expect(invoices[0].totalAmount).toBe(breakdown.totalPowerCost);
     expect(breakdown.issues).toContain('MarkupAboveBestOffer');
 
-    const located = await query(session, ops.useInvoiceLocationLazyQuery, { invoiceId: OLA_INVOICE_ID });
+    const located = await ask<T.InvoiceLocationQuery>(session, 'InvoiceLocation', { invoiceId: OLA_INVOICE_ID });
     expect(located.data!.invoiceLocation).toBe(OLA_LOCATION_ID);
   });
 
   it('MarketPlaceCurrentContract and MarketPlaceCurrentOffers rank the household’s deal among the offers', async () => {
     const session = await ola();
     const contract = (
-      await query(session, ops.useMarketPlaceCurrentContractLazyQuery, { meterNumber: OLA_METER_NUMBER })
+      await ask<T.MarketPlaceCurrentContractQuery>(session, 'MarketPlaceCurrentContract', {
+        meterNumber: OLA_METER_NUMBER,
+      })
     ).data!.marketPlaceCurrentContract!;
-    const offers = (await query(session, ops.useMarketPlaceCurrentOffersLazyQuery, { meterNumber: OLA_METER_NUMBER }))
-      .data!.marketPlaceCurrentOffers! as { ranking: number; totalPowerCost: number; recommended: boolean }[];
+    const offers = (
+      await ask<T.MarketPlaceCurrentOffersQuery>(session, 'MarketPlaceCurrentOffers', { meterNumber: OLA_METER_NUMBER })
+    ).data!.marketPlaceCurrentOffers! as { ranking: number; totalPowerCost: number; recommended: boolean }[];
 
     expect(contract).toMatchObject({
       companyName: 'Norda Energi AS',
@@ -295,31 +247,36 @@ describe('the household’s own data', () => {
   it('SubscribeNewsletter puts the address on the list that NewsletterSubscriber reads', async () => {
     const session = await ola();
     const email = seedUsers.ola.email;
-    const before = await query(session, ops.useNewsletterSubscriberLazyQuery, { email });
+    const before = await ask<T.NewsletterSubscriberQuery>(session, 'NewsletterSubscriber', { email });
     expect(before.data!.newsletterSubscriber).toMatchObject({ email, isSubscriber: false });
 
-    const added = await mutate(session, ops.useSubscribeNewsletterMutation, { fullName: 'Ola Nordmann', email });
+    const added = await ask<T.SubscribeNewsletterMutation>(session, 'SubscribeNewsletter', {
+      fullName: 'Ola Nordmann',
+      email,
+    });
     expect(added.data!.newsletterAddSubscriber).toMatchObject({ email, isSubscriber: true });
 
-    const after = await query(session, ops.useNewsletterSubscriberLazyQuery, { email: email.toUpperCase() });
+    const after = await ask<T.NewsletterSubscriberQuery>(session, 'NewsletterSubscriber', {
+      email: email.toUpperCase(),
+    });
     expect(after.data!.newsletterSubscriber!.isSubscriber).toBe(true);
   });
 
   it('UpdateConsent withdraws invoice collection, and a granted hub consent waits for the hub', async () => {
     const olaSession = await ola();
-    const withdrawn = await mutate(olaSession, ops.useUpdateConsentMutation, {
-      data: { consentType: ConsentTypeEnum.FetchInvoice, status: ConsentStatusEnum.Inactive },
+    const withdrawn = await ask<T.UpdateConsentMutation>(olaSession, 'UpdateConsent', {
+      data: { consentType: 'FetchInvoice', status: 'Inactive' },
     });
     expect(withdrawn).toEqual({ data: { updateConsent: true }, errors: [] });
-    expect((await query(olaSession, ops.useInvoicesLazyQuery)).data!.invoices).toEqual([]);
+    expect((await ask<T.InvoicesQuery>(olaSession, 'Invoices')).data!.invoices).toEqual([]);
 
     // Asking for Active only grants: the consent is Processing until the hub confirms it.
     const metteSession = await mette();
-    await mutate(metteSession, ops.useUpdateConsentMutation, {
-      data: { mpid: METTE_METER_NUMBER, consentType: ConsentTypeEnum.ElhubConsent, status: ConsentStatusEnum.Active },
+    await ask<T.UpdateConsentMutation>(metteSession, 'UpdateConsent', {
+      data: { mpid: METTE_METER_NUMBER, consentType: 'ElhubConsent', status: 'Active' },
     });
-    const status = await query(metteSession, ops.useConsentStatusLazyQuery, { mpid: METTE_METER_NUMBER });
-    expect(status.data!.consentStatus!.status).toBe(ConsentStatusEnum.Processing);
+    const status = await ask<T.ConsentStatusQuery>(metteSession, 'ConsentStatus', { mpid: METTE_METER_NUMBER });
+    expect(status.data!.consentStatus!.status).toBe('Processing');
   });
 
   it('MergeAndDelete moves an anonymous account’s locations to the signed-in user and deletes it', async () => {
@@ -327,21 +284,21 @@ describe('the household’s own data', () => {
     const location = {
       id: '6b1e2f3a-4c5d-4e6f-8a9b-0c1d2e3f4a5b',
       nickName: 'Gjestehuset',
-      priceArea: PriceAreaEnum.No5,
+      priceArea: 'NO5',
       gln: '',
       gridOwnerName: '',
     };
-    await mutate(guest, ops.useUpdateLocationMutation, { location });
+    await ask<T.UpdateLocationMutation>(guest, 'UpdateLocation', { location });
     const owner = await ola();
 
-    const merged = await mutate(owner, ops.useMergeAndDeleteMutation, {
-      prevUserId: guest.user.uid,
-      newUserId: owner.user.uid,
+    const merged = await ask<T.MergeAndDeleteMutation>(owner, 'MergeAndDelete', {
+      prevUserId: guest.uid,
+      newUserId: owner.uid,
     });
     expect(merged).toEqual({ data: { mergeAndDelete: true }, errors: [] });
-    const locations = (await query(owner, ops.useLocationsLazyQuery)).data!.locations;
+    const locations = (await ask<T.LocationsQuery>(owner, 'Locations')).data!.locations;
     expect(locations.map((l) => l.id)).toEqual(expect.arrayContaining([OLA_LOCATION_ID, location.id]));
-    expect((await query(guest, ops.useLocationsLazyQuery)).errors).toEqual([
+    expect((await ask<T.LocationsQuery>(guest, 'Locations')).errors).toEqual([
       expect.stringMatching(/^UNAUTHENTICATED: .*unknown user/),
     ]);
   });
@@ -356,30 +313,30 @@ describe('access', () => {
       async () => {
         // Consented to invoice collection, so only ownership stands between her and Ola's invoice.
         const session = await mette();
-        await mutate(session, ops.useUpdateConsentMutation, {
-          data: { consentType: ConsentTypeEnum.FetchInvoice, status: ConsentStatusEnum.Active },
+        await ask<T.UpdateConsentMutation>(session, 'UpdateConsent', {
+          data: { consentType: 'FetchInvoice', status: 'Active' },
         });
-        return query(session, ops.useInvoiceLocationLazyQuery, { invoiceId: OLA_INVOICE_ID });
+        return ask<T.InvoiceLocationQuery>(session, 'InvoiceLocation', { invoiceId: OLA_INVOICE_ID });
       },
       'NOT_FOUND',
     ],
     [
       'another user’s meter',
-      async () => query(await mette(), ops.useInvoiceBreakdownLazyQuery, { meterNumber: OLA_METER_NUMBER }),
+      async () => ask<T.InvoiceBreakdownQuery>(await mette(), 'InvoiceBreakdown', { meterNumber: OLA_METER_NUMBER }),
       'NOT_FOUND',
     ],
     [
       'another user’s hub consent',
-      async () => query(await mette(), ops.useConsentStatusLazyQuery, { mpid: OLA_METER_NUMBER }),
+      async () => ask<T.ConsentStatusQuery>(await mette(), 'ConsentStatus', { mpid: OLA_METER_NUMBER }),
       'NOT_FOUND',
     ],
     [
       'a merge of an account that is not anonymous',
       async () => {
         const session = await ola();
-        return mutate(session, ops.useMergeAndDeleteMutation, {
+        return ask<T.MergeAndDeleteMutation>(session, 'MergeAndDelete', {
           prevUserId: seedUsers.mette.uid,
-          newUserId: session.user.uid,
+          newUserId: session.uid,
         });
       },
       'FORBIDDEN',
@@ -388,11 +345,11 @@ describe('access', () => {
       'a merge of an anonymous account used on another device',
       async () => {
         const stranger = await signIn('anonymous', undefined, 'device-elsewhere');
-        await query(stranger, ops.useLocationsLazyQuery);
+        await ask<T.LocationsQuery>(stranger, 'Locations');
         const session = await ola();
-        return mutate(session, ops.useMergeAndDeleteMutation, {
-          prevUserId: stranger.user.uid,
-          newUserId: session.user.uid,
+        return ask<T.MergeAndDeleteMutation>(session, 'MergeAndDelete', {
+          prevUserId: stranger.uid,
+          newUserId: session.uid,
         });
       },
       'FORBIDDEN',
@@ -400,28 +357,29 @@ describe('access', () => {
     [
       'a merge into an account that is not the caller',
       async () =>
-        mutate(await ola(), ops.useMergeAndDeleteMutation, {
-          prevUserId: (await anonymous()).user.uid,
+        ask<T.MergeAndDeleteMutation>(await ola(), 'MergeAndDelete', {
+          prevUserId: (await anonymous()).uid,
           newUserId: seedUsers.mette.uid,
         }),
       'FORBIDDEN',
     ],
     [
       'invoices asked by an anonymous user',
-      async () => query(await anonymous(), ops.useInvoicesLazyQuery),
+      async () => ask<T.InvoicesQuery>(await anonymous(), 'Invoices'),
       'FORBIDDEN',
     ],
     [
       'a consent given by an anonymous user',
       async () =>
-        mutate(await anonymous(), ops.useUpdateConsentMutation, {
-          data: { consentType: ConsentTypeEnum.FetchInvoice, status: ConsentStatusEnum.Active },
+        ask<T.UpdateConsentMutation>(await anonymous(), 'UpdateConsent', {
+          data: { consentType: 'FetchInvoice', status: 'Active' },
         }),
       'FORBIDDEN',
     ],
     [
       'another person’s newsletter subscription',
-      async () => query(await ola(), ops.useNewsletterSubscriberLazyQuery, { email: seedUsers.mette.email }),
+      async () =>
+        ask<T.NewsletterSubscriberQuery>(await ola(), 'NewsletterSubscriber', { email: seedUsers.mette.email }),
       'FORBIDDEN',
     ],
   ];
@@ -434,11 +392,11 @@ describe('access', () => {
 
   it('leaves both accounts whole after a refused merge', async () => {
     const session = await ola();
-    await mutate(session, ops.useMergeAndDeleteMutation, {
+    await ask<T.MergeAndDeleteMutation>(session, 'MergeAndDelete', {
       prevUserId: seedUsers.mette.uid,
-      newUserId: session.user.uid,
+      newUserId: session.uid,
     });
-    const metteLocations = (await query(await mette(), ops.useLocationsLazyQuery)).data!.locations;
+    const metteLocations = (await ask<T.LocationsQuery>(await mette(), 'Locations')).data!.locations;
     expect(metteLocations).toHaveLength(seedUsers.mette.locations.length);
   });
 });
@@ -449,24 +407,23 @@ describe('bad input', () => {
   const cases: Case[] = [
     [
       'an unknown price area',
-      async () => query(await anonymous(), ops.useGridOwnersLazyQuery, { pricearea: 'NO9' as PriceAreaEnum }),
+      async () => ask<T.GridOwnersQuery>(await anonymous(), 'GridOwners', { pricearea: 'NO9' }),
       /\$pricearea.*"NO9"/,
     ],
     [
       'an unknown country code',
-      async () =>
-        query(await anonymous(), ops.useGridOwnerByPostalCodeLazyQuery, { countrycode: 'GB' as CountryCodeEnum }),
+      async () => ask<T.GridOwnerByPostalCodeQuery>(await anonymous(), 'GridOwnerByPostalCode', { countrycode: 'GB' }),
       /\$countrycode.*"GB"/,
     ],
     [
       'a date that is no date',
       async () =>
-        query(await anonymous(), ops.useGridpriceByGlnLazyQuery, {
+        ask<T.GridpriceByGlnQuery>(await anonymous(), 'GridpriceByGln', {
           data: {
             gln: '7080005051193',
             from: 'yesterday',
             to: '2025-03-31T00:00:00Z',
-            resolution: SpotPriceResolution.Day,
+            resolution: 'Day',
           },
         }),
       /^BAD_USER_INPUT: from and to must be ISO 8601/,
@@ -474,26 +431,32 @@ describe('bad input', () => {
     [
       'a forecast longer than two weeks',
       async () =>
-        query(await anonymous(), ops.useForecastByPriceareaLazyQuery, {
-          data: { priceArea: PriceAreaEnum.Se3, from: '2025-01-01T00:00:00Z', to: '2025-02-01T00:00:00Z' },
+        ask<T.ForecastByPriceareaQuery>(await anonymous(), 'ForecastByPricearea', {
+          data: { priceArea: 'SE3', from: '2025-01-01T00:00:00Z', to: '2025-02-01T00:00:00Z' },
         }),
       /^BAD_USER_INPUT: A forecast covers at most 14 days/,
     ],
     [
       'an empty invoice id',
-      async () => query(await ola(), ops.useInvoiceLocationLazyQuery, { invoiceId: ' ' }),
+      async () => ask<T.InvoiceLocationQuery>(await ola(), 'InvoiceLocation', { invoiceId: ' ' }),
       /^BAD_USER_INPUT: invoiceId must not be empty/,
     ],
     [
       'a malformed e-mail address',
       async () =>
-        mutate(await anonymous(), ops.useSubscribeNewsletterMutation, { fullName: 'Kari Nordmann', email: 'kari@' }),
+        ask<T.SubscribeNewsletterMutation>(await anonymous(), 'SubscribeNewsletter', {
+          fullName: 'Kari Nordmann',
+          email: 'kari@',
+        }),
       /^BAD_USER_INPUT: email must be a valid e-mail address/,
     ],
     [
       'a yearly use of nothing',
       async () =>
-        query(await anonymous(), ops.useMarketPlaceProductsLazyQuery, { localGridId: 1, yearlyKwhConsumption: 0 }),
+        ask<T.MarketPlaceProductsQuery>(await anonymous(), 'MarketPlaceProducts', {
+          localGridId: 1,
+          yearlyKwhConsumption: 0,
+        }),
       /^BAD_USER_INPUT: yearlyKwhConsumption/,
     ],
   ];
