@@ -51,9 +51,9 @@ describe('Icon', () => {
 });
 
 describe('iconsNames', () => {
-  it('holds the 86 keys, every one of which draws', async () => {
+  it('holds the 87 keys, every one of which draws', async () => {
     const keys = Object.keys(iconsNames) as IconName[];
-    expect(keys).toHaveLength(86);
+    expect(keys).toHaveLength(87);
     await render(
       <>
         {keys.map((key) => (
@@ -64,8 +64,14 @@ describe('iconsNames', () => {
     for (const key of keys) expect(screen.getByTestId(`picture-${key}`)).toBeTruthy();
   });
 
-  it('maps the two irregular names to their drawings', () => {
-    expect(iconsNames.breakdown.displayName).toContain('breakdown');
-    expect(iconsNames.tv.displayName).toContain('tv');
+  it('maps the two irregular names to their drawings', async () => {
+    await render(
+      <>
+        <Icon icon="breakdown" />
+        <Icon icon="tv" />
+      </>,
+    );
+    expect(boxOf('picture-breakdown')).toMatchObject({ width: 81, height: 80 });
+    expect(boxOf('picture-tv')).toMatchObject({ width: 24, height: 24 });
   });
 });

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { assetIcons } from '@/components/pictures/assetIcons';
-import * as drawn from '@/components/pictures/icons';
+import * as appliances from '@/components/pictures/applianceIcons';
+import * as interfaceIcons from '@/components/pictures/icons';
+import * as pictograms from '@/components/pictures/pictograms';
 import type { IconDrawingProps } from '@/components/pictures/types';
+
+const drawn = { ...interfaceIcons, ...appliances, ...pictograms };
 
 export const iconsNames = Object.freeze({
   apple: drawn.Apple,
@@ -41,6 +45,7 @@ export const iconsNames = Object.freeze({
   pdf: drawn.Pdf,
   photoVoltaicPanel: drawn.PhotoVoltaicPanel,
   piggyBank: drawn.PiggyBank,
+  ribbon: drawn.Ribbon,
   roundEnergy: drawn.RoundEnergy,
   sweden: drawn.Sweden,
   swimmingPool: drawn.SwimmingPool,

@@ -1,4 +1,11 @@
-import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '@/components/theme';
 
@@ -10,7 +17,7 @@ export type PlaceholderProps = {
   /** Main tone of the picture; the stand-in shows it as its outline. */
   color?: string;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
 };
 

@@ -14,7 +14,7 @@ export const squareIcon = (name: string, defaultSize?: number) => {
       name={name}
       width={size}
       height={size}
-      color={color ?? fill}
+      color={color ?? (typeof fill === 'string' ? fill : undefined)}
       style={style}
       onPress={onPress}
       testID={testID}

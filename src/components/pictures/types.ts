@@ -1,17 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
-/** Inputs every icon drawing takes; each drawing has its own default tones. */
-export type IconDrawingProps = {
+/**
+ * Inputs of an icon drawing: `size`, its tones, and anything else for its root canvas (`width`, `height`, `fill`,
+ * `style`, `onPress`, ...), which is applied after the drawing's own attributes.
+ */
+export type IconDrawingProps = Omit<SvgProps, 'color'> & {
   size?: number;
   color?: string;
   secondColor?: string;
-  fill?: string;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  testID?: string;
 };
 
-/** Inputs of a graphic drawing; drawings without a view box crop or pad at other sizes. */
+/** Inputs of a graphic drawing; each reads only those of its own size rule and colours. */
 export type GraphicDrawingProps = {
   width?: number;
   height?: number;
