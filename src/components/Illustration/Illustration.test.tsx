@@ -1,24 +1,54 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { metrics } from '@/components/theme';
-
+import { manWavingScene } from './art/manWavingScene';
+import { mirraScene } from './art/mirraScene';
+import { rasterize } from './art/rasterize';
+import { isGroup } from './art/scene';
 import { Illustration, illustrationNames, type IllustrationName } from '.';
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Illustration', () => {
-  it('draws each drawn illustration in its own box', async () => {
-    await render(
-      <>
-        <Illustration illustration="mirra" />
-        <Illustration illustration="groupIllustration" />
-        <Illustration illustration="manWaving" />
-      </>,
-    );
-    expect(boxOf('picture-mirra')).toMatchObject({ width: 51, height: 51, overflow: 'hidden' });
-    expect(boxOf('picture-groupIllustration')).toMatchObject({ width: metrics.screenWidth, height: 305 });
-    expect(boxOf('picture-manWaving')).toMatchObject({ width: 266, height: 299 });
+  it.each([
+    ['mirra', 51, 51, undefined],
+    ['manWaving', 266, 299, 266],
+  ] as const)('draws %s at its fixed size whatever the caller passes', async (key, width, height, viewBoxWidth) => {
+    const sizes = { width: 10, height: 20, viewBox: '0 0 1 1', size: 5 } as object;
+    await render(<Illustration illustration={key} {...sizes} style={{ margin: 4, width: 30, height: 30 }} />);
+    const canvas = screen.getByTestId(`picture-${key}`);
+    expect(canvas.props).toMatchObject({ width, height, fill: 'none' });
+    expect(canvas.props.vbWidth).toBe(viewBoxWidth);
+    expect(boxOf(`picture-${key}`)).toMatchObject({ width, height, margin: 4 });
+  });
+
+  it('shows nothing of the avatar outside its circle, so the corners stay transparent', () => {
+    const image = rasterize(mirraScene, '0 0 51 51', 51, 51);
+    for (const [x, y] of [
+      [0, 0],
+      [50, 0],
+      [0, 50],
+      [50, 50],
+      [4, 4],
+      [46, 46],
+    ])
+      expect(image.alpha(x, y)).toBe(0);
+    for (const [x, y] of [
+      [25, 1],
+      [25, 49],
+      [1, 25],
+      [49, 25],
+      [25, 25],
+    ])
+      expect(image.alpha(x, y)).toBe(255);
+  });
+
+  it('draws the waving man as one layer of opaque fills across the whole width of its box', () => {
+    expect(manWavingScene.nodes.every((node) => !isGroup(node) && node.opacity === undefined)).toBe(true);
+    const image = rasterize(manWavingScene, '0 0 266 299', 266, 299);
+    expect(image.columnInked(0)).toBe(true);
+    expect(image.columnInked(265)).toBe(true);
+    expect(image.rowInked(298)).toBe(true);
   });
 
   it('applies the caller style after its own', async () => {

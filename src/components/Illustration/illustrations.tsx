@@ -1,10 +1,10 @@
-import { illustration, screenWideIllustration } from '@/components/pictures/createPlaceholders';
+import { illustration } from '@/components/pictures/createPlaceholders';
 
-export const Mirra = illustration('mirra', { width: 51, height: 51, borderRadius: 51 / 2, overflow: 'hidden' });
-export const GroupIllustration = screenWideIllustration('groupIllustration', 305);
+export { GroupIllustration } from './GroupIllustration';
+export { ManWaving } from './ManWaving';
+export { Mirra } from './Mirra';
 // Sized by its caller's style alone; the box keeps the drawing's proportions meanwhile.
 export const HandWithTavroApp = illustration('handWithTavroApp', { aspectRatio: 322 / 356 });
-export const ManWaving = illustration('manWaving', { width: 266, height: 299 });
 
 // Illustrations that come as picture files; their box comes from the caller's style.
 const assetBox = { width: 240, height: 200 };
