@@ -5,11 +5,12 @@ import { spotPriceAt, vatFactorOf } from '../prices';
 import { GRID_OWNERS } from '../reference';
 import type { SeedInvoice } from '../seed';
 import type { Account } from '../state';
-import { localParts, startOfLocalDay } from '../time';
+import { startOfLocalDay } from '../time';
 
 import { type GraphContext } from './context';
 import { POWER_PRODUCTS } from './marketPlace';
-import { round, tariffAt } from './reference';
+import { gridTariffAt } from '../gridPrices';
+import { round } from './reference';
 
 const HOUR = 3_600_000;
 
@@ -39,7 +40,7 @@ const invoiceFigures = (invoice: SeedInvoice) => {
     const used = hourlyKwh(invoice.mpid, hour, tz);
     kwh += used;
     spotCost += used * spotPriceAt(invoice.priceArea, hour);
-    if (grid) gridCost += used * tariffAt(grid, localParts(hour, tz).hour);
+    if (grid) gridCost += used * gridTariffAt(grid, hour);
   }
   const vatFactor = vatFactorOf(invoice.priceArea);
   const energy = invoice.kind === 'grid' ? gridCost : spotCost + invoice.markupPerKwh * kwh;

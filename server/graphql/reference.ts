@@ -2,7 +2,8 @@
 import { serverConfig } from '../config';
 import { emptyConsumption, type Resolution } from '../consumption';
 import { FIRST_PUBLISHED_YEAR, hourlyPrices, lastPublishedDay, type Country, type PriceArea } from '../prices';
-import { GRID_OWNERS, POSTAL_CODES, type GridOwner } from '../reference';
+import { gridTariffAt } from '../gridPrices';
+import { GRID_OWNERS, POSTAL_CODES } from '../reference';
 import { localParts, startOfLocalDay } from '../time';
 
 import { badInput, notFound, readPeriod } from './context';
@@ -59,12 +60,6 @@ export const gridOwnersOf = (area: PriceArea) =>
     countryCode: owner.country,
   }));
 
-/** Energy tariff of a local hour without VAT: Danish grids have a night, a day and an evening peak. */
-export const tariffAt = ({ tariff }: GridOwner, hour: number) => {
-  if (tariff.peak !== undefined) return hour < 6 ? tariff.night : hour >= 17 && hour < 21 ? tariff.peak : tariff.day;
-  return hour >= 6 && hour < 22 ? tariff.day : tariff.night;
-};
-
 const slotKey = (instant: number, resolution: Resolution, timeZone: string) => {
   if (resolution === 'Hour') return String(instant);
   const p = localParts(instant, timeZone);
@@ -87,7 +82,7 @@ export const gridPriceByGln = (data: { gln: string; from: string; to: string; re
       slot = { key, date: new Date(hour).toISOString(), sum: 0, hours: 0 };
       slots.push(slot);
     }
-    slot.sum += tariffAt(owner, localParts(hour, tz).hour);
+    slot.sum += gridTariffAt(owner, hour);
     slot.hours += 1;
   }
   return {

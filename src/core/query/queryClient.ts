@@ -1,9 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient, timeoutManager } from '@tanstack/react-query';
 
 import { periodInMs } from '@/core/utils';
 
+import { longTimeoutProvider } from './longTimeoutProvider';
+
 export const QUERY_DEFAULT_STALE_TIME = 5 * periodInMs.minute;
+
+// Set before any cache exists: retention times of a month exceed what the platform timers can wait.
+timeoutManager.setTimeoutProvider(longTimeoutProvider);
 
 export const queryClient = new QueryClient({
   defaultOptions: {

@@ -1,0 +1,37 @@
+// The spot price feature: price series, view settings, the spot price screen and the views it shares.
+export {
+  gridPricesKeys,
+  spotpricesKeys,
+  structureGridPricesData,
+  structureSpotpriceData,
+  useGridPricesQuery,
+  useSpotpricesQuery,
+  isBeforeTomorrowsRelease,
+  PRICES_STALE_TIME,
+} from './queries';
+export {
+  buildSummaryStats,
+  calculatePricesWithVat,
+  capitalize,
+  formatSpotpricesDetailsData,
+  getTariffLevels,
+  isTruthy,
+} from './utils/prices';
+export type { VatOptions } from './utils/prices';
+export { convertUnitToCurrency, getCurrencyDisplayUnit } from './utils/currency';
+export { defaultSpotpriceSettings, useSpotpriceStore } from './store';
+export type { SpotpriceStore } from './store';
+export type {
+  CurrencyCode,
+  CurrencyDisplayOptions,
+  GridPricesData,
+  PriceSeriesUnit,
+  SpotpriceData,
+  SpotpriceDataSet,
+  SpotpriceDetailsItem,
+  SpotpriceDisplayMode,
+  SpotpricePrices,
+  SpotpriceSettings,
+  SummaryStats,
+  TariffLevel,
+} from './types';

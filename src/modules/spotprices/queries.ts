@@ -1,0 +1,81 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { SpotPriceResolution } from '@/core/graphql/enums';
+import { dayjs, getDateResolutionFormat, periodInMs, type ConfigType } from '@/core/utils';
+
+import { fetchGridPrices, fetchSpotpricesForLocation } from './api';
+import type { GridPricesAnswer, GridPricesData, SpotpriceAnswer, SpotpriceData } from './types';
+import { convertUnitToCurrency } from './utils/currency';
+
+export const PRICES_STALE_TIME = periodInMs.hour;
+export const PRICES_GC_TIME = periodInMs.month;
+/** A yearly series leaves the cache as soon as no screen shows it. */
+export const YEARLY_PRICES_GC_TIME = 0;
+
+/** Tomorrow's prices are published around noon: they are asked for from 13:00 local time. */
+export const TOMORROW_RELEASE_HOUR = 13;
+
+export const spotpricesKeys = {
+  all: ['spotprices'] as const,
+  resolution: (priceArea: string, resolution: SpotPriceResolution, date: ConfigType = new Date()) =>
+    [...spotpricesKeys.all, priceArea, resolution, getDateResolutionFormat(date, resolution)] as const,
+};
+
+export const gridPricesKeys = {
+  all: ['gridPrices'] as const,
+  resolution: (resolution: SpotPriceResolution, date: ConfigType = new Date(), gln?: string | null) =>
+    [...gridPricesKeys.all, gln ?? undefined, resolution, getDateResolutionFormat(date, resolution)] as const,
+};
+
+const toMinor = (values: number[] | undefined): number[] => (values ?? []).map((value) => value * 100);
+
+/** Read step of the spot series: the cache keeps the answer as delivered, each read turns it into minor units. */
+export const structureSpotpriceData = (answer: SpotpriceAnswer): SpotpriceData => ({
+  ...answer,
+  spotPriceValues: toMinor(answer.spotPriceValues),
+  currency: convertUnitToCurrency(answer.unit),
+});
+
+export const structureGridPricesData = (answer: GridPricesAnswer): GridPricesData => ({
+  ...answer,
+  gridPriceValues: toMinor(answer.gridPriceValues),
+  additionalCosts: toMinor(answer.additionalCosts),
+  currency: convertUnitToCurrency(answer.unit),
+});
+
+/** Whether the date is tomorrow while tomorrow's prices are not out yet; the date alone counts, not the resolution. */
+export const isBeforeTomorrowsRelease = (date: ConfigType, now: ConfigType = new Date()): boolean => {
+  const current = dayjs(now);
+  return dayjs(date).isSame(current.add(1, 'day'), 'day') && current.hour() < TOMORROW_RELEASE_HOUR;
+};
+
+const gcTimeOf = (resolution: SpotPriceResolution) =>
+  resolution === SpotPriceResolution.Month ? YEARLY_PRICES_GC_TIME : PRICES_GC_TIME;
+
+export const useSpotpricesQuery = (
+  priceArea: string | null | undefined,
+  resolution: SpotPriceResolution,
+  date: ConfigType = new Date(),
+) =>
+  useQuery({
+    queryKey: spotpricesKeys.resolution(priceArea ?? '', resolution, date),
+    queryFn: () => fetchSpotpricesForLocation(priceArea ?? '', resolution, date),
+    select: structureSpotpriceData,
+    enabled: Boolean(priceArea) && !isBeforeTomorrowsRelease(date),
+    staleTime: PRICES_STALE_TIME,
+    gcTime: gcTimeOf(resolution),
+  });
+
+export const useGridPricesQuery = (
+  resolution: SpotPriceResolution,
+  date: ConfigType = new Date(),
+  gln?: string | null,
+) =>
+  useQuery({
+    queryKey: gridPricesKeys.resolution(resolution, date, gln),
+    queryFn: () => fetchGridPrices(gln ?? '', resolution, date),
+    select: structureGridPricesData,
+    enabled: Boolean(gln),
+    staleTime: PRICES_STALE_TIME,
+    gcTime: gcTimeOf(resolution),
+  });
