@@ -118,7 +118,7 @@ describe('reference data', () => {
     expect(data!.gridOwners.every((owner) => owner.countryCode === 'NO')).toBe(true);
   });
 
-  it('GridpriceByGln gives the tariff of each hour of a short DST day, night and day rates in place', async () => {
+  it('GridpriceByGln gives the tariff of each hour of a short DST day, a Sunday on the night and weekend rate', async () => {
     const { data } = await ask<T.GridpriceByGlnQuery>(await anonymous(), 'GridpriceByGln', {
       data: { gln: '7080005051193', from: '2025-03-30T00:00:00+01:00', to: '2025-03-31T00:00:00+02:00' },
     });
@@ -131,9 +131,10 @@ describe('reference data', () => {
     });
     expect(answer.priceUnits.currency).toBe('NOK');
     expect(prices).toHaveLength(23);
-    expect(prices[0]).toEqual({ date: '2025-03-29T23:00:00.000Z', price: 0.2695 });
-    // Noon local time in summer time is 10:00 UTC.
-    expect(prices.find((p) => p.date === '2025-03-30T10:00:00.000Z')?.price).toBe(0.3695);
+    expect(prices[0]).toEqual({ date: '2025-03-29T23:00:00.000Z', price: 0.1556 });
+    // Noon local time in summer time is 10:00 UTC; a Sunday keeps the night rate.
+    expect(prices.find((p) => p.date === '2025-03-30T10:00:00.000Z')?.price).toBe(0.1556);
+    expect(new Set(prices.map((p) => p.price))).toEqual(new Set([0.1556]));
   });
 
   it('MarketPlaceLocalGrids and MarketPlaceProducts price the deals of a local grid for a yearly use', async () => {

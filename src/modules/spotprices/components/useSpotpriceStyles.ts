@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { TOGGLE_SELECTOR_ITEM_HEIGHT } from '@/components';
+import { spacing, useTheme } from '@/components/theme';
+
+export const GRAPH_HEIGHT_SHARE = 0.3;
+/** Three toggle items high, so the vertical display-mode selector fits beside the current value. */
+export const CURRENT_VALUE_HEIGHT = 3 * TOGGLE_SELECTOR_ITEM_HEIGHT;
+export const TABLE_CELL_WIDTH = 100;
+
+/** Styles and colour sets of the spot price views. */
+export const useSpotpriceStyles = () => {
+  const { palette } = useTheme();
+  const { height } = useWindowDimensions();
+
+  return useMemo(
+    () => ({
+      styles: StyleSheet.create({
+        bottomMargin: { marginBottom: spacing.s16 },
+        dataSetToggle: { marginTop: spacing.s16 },
+        tariffs: { marginTop: spacing.s16 },
+        displayModeSelector: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+        gridPricesInfoLink: {
+          fontWeight: '500',
+          textDecorationLine: 'underline',
+          textAlign: 'center',
+          marginTop: spacing.s24,
+        },
+        graphContainer: { height: height * GRAPH_HEIGHT_SHARE, marginTop: spacing.s16 },
+        currentValueContainer: { height: CURRENT_VALUE_HEIGHT, justifyContent: 'center' },
+        currentValueContent: { alignItems: 'center' },
+        currentValueTime: { fontWeight: '500' },
+        currentValueUnit: { fontWeight: '500' },
+        table: { paddingTop: spacing.s12 },
+        timeTableCell: { maxWidth: TABLE_CELL_WIDTH },
+        priceTableCell: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+        priceTableCellText: {
+          width: TABLE_CELL_WIDTH,
+          textAlign: 'right',
+          fontWeight: '500',
+          paddingRight: spacing.s36,
+        },
+        selectedTableCellText: { fontWeight: '700' },
+        selectedTableCellRow: { backgroundColor: palette.background100 },
+      }),
+      indicatorArrowColor: { lowest: palette.green300, average: palette.yellow400, highest: palette.red400 },
+      tableColors: { currentValueIndicatorArrow: palette.blue600 },
+      dataSetToggleHighlightColors: { spotPlusGridPrices: palette.violet200, spotprices: palette.yellow400 },
+      displayModeToggleHighlightColor: palette.blue100,
+    }),
+    [palette, height],
+  );
+};
