@@ -42,6 +42,13 @@ const shapeTable: ShapeTable = {
   },
 };
 
+/** Every name and shape pair the table draws, for pages that list them. */
+export const BACKGROUND_SHAPES = Object.freeze(
+  Object.entries(shapeTable).flatMap(([name, row]) =>
+    Object.keys(row ?? {}).map((shape) => [name as BackgroundName, shape as BackgroundShape] as const),
+  ),
+);
+
 const backgroundColors: Record<BackgroundName, string> = {
   blue: palette.default.blue500,
   blue30: palette.default.blue500,
@@ -50,6 +57,8 @@ const backgroundColors: Record<BackgroundName, string> = {
   yellow: palette.default.yellow400,
   aquamarine: palette.default.green300,
 };
+
+export const BACKGROUND_NAMES = Object.freeze(Object.keys(backgroundColors) as BackgroundName[]);
 
 const own = <T extends object>(record: T, key: PropertyKey): key is keyof T =>
   Object.prototype.hasOwnProperty.call(record, key);

@@ -6,6 +6,7 @@ import { ControlsSection } from './sections/ControlsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { NetworkSection } from './sections/NetworkSection';
 import { OverlaysSection } from './sections/OverlaysSection';
+import { PicturesSection } from './sections/PicturesSection';
 
 const sections: Record<string, ComponentType> = {
   controls: ControlsSection,
@@ -13,6 +14,7 @@ const sections: Record<string, ComponentType> = {
   charts: ChartsSection,
   display: DisplaySection,
   network: NetworkSection,
+  pictures: PicturesSection,
 };
 
 /** Development page that shows the kit's components in their states, one section or all. */

@@ -8,7 +8,8 @@ interface SpotpriceFile {
   spotPriceValues?: unknown[];
 }
 
-type Probe = { state: 'idle' } | { state: 'loading' } | { state: 'done'; points: number } | { state: 'failed'; message: string };
+type Probe =
+  { state: 'idle' } | { state: 'loading' } | { state: 'done'; points: number } | { state: 'failed'; message: string };
 
 /** Round trip through the time-series instance, so a browser test sees the app reach its back end. */
 export function NetworkSection() {
