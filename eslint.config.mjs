@@ -1,10 +1,71 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { importThroughIndex } from './eslint/importThroughIndex.mjs';
+
+// The layers, bottom first; each may import only the ones below it (see DEVELOPERS.md).
+const BOTTOM = ['./src/core/config', './src/core/storage', './src/types'];
+const PLATFORM = ['./src/platform'];
+const CORE = ['./src/core'];
+const LOCALISATION = ['./src/localisation'];
+const COMPONENTS = ['./src/components'];
+const MODULES = ['./src/modules'];
+const SHELL = ['./src/modules/shell'];
+const ROOT = ['./src/App.tsx', './index.ts'];
+
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const layerZones = [
+  zone(
+    BOTTOM,
+    [...PLATFORM, ...LOCALISATION, ...COMPONENTS, ...MODULES, ...ROOT],
+    'Settings and storage import nothing above them.',
+  ),
+  zone(BOTTOM, CORE, 'Settings and storage import nothing above them.', ['./config', './storage']),
+  zone(PLATFORM, [...LOCALISATION, ...COMPONENTS, ...MODULES, ...ROOT], 'The platform layers sit below core.'),
+  zone(PLATFORM, CORE, 'The platform layers import only settings and storage from core.', ['./config', './storage']),
+  zone(CORE, [...LOCALISATION, ...COMPONENTS, ...MODULES, ...ROOT], 'Core sits below localisation and the UI.'),
+  zone(LOCALISATION, [...COMPONENTS, ...MODULES, ...ROOT], 'Localisation sits below the UI.'),
+  zone(COMPONENTS, [...MODULES, ...ROOT], 'The kit knows no feature module.'),
+  zone(MODULES, ROOT, 'Modules do not import the app root.'),
+  zone('./src/modules/!(shell)/**', SHELL, 'Only the shell composes modules; a module does not import it.'),
+];
+// Screens and the kit reach platform layers and device storage through core; their tests may watch the test doubles.
+const throughCoreZone = zone(
+  [...COMPONENTS, ...MODULES],
+  [...PLATFORM, './src/core/storage'],
+  'Go through core, not a platform layer or device storage.',
+);
+
+// Platform kinds and device storage that only core and the platform layers talk to.
+const coreOnlyPackages = [
+  'expo-store-review',
+  'expo-secure-store',
+  'react-native-mmkv',
+  '@react-native-async-storage/async-storage',
+  '@sentry/react-native',
+  'expo-notifications',
+  'expo-updates',
+].map((name) => ({ name, message: 'Only core and the platform layers use this library.' }));
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.jest-cache/', 'coverage/', 'test-results/', '.bench/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      '.jest-cache/',
+      'coverage/',
+      'test-results/',
+      '.bench/',
+      '.tmp/',
+    ],
+  },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -16,6 +77,32 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX, tavro: { rules: { 'import-through-index': importThroughIndex } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, throughCoreZone] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The schema's enumerations come without the GraphQL client.
+      'tavro/import-through-index': ['error', { entries: ['src/core/graphql/enums'] }],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: coreOnlyPackages }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': 'off',
     },
   },
   {

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/components/Typography/useAppFonts';
+import { useAppFonts } from '@/components/Typography';
 import { settings } from '@/core/config';
-import { getDevKitRequest } from '@/modules/devkit/devKitRequest';
+import { getDevKitRequest } from '@/modules/devkit';
 
 // Read once: the kit page is development tooling and never part of a production build's navigation.
 const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();

@@ -3,9 +3,9 @@
 export * from './Background';
 export * from './Icon';
 export * from './Illustration';
-// The typography module whole; its folder's entry also carries Text, which is not offered here.
-export * from './Typography/Typography';
-export type { TypographyVariant } from './Typography';
+// Typography, not Text: screens write through the variants.
+export { Typography, defaultStyles, getFontFamilyForWeight } from './Typography';
+export type { TypographyProps, TypographyVariant } from './Typography';
 
 export { Button } from './Button';
 export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from './Button';

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import * as shapes from '@/components/pictures/backgrounds';
-import type { BackgroundDrawingProps } from '@/components/pictures/types';
+import { backgroundDrawings as shapes, type BackgroundDrawingProps } from '@/components/pictures';
 import { palette } from '@/components/theme';
 
 export type BackgroundName = 'blue' | 'blue30' | 'lightBlue' | 'green' | 'yellow' | 'aquamarine';

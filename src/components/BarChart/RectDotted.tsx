@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { svgTestProps } from '@/components/Graph/svgTestProps';
+import { svgTestProps } from '@/components/Graph';
 
 import { RECT_WIDTH } from './RectFilled';
 import type { RectProps } from './types';

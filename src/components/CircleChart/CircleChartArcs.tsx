@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Svg, { Path, type PathProps } from 'react-native-svg';
 
-import { svgTestProps } from '@/components/Graph/svgTestProps';
+import { svgTestProps } from '@/components/Graph';
 import { colors } from '@/components/theme';
 
 import { getArcAngles, getArcPath } from './angles';

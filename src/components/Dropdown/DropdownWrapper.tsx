@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal/ModalBackdrop';
+import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal';
 import { metrics, normalize, spacing, useTheme } from '@/components/theme';
 
 import { DropdownButton } from './DropdownButton';

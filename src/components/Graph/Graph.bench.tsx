@@ -8,7 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Graph } from './Graph';
 import { getGraphLayout, getSlotCenter } from './geometry';
-import { januaryHours, WINTER_DAY_START, winterDay } from './graphFixtures';
+import { januaryHours, WINTER_DAY_START, winterDay } from './graph.fixture';
 import type { GraphCategory, GraphDataPoint } from './types';
 
 const RUNS = 30;

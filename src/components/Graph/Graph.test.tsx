@@ -7,7 +7,7 @@ import { defaultTheme } from '@/components/theme';
 
 import { Graph, type GraphProps } from './Graph';
 import { getSlotCenter, getGraphLayout } from './geometry';
-import { WINTER_DAY_START, winterDay } from './graphFixtures';
+import { WINTER_DAY_START, winterDay } from './graph.fixture';
 import type { GraphCategory, GraphDataPoint } from './types';
 
 const WIDTH = 400;

@@ -19,7 +19,7 @@ import {
   springDstDay,
   winterDay,
   yearMonths,
-} from './graphFixtures';
+} from './graph.fixture';
 import type { GraphCategory } from './types';
 
 const scaleOf = (values: number[], precision?: number, startAtZero = true, density = 5, showYAxis = true) =>

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import * as drawn from '@/components/pictures/graphics';
-import type { GraphicDrawingProps } from '@/components/pictures/types';
+import { graphicDrawings as drawn, type GraphicDrawingProps } from '@/components/pictures';
 
 const graphicNames = Object.freeze({
   bars: drawn.Bars,

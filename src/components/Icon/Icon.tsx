@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IconDrawingProps } from '@/components/pictures/types';
+import type { IconDrawingProps } from '@/components/pictures';
 
 import { iconsNames, type IconName } from './iconsNames';
 

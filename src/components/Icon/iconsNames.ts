@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { assetIcons } from '@/components/pictures/assetIcons';
-import * as appliances from '@/components/pictures/applianceIcons';
-import * as interfaceIcons from '@/components/pictures/icons';
-import * as pictograms from '@/components/pictures/pictograms';
-import type { IconDrawingProps } from '@/components/pictures/types';
+import {
+  applianceDrawings as appliances,
+  assetIcons,
+  iconDrawings as interfaceIcons,
+  pictogramDrawings as pictograms,
+  type IconDrawingProps,
+} from '@/components/pictures';
 
 const drawn = { ...interfaceIcons, ...appliances, ...pictograms };
 

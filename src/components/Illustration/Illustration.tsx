@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IllustrationDrawingProps } from '@/components/pictures/types';
+import type { IllustrationDrawingProps } from '@/components/pictures';
 
 import * as drawn from './illustrations';
 

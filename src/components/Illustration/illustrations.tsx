@@ -1,4 +1,4 @@
-import { illustration } from '@/components/pictures/createPlaceholders';
+import { illustration } from '@/components/pictures';
 
 export { GroupIllustration } from './GroupIllustration';
 export { ManWaving } from './ManWaving';

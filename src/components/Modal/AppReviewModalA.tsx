@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
+import { openSupportMessenger, requestStoreReview } from '@/core/appReview';
 import { Tracking } from '@/core/tracking';
 
 import { ModalBase } from './ModalBase';
-import { openSupportMessenger, report, requestStoreReview, useReportPopUp } from './reviewActions';
+import { report, useReportPopUp } from './reviewActions';
 
 export type AppReviewModalProps = {
   visible: boolean;

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '@/components/Button';
 import { spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
+import { requestStoreReview } from '@/core/appReview';
 import { Tracking } from '@/core/tracking';
 
 import type { AppReviewModalProps } from './AppReviewModalA';
 import { ModalBase } from './ModalBase';
-import { report, requestStoreReview, useReportPopUp } from './reviewActions';
+import { report, useReportPopUp } from './reviewActions';
 
 export const APP_REVIEW_POP_UP_B = 'ask_for_review_test_1_b';
 

@@ -2,6 +2,7 @@ export { FeatureNotReadyModal } from './FeatureNotReadyModal';
 export type { FeatureNotReadyModalProps } from './FeatureNotReadyModal';
 export { MainModal } from './MainModal';
 export type { MainModalPrimaryButton, MainModalProps, MainModalSecondaryButton } from './MainModal';
+export { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from './ModalBackdrop';
 export { ModalBase } from './ModalBase';
 export type { ModalBaseProps } from './ModalBase';
 export { useModal } from './useModal';

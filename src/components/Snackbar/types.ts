@@ -3,8 +3,9 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { ButtonProps } from '@/components/Button';
 import type { IconProps } from '@/components/Icon';
+import type { SnackbarVariant } from '@/core/notices';
 
-export type SnackbarVariant = 'flat' | 'primary' | 'secondary' | 'tertiary' | 'error';
+export type { SnackbarVariant };
 
 export type SnackbarProps = Omit<PressableProps, 'style' | 'children'> & {
   text: string;

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import type { IconName, IconProps } from '@/components/Icon';
 import { palette, type PaletteColor } from '@/components/theme';
 import { subscribeSnackbar, type SnackbarDetails as Notice, type SnackbarIcon } from '@/core/notices';
+import { i18n } from '@/localisation';
 
 import type { SnackbarDetails } from './types';
 
@@ -39,8 +40,10 @@ const toIconProps = (icon: SnackbarIcon | undefined): IconProps | undefined => {
   };
 };
 
-export const toSnackbarDetails = ({ leftIcon, rightIcon, ...notice }: Notice): SnackbarDetails => ({
+export const toSnackbarDetails = ({ leftIcon, rightIcon, text, textKey, ...notice }: Notice): SnackbarDetails => ({
   ...notice,
+  // Translated as it shows, in the language of the moment.
+  text: textKey !== undefined ? i18n.t(textKey) : text,
   ...(leftIcon ? { leftIcon: toIconProps(leftIcon) } : null),
   ...(rightIcon ? { rightIcon: toIconProps(rightIcon) } : null),
 });

@@ -50,7 +50,7 @@ describe('against the stand-in', () => {
 
   it('a refused token is dropped and shows the failure snackbar; the next call gets a new one', async () => {
     const shown: string[] = [];
-    const unsubscribe = subscribeSnackbar((details) => shown.push(details.text));
+    const unsubscribe = subscribeSnackbar((details) => shown.push(details.textKey ?? details.text));
     await auth.signInWithProvider('apple.com', 'mette.hansen@example.com');
     await client.GET('/api/user');
     const first = authStorage.getString(TOKEN_KEY);
@@ -59,7 +59,7 @@ describe('against the stand-in', () => {
     const refused = await client.GET('/api/user');
     expect(refused.response.status).toBe(401);
     expect(authStorage.getString(TOKEN_KEY)).toBeUndefined();
-    expect(shown).toEqual(['Something went wrong']);
+    expect(shown).toEqual(['errors.something_went_wrong']);
 
     await expect(client.GET('/api/user')).resolves.toMatchObject({ data: { email: 'mette.hansen@example.com' } });
     expect(authStorage.getString(TOKEN_KEY)).not.toBe(first);

@@ -78,7 +78,7 @@ describe('token keeping', () => {
     expect(authStorage.getString(TOKEN_KEY)).toBeUndefined();
     expect(authStorage.getString(EXPIRES_KEY)).toBe(String(T + 10_000));
     expect(snackbars).toEqual([
-      { text: 'Something went wrong', leftIcon: { name: 'report', color: 'red300' }, displayTimeMs: 3000 },
+      { textKey: 'errors.something_went_wrong', leftIcon: { name: 'report', color: 'red300' }, displayTimeMs: 3000 },
     ]);
 
     const next = await client.GET('/api/user');

@@ -1,4 +1,4 @@
-import { getValueFromStorage } from '@/core/storage/storage';
+import { getValueFromStorage } from '@/core/storage';
 
 import { settings } from './settings';
 

@@ -4,6 +4,8 @@ const STANDIN = 'http://127.0.0.1:4010';
 
 const orDefault = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 
+const invoiceComparisonOrigin = orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`);
+
 export const settings = {
   /** "production" for store builds; anything else is a test build. */
   ENV: orDefault(process.env.EXPO_PUBLIC_ENV, 'development'),
@@ -30,5 +32,12 @@ export const settings = {
   sentryDsn: orDefault(process.env.EXPO_PUBLIC_SENTRY_DSN, 'http://public@127.0.0.1:4010/sentry/1'),
   googleWebClientId: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'tavro-web-client.apps.local'),
   invoiceComparisonSource: orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_SOURCE, 'tavro'),
-  invoiceComparisonOrigin: orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`),
+  invoiceComparisonOrigin,
+  /** The maker's web site with the sign-up page; by default the same origin as the invoice-check page. */
+  signUpOrigin: orDefault(process.env.EXPO_PUBLIC_SIGNUP_ORIGIN, invoiceComparisonOrigin),
+  /**
+   * The four digits that unlock developer mode on the profile tab. There is no built-in code: a build without one
+   * configured (null) offers no way into developer mode.
+   */
+  developerAccessCode: orDefault(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '') || null,
 } as const;

@@ -1,6 +1,6 @@
-import { constantsSettings } from './settings';
+import { settings } from '@/core/config';
 
-const signUp = new URL('/', constantsSettings.signUpOrigin);
+const signUp = new URL('/', settings.signUpOrigin);
 signUp.search = new URLSearchParams({
   source: 'tavro-appen',
   utm_source: 'tavro-appen',

@@ -1,2 +1,1 @@
 export { isDevMenuEnabled } from './isDevMenuEnabled';
-export { devModeSettings } from './settings';

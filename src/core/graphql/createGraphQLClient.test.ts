@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthUser } from '@/platform/auth/types';
+import type { AuthUser } from '@/platform/auth';
 
 import { createGraphQLClient } from './createGraphQLClient';
 import { LocationsDocument } from './operations';

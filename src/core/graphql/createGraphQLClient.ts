@@ -4,7 +4,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
-import type { AuthUser } from '@/platform/auth/types';
+import type { AuthUser } from '@/platform/auth';
 
 export interface GraphQLClientDeps {
   uri: string;

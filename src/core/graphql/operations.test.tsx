@@ -16,8 +16,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { config } from '@/core/config';
-import { fromToPeriod } from '@/core/utils/dates';
-import type { AuthUser } from '@/platform/auth/types';
+import { fromToPeriod } from '@/core/utils';
+import type { AuthUser } from '@/platform/auth';
 
 import { OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../../../server/seed';
 import { nodeFetch, withStandIn } from '../../../server/testing';

@@ -10,6 +10,5 @@ export {
 export { isHTTPError } from './isHTTPError';
 export { pathSegment } from './pathSegment';
 export { TokenSchema } from './TokenSchema';
-export { deleteUserLocation, initiateElhubConsent } from '@/core/user/api';
 export type { Token } from './TokenSchema';
 export type { HTTPError } from 'ky';

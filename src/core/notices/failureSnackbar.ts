@@ -1,5 +1,3 @@
-import { i18n } from '@/localisation';
-
 import { showSnackbar } from './notices';
 
 export const FAILURE_SNACKBAR_TIME_MS = 3000;
@@ -7,7 +5,7 @@ export const FAILURE_SNACKBAR_TIME_MS = 3000;
 /** The standard notice after a failed action. */
 export const showFailureSnackbar = (): void =>
   showSnackbar({
-    text: i18n.t('errors.something_went_wrong'),
+    textKey: 'errors.something_went_wrong',
     leftIcon: { name: 'report', color: 'red300' },
     displayTimeMs: FAILURE_SNACKBAR_TIME_MS,
   });

@@ -1,3 +1,3 @@
 export { showSnackbar, subscribeSnackbar } from './notices';
-export type { SnackbarDetails, SnackbarIcon, SnackbarVariant } from './notices';
+export type { SnackbarDetails, SnackbarIcon, SnackbarText, SnackbarVariant } from './notices';
 export { showFailureSnackbar, FAILURE_SNACKBAR_TIME_MS } from './failureSnackbar';

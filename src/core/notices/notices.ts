@@ -8,15 +8,17 @@ export interface SnackbarIcon {
   [input: string]: unknown;
 }
 
-/** What the global snackbar shows; the text is already translated. */
-export interface SnackbarDetails {
-  text: string;
+/** A text already translated, or a translation key the snackbar host translates when it shows the notice. */
+export type SnackbarText = { text: string; textKey?: never } | { textKey: string; text?: never };
+
+/** What the global snackbar shows. */
+export type SnackbarDetails = SnackbarText & {
   variant?: SnackbarVariant;
   leftIcon?: SnackbarIcon;
   rightIcon?: SnackbarIcon;
   /** Absent or 0: the notice stays until it is swiped away. */
   displayTimeMs?: number;
-}
+};
 
 type SnackbarListener = (details: SnackbarDetails) => void;
 

@@ -1,3 +1,3 @@
 export { useRemoteConfig, initialRemoteConfig } from './useRemoteConfig';
 export type { RemoteConfigState, RemoteConfigFlags } from './useRemoteConfig';
-export { isDevMenuEnabled } from '@/core/devMode/isDevMenuEnabled';
+export { isDevMenuEnabled } from '@/core/devMode';

@@ -1,4 +1,4 @@
-import { storage } from '@/core/storage/storage';
+import { storage } from '@/core/storage';
 
 import { initialRemoteConfig, readRemoteConfigFlags } from './useRemoteConfig';
 

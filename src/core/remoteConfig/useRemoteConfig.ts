@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { isDevMenuEnabled } from '@/core/devMode/isDevMenuEnabled';
+import { isDevMenuEnabled } from '@/core/devMode';
 import { Tracking } from '@/core/tracking';
 import { remoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 

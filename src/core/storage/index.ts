@@ -6,4 +6,5 @@ export {
   setValueInStorage,
   storeStorageHandler,
 } from './storage';
+export { createStore } from './createStore';
 export type { KeyValueStore } from './storage';

@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import type { CountryCodeEnum } from '@/core/graphql/enums';
-import { getPriceAreaCountryCode } from '@/core/utils/priceAreas';
+import { getPriceAreaCountryCode } from '@/core/utils';
 
 import type { LocationRecord, LocationsSlice } from './types';
 import { useAppStore } from './useAppStore';

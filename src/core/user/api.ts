@@ -1,6 +1,4 @@
-// The HTTP layer's index re-exports the location calls: import its files, not its index, so no cycle forms.
-import { fetchCdnInstance, fetchInstance, fetchPublicInstance } from '@/core/http/instances';
-import { pathSegment } from '@/core/http/pathSegment';
+import { fetchCdnInstance, fetchInstance, fetchPublicInstance, pathSegment } from '@/core/http';
 
 import { UserSchema, type User } from './UserSchema';
 

@@ -1,4 +1,4 @@
-import { createStore } from '@/core/storage/createStore';
+import { createStore } from '@/core/storage';
 
 import { withStandIn } from '../../../server/testing';
 

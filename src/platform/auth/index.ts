@@ -1,5 +1,5 @@
 import { settings } from '@/core/config';
-import { createStore } from '@/core/storage/createStore';
+import { createStore } from '@/core/storage';
 
 import { createAuth } from './createAuth';
 

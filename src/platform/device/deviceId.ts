@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { storage } from '@/core/storage/storage';
+import { storage } from '@/core/storage';
 
 const DEVICE_ID_KEY = 'uniqueDeviceId';
 

@@ -1,5 +1,5 @@
-import { settings } from '@/core/config/settings';
-import { storage } from '@/core/storage/storage';
+import { settings } from '@/core/config';
+import { storage } from '@/core/storage';
 
 import { createRemoteConfig } from './remoteConfig';
 

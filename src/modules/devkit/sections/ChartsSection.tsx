@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BarChart, type BarChartPoint } from '@/components/BarChart';
 import { AreaChart, BarChartKit, LineChart, PieChart, StackedBarChart } from '@/components/Charts';
 import { CircleChart, type CircleChartItem } from '@/components/CircleChart';
-import { Graph, type GraphCategory } from '@/components/Graph';
+import { automaticallyCalculateCategoryYAxisPrecision, Graph, type GraphCategory } from '@/components/Graph';
 import {
   autumnDstDay,
   formatDayLabel,
@@ -14,8 +14,7 @@ import {
   winterDay,
   WINTER_DAY_PRICES,
   yearMonths,
-} from '@/components/Graph/graphFixtures';
-import { automaticallyCalculateCategoryYAxisPrecision } from '@/components/Graph/utils';
+} from '@/components/Graph/graph.fixture';
 import { colors } from '@/components/theme';
 import { Text } from '@/components/Typography';
 

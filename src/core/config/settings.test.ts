@@ -7,7 +7,7 @@ const loadWith = (code: string | undefined) => {
     jest.isolateModules(() => {
       loaded = require('./settings') as typeof import('./settings');
     });
-    return loaded!.devModeSettings.developerAccessCode;
+    return loaded!.settings.developerAccessCode;
   } finally {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE;
     else process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE = saved;

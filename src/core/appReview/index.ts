@@ -1,0 +1,2 @@
+export { openSupportMessenger } from './openSupportMessenger';
+export { requestStoreReview } from './requestStoreReview';
