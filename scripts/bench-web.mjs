@@ -1,7 +1,16 @@
 #!/usr/bin/env node
 // npm run bench:web: bundle weight of the web export, and time from navigation start to the root mounted at
 // 4x CPU throttle (median of 7), beside a bare react-native-web page built the same way.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';

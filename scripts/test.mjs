@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm test: type-check, lint, unit tests, then the browser tests against the web export and the stand-in.
+// npm test: formatting, type-check, lint, unit tests, then the browser tests against the web export and the
+// stand-in.
 // Writes test-results/summary.json and prints "N passed, N failed, N skipped" last.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -23,7 +24,10 @@ let broken = false;
 
 // Generated contract code must match its schema and documents.
 if (run('node', ['scripts/codegen.mjs', '--check']) !== 0) broken = true;
-if (run('npx', ['tsc', '--noEmit']) !== 0) broken = true;
+if (run('npx', ['prettier', '--check', '.', '--log-level', 'warn']) !== 0) broken = true;
+// Incremental: a second run only checks what changed; the build info lives with the other caches.
+const tscArgs = ['--noEmit', '--incremental', '--tsBuildInfoFile', 'node_modules/.cache/tsc/tsbuildinfo'];
+if (run('npx', ['tsc', ...tscArgs]) !== 0) broken = true;
 if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) broken = true;
 
 // Jest: its own summary is not what CI reads; count from its JSON report.

@@ -17,13 +17,26 @@ import { Typography, defaultStyles, getFontFamilyForWeight } from '@/components/
 import { BarChart } from '@/components/BarChart';
 import { CircleChart } from '@/components/CircleChart';
 import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
-import { Dropdown, DropdownButton, SearchableDropdown, SectionDropdown, SelectMonthDropdown } from '@/components/Dropdown';
+import {
+  Dropdown,
+  DropdownButton,
+  SearchableDropdown,
+  SectionDropdown,
+  SelectMonthDropdown,
+} from '@/components/Dropdown';
 import { Graph } from '@/components/Graph';
 import { MainModal, ModalBase, useModal } from '@/components/Modal';
 import { LoadingCircle, ProgressBar, StepProgressBar, StepsList } from '@/components/Progress';
 import { Snackbar, SnackbarModal, useSnackbar, useSnackbarStyles } from '@/components/Snackbar';
 import { Table, TariffBox } from '@/components/Table';
-import { Bar, CircleInfo, DevicesAmountList, EmojiImage, List, TomorrowSpotpricesNotAvailable } from '@/components/Tiles';
+import {
+  Bar,
+  CircleInfo,
+  DevicesAmountList,
+  EmojiImage,
+  List,
+  TomorrowSpotpricesNotAvailable,
+} from '@/components/Tiles';
 import { Widget } from '@/components/WidgetCard';
 
 describe('kit entry module', () => {
@@ -88,7 +101,10 @@ describe('kit entry module', () => {
     expect((kit as Record<string, unknown>)[name]).toBe(value);
   });
 
-  it.each(['Text', 'Graphic', 'Loader', 'tw', 'formatValue', 'useTheme', 'BottomSheet', 'Skeleton', 'SkeletonGroup'])('does not offer %s', (name) => {
-    expect(name in kit).toBe(false);
-  });
+  it.each(['Text', 'Graphic', 'Loader', 'tw', 'formatValue', 'useTheme', 'BottomSheet', 'Skeleton', 'SkeletonGroup'])(
+    'does not offer %s',
+    (name) => {
+      expect(name in kit).toBe(false);
+    },
+  );
 });

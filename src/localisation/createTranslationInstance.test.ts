@@ -226,14 +226,24 @@ describe('language code on its way to the export', () => {
     );
   });
 
-  it.each(['fi', 'de', 'cimode', '', 'NB', 'n', 'nb-NO', 'nb/../../admin', '../secrets', 'nb?key=other', 'nb#', 'en.json?x'])(
-    'a stored %j never reaches the export',
-    async (language) => {
-      expect(() => exportUrl(exportOptions, language)).toThrow();
-      await reloadLanguageOf(setUp(), language).catch(() => undefined);
-      expect(fetchMock).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'fi',
+    'de',
+    'cimode',
+    '',
+    'NB',
+    'n',
+    'nb-NO',
+    'nb/../../admin',
+    '../secrets',
+    'nb?key=other',
+    'nb#',
+    'en.json?x',
+  ])('a stored %j never reaches the export', async (language) => {
+    expect(() => exportUrl(exportOptions, language)).toThrow();
+    await reloadLanguageOf(setUp(), language).catch(() => undefined);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 
   it('a stored "fi" is answered by the built-in English table', async () => {
     const i18n = setUp();

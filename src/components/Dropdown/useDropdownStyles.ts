@@ -8,7 +8,11 @@ export const useDropdownStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        list: { backgroundColor: palette.background200, borderBottomLeftRadius: normalize(4), borderBottomRightRadius: normalize(4) },
+        list: {
+          backgroundColor: palette.background200,
+          borderBottomLeftRadius: normalize(4),
+          borderBottomRightRadius: normalize(4),
+        },
         itemModalContainer: {
           flexDirection: 'row',
           justifyContent: 'space-between',

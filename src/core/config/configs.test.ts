@@ -28,13 +28,14 @@ describe('environment choice', () => {
     );
   });
 
-  it.each([['text that is not JSON', 'qa'], ['another name', '"staging"'], ['the empty text', '']])(
-    'runs on prod when the stored value is %s',
-    (_case, stored) => {
-      const { config, configs } = loadConfig(stored);
-      expect(config).toEqual(configs.prod);
-    },
-  );
+  it.each([
+    ['text that is not JSON', 'qa'],
+    ['another name', '"staging"'],
+    ['the empty text', ''],
+  ])('runs on prod when the stored value is %s', (_case, stored) => {
+    const { config, configs } = loadConfig(stored);
+    expect(config).toEqual(configs.prod);
+  });
 
   it('keeps the first choice for the life of the process', () => {
     const { config, configs, store } = loadConfig();
