@@ -1,3 +1,4 @@
+export { createPersistedStoreStorage } from './createPersistedStoreStorage';
 export { useAppStore, initialState } from './useAppStore';
 export { useSelectedLocation, getSelectedLocation } from './useSelectedLocation';
 export type { SelectedLocation } from './useSelectedLocation';

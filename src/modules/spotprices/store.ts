@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
-import { storeStorageHandler } from '@/core/storage';
+import { createPersistedStoreStorage } from '@/core/store';
 
 import type { SpotpriceDataSet, SpotpriceDisplayMode, SpotpriceSettings } from './types';
 
@@ -56,7 +56,7 @@ export const useSpotpriceStore = create<SpotpriceStore>()(
     {
       name: SPOTPRICE_STORE_NAME,
       version: SPOTPRICE_STORE_VERSION,
-      storage: createJSONStorage(() => storeStorageHandler),
+      storage: createPersistedStoreStorage(),
       partialize: ({ dataSet, displayMode, settings }) => ({ dataSet, displayMode, settings }),
       migrate: migrateSpotpriceState as (persisted: unknown, version: number) => SpotpriceStore,
       // A saved record from an older build may lack a setting added since: the default fills it.
