@@ -31,6 +31,7 @@ const esmPackages = [
   '@apollo',
   'apollo3-cache-persist',
   '@tanstack',
+  'yaml',
 ];
 
 module.exports = {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { serverConfig } from './config';
 import { signJwt } from './jwt';
 import { OLA_LOCATION_ID, seedUsers } from './seed';
-import { nodeFetch, startStandIn, type RunningStandIn } from './testing';
+import { expectContractKept, nodeFetch, startStandIn, type RunningStandIn } from './testing';
 
 let standIn: RunningStandIn;
 let origin: string;
@@ -14,6 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.stop());
 beforeEach(() => standIn.control.reset());
+afterEach(() => expectContractKept(standIn));
 
 const call = async (method: string, path: string, options: { body?: unknown; text?: string; token?: string } = {}) => {
   const headers: Record<string, string> = { 'content-type': 'application/json' };

@@ -10,6 +10,7 @@ import { BadRequest, fail } from './http';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes, takeFault } from './routes/control';
 import { firebaseRoutes } from './routes/firebase';
+import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
@@ -45,8 +46,13 @@ export interface StandIn {
   reset(): void;
 }
 
+export interface StandInOptions {
+  /** Tests: told of every way a user API answer, or the request it served, breaks the API's OpenAPI document. */
+  onContractProblem?: (problem: string) => void;
+}
+
 /** A fresh stand-in of the back ends with its own seeded state. */
-export const createStandIn = (): StandIn => {
+export const createStandIn = (options: StandInOptions = {}): StandIn => {
   let state = createState();
   const getState = () => state;
   const reset = () => {
@@ -98,6 +104,12 @@ export const createStandIn = (): StandIn => {
     if (fault.status !== undefined) return fail(c, fault.status as 400, `Injected fault ${fault.status}`);
     return next();
   });
+
+  // After the faults: an injected answer is not the route's own.
+  if (options.onContractProblem) {
+    const contract = userApiContract(options.onContractProblem);
+    for (const env of ENVIRONMENTS) app.use(`/${env}/user/api/*`, contract);
+  }
 
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/firebase', firebaseRoutes(getState));

@@ -26,6 +26,8 @@ export interface RunningStandIn {
   origin: string;
   stop(): Promise<void>;
   control: StandInControl;
+  /** The ways user API answers broke the API's document since the last call; clears them. */
+  takeContractProblems(): string[];
 }
 
 const controlClient = (origin: string): StandInControl => {
@@ -54,13 +56,19 @@ const controlClient = (origin: string): StandInControl => {
 
 /** Listens on STANDIN_PORT (set per Jest worker), or on a free port when it is not set. */
 export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Promise<RunningStandIn> => {
-  const standIn = createStandIn();
+  let problems: string[] = [];
+  const standIn = createStandIn({ onContractProblem: (problem) => problems.push(problem) });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: standIn.app.fetch, hostname: serverConfig.host, port }, (info: AddressInfo) => {
       const origin = `http://${serverConfig.host}:${info.port}`;
       resolve({
         origin,
         control: controlClient(origin),
+        takeContractProblems: () => {
+          const taken = problems;
+          problems = [];
+          return taken;
+        },
         stop: () =>
           new Promise<void>((done) => {
             standIn.state().firestore.releaseAll();
@@ -73,9 +81,15 @@ export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Prom
   });
 };
 
+/** Fails the test when an answer of the user API broke the API's document. */
+export const expectContractKept = (standIn: RunningStandIn) => {
+  const problems = standIn.takeContractProblems();
+  if (problems.length > 0) throw new Error(`The user API broke its OpenAPI document:\n${problems.join('\n')}`);
+};
+
 /**
- * For a test file: one stand-in for the whole file, its state reset before each test.
- * Call it before the file's own hooks, so the reset runs first.
+ * For a test file: one stand-in for the whole file, its state reset before each test, and every user API answer held
+ * to the API's document. Call it before the file's own hooks, so the reset runs first.
  */
 export const withStandIn = (): RunningStandIn => {
   let running: RunningStandIn | undefined;
@@ -87,6 +101,7 @@ export const withStandIn = (): RunningStandIn => {
     running = await startStandIn();
   });
   beforeEach(() => current().control.reset());
+  afterEach(() => expectContractKept(current()));
   afterAll(() => running?.stop());
   return {
     get origin() {
@@ -95,6 +110,7 @@ export const withStandIn = (): RunningStandIn => {
     get control() {
       return current().control;
     },
+    takeContractProblems: () => current().takeContractProblems(),
     stop: () => current().stop(),
   };
 };

@@ -6,7 +6,7 @@ import { fetchUserPersonalInfo } from '@/core/user';
 import { auth } from '@/platform/auth';
 
 import { tokenFingerprint } from '../../../server/recorder';
-import { startStandIn, type RunningStandIn } from '../../../server/testing';
+import { expectContractKept, startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { client, TOKEN_KEY } from './index';
 
@@ -25,6 +25,7 @@ beforeEach(async () => {
   authStorage.clearAll();
   await auth.signOut();
 });
+afterEach(() => expectContractKept(standIn));
 
 describe('against the stand-in', () => {
   it('a provider user reads the user through the client and the instance, each with its own token', async () => {
