@@ -6,6 +6,8 @@ import type * as T from '../../src/core/graphql/types';
 import { METTE_METER_NUMBER, OLA_INVOICE_ID, OLA_LOCATION_ID, OLA_METER_NUMBER, seedUsers } from '../seed';
 import { nodeFetch, withStandIn } from '../testing';
 
+import { schema } from './schema';
+
 const DOCUMENTS = readFileSync(path.join(__dirname, '../../src/core/graphql/operations.graphql'), 'utf8');
 
 const standIn = withStandIn();
@@ -68,6 +70,17 @@ const ask = async <TData>(
     ),
   };
 };
+
+describe('the schema', () => {
+  it('has a resolver behind every query and mutation', () => {
+    const unresolved = [schema.getQueryType()!, schema.getMutationType()!].flatMap((type) =>
+      Object.values(type.getFields())
+        .filter((field) => field.resolve === undefined)
+        .map((field) => `${type.name}.${field.name}`),
+    );
+    expect(unresolved).toEqual([]);
+  });
+});
 
 describe('reference data', () => {
   it('ForecastByPricearea gives a week of days whose advice follows the price bands it names', async () => {
