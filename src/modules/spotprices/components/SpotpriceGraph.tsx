@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { Graph } from '@/components';
+import type { GraphProps } from '@/components/Graph';
+import type { SpotPriceResolution } from '@/core/graphql/enums';
+import { dayjs, type ConfigType } from '@/core/utils';
+
+import { useActiveGraphIndex } from '../hooks/useActiveGraphIndex';
+import type { SpotpricePrices } from '../types';
+
+import { CurrentValue } from './CurrentValue';
+import { formatGraphData } from './formatGraphData';
+import { formatLabel } from './formatLabel';
+import { useSpotpriceStyles } from './useSpotpriceStyles';
+
+export type SpotpriceGraphProps = Omit<GraphProps, 'data'> & {
+  prices: SpotpricePrices;
+  resolution: SpotPriceResolution;
+  fromPeriod: ConfigType;
+  useCurrencyMajorUnit: boolean;
+  currentValueTextColor?: string;
+};
+
+/** The selected slot's value above the chart; a tap, drag or long press on the chart moves the selection. */
+export const SpotpriceGraph = ({
+  prices,
+  resolution,
+  fromPeriod,
+  useCurrencyMajorUnit,
+  currentValueTextColor,
+  ...graphProps
+}: SpotpriceGraphProps) => {
+  const { styles } = useSpotpriceStyles();
+  const { activeIndex, setActiveIndex } = useActiveGraphIndex(resolution, [resolution, dayjs(fromPeriod).valueOf()]);
+  const { data } = formatGraphData(prices, fromPeriod, resolution);
+
+  return (
+    <View>
+      <CurrentValue
+        activeIndex={activeIndex}
+        prices={prices}
+        resolution={resolution}
+        useCurrencyMajorUnit={useCurrencyMajorUnit}
+        valueColor={currentValueTextColor}
+      />
+      <Graph
+        testID="spotprice-graph"
+        {...graphProps}
+        activeIndex={activeIndex}
+        onChangeIndex={setActiveIndex}
+        data={data}
+        showYAxis
+        showXAxis
+        gridDensity={5}
+        formatXAxisLabel={(value: number) => formatLabel(value, resolution)}
+        style={[styles.graphContainer, graphProps.style]}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { CircleInfo } from '@/components';
+import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
+import { useTheme } from '@/components/theme';
+
+export interface StatisticsProps {
+  highest: number;
+  lowest: number;
+  average: number;
+  numberFractionDigits?: number;
+  unitText?: string;
+}
+
+/** Plain fixed-point text with a full stop and no grouping; a value that rounds to zero loses its minus sign. */
+export const formatStatistic = (value: number, fractionDigits: number): string => {
+  const text = value.toFixed(fractionDigits);
+  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
+};
+
+const isEmptySeries = (highest: number, lowest: number, average: number) =>
+  highest === Infinity || lowest === Infinity || Number.isNaN(average);
+
+/** Lowest, average and highest price as three tiles; placeholders for a period without prices. */
+export const Statistics = ({ highest, lowest, average, numberFractionDigits = 0, unitText }: StatisticsProps) => {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  const [placeholder, setPlaceholder] = useState(true);
+
+  useEffect(() => {
+    setPlaceholder(isEmptySeries(highest, lowest, average));
+  }, [highest, lowest, average]);
+
+  if (placeholder) {
+    return (
+      <View testID="statistics-placeholder" style={{ alignItems: 'center' }}>
+        <SkeletonGroup numberOfItems={3} stagger={{ delay: 5 }}>
+          <Skeleton w={110} h={80} bR={3} mX={6} color={palette.grayScale200} speed={400} />
+        </SkeletonGroup>
+      </View>
+    );
+  }
+
+  const tiles = [
+    { key: 'lowest', value: lowest, color: palette.green100, icon: 'indicatorLowRounded' as const },
+    { key: 'average', value: average, color: palette.yellow100, icon: 'indicatorMediumRounded' as const },
+    { key: 'highest', value: highest, color: palette.red100, icon: 'indicatorHighRounded' as const },
+  ];
+  return (
+    <View testID="statistics" style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+      {tiles.map(({ key, value, color, icon }) => (
+        <CircleInfo
+          key={key}
+          testID={`statistics-${key}`}
+          title={formatStatistic(value, numberFractionDigits)}
+          subTitle={unitText}
+          description={t(`spotprice.circle_${key}`)}
+          color={color}
+          icon={icon}
+        />
+      ))}
+    </View>
+  );
+};
