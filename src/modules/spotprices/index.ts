@@ -18,7 +18,7 @@ export {
   isTruthy,
 } from './utils/prices';
 export type { VatOptions } from './utils/prices';
-export { convertUnitToCurrency, getCurrencyDisplayUnit } from './utils/currency';
+export { convertUnitToCurrency, getCurrencyDisplayUnit, getCurrencyOfPriceArea } from './utils/currency';
 export { defaultSpotpriceSettings, useSpotpriceStore } from './store';
 export type { SpotpriceStore } from './store';
 export type {
@@ -34,4 +34,23 @@ export type {
   SpotpriceSettings,
   SummaryStats,
   TariffLevel,
+  GridFeeInfoParams,
 } from './types';
+export {
+  ComingSoonModal,
+  CurrentValue,
+  DisplayModeSelector,
+  formatCurrencyLabels,
+  formatLabel,
+  SettingsBottomSheet,
+  SettingsSwitch,
+  SpotpriceComponent,
+  SpotpriceGraph,
+  SpotpriceTable,
+  Statistics,
+  Tariffs,
+  useSpotpriceStyles,
+} from './components';
+export type { StatisticsProps, TariffsProps } from './components';
+export { useActiveGraphIndex } from './hooks/useActiveGraphIndex';
+export { SpotPrice } from './screens/SpotPrice';

@@ -18,8 +18,12 @@ export const ComingSoonModal = ({ onDismiss, ...modalProps }: ComingSoonModalPro
       <Typography.B1 style={[styles.text, { fontWeight: '700' }]}>
         {t('spotprice.grid_prices_placeholder_modal.title')}
       </Typography.B1>
-      <Typography.B1 style={styles.text}>{t('spotprice.grid_prices_placeholder_modal.message_paragraph_1')}</Typography.B1>
-      <Typography.B1 style={styles.text}>{t('spotprice.grid_prices_placeholder_modal.message_paragraph_2')}</Typography.B1>
+      <Typography.B1 style={styles.text}>
+        {t('spotprice.grid_prices_placeholder_modal.message_paragraph_1')}
+      </Typography.B1>
+      <Typography.B1 style={styles.text}>
+        {t('spotprice.grid_prices_placeholder_modal.message_paragraph_2')}
+      </Typography.B1>
       <Graphic graphic="girlSmilingRound" style={styles.graphic} />
       <Button
         testID="coming-soon-button"

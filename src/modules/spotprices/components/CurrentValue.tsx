@@ -34,7 +34,13 @@ const formatSlotTime = (start: number, resolution: SpotPriceResolution) => {
 };
 
 /** Time, price and unit of the selected slot, in an area of fixed height. */
-export const CurrentValue = ({ activeIndex, prices, resolution, useCurrencyMajorUnit, valueColor }: CurrentValueProps) => {
+export const CurrentValue = ({
+  activeIndex,
+  prices,
+  resolution,
+  useCurrencyMajorUnit,
+  valueColor,
+}: CurrentValueProps) => {
   const { t } = useTranslation();
   const dataSet = useSpotpriceStore((state) => state.dataSet);
   const { styles } = useSpotpriceStyles();

@@ -11,9 +11,7 @@ export type SettingsSwitchProps = SwitchProps & {
 
 /** One setting: its title and description beside a switch. */
 export const SettingsSwitch = ({ title, description, containerStyle, ...switchProps }: SettingsSwitchProps) => (
-  <View
-    style={[{ flexDirection: 'row', alignItems: 'center', marginBottom: 2 * spacing.s20 }, containerStyle]}
-  >
+  <View style={[{ flexDirection: 'row', alignItems: 'center', marginBottom: 2 * spacing.s20 }, containerStyle]}>
     <View style={{ flex: 1, marginRight: spacing.s20 }}>
       <Typography.B2 style={{ fontWeight: '500' }}>{title}</Typography.B2>
       {description ? <Typography.B2 style={{ paddingTop: spacing.s4 }}>{description}</Typography.B2> : null}

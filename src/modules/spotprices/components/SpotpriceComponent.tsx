@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { TomorrowSpotpricesNotAvailable, type GraphCategory } from '@/components';
-import { automaticallyCalculateCategoryYAxisPrecision } from '@/components/Graph/utils';
+import { automaticallyCalculateCategoryYAxisPrecision } from '@/components/Graph';
 import { useTheme, type Palette } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';

@@ -37,7 +37,10 @@ export const getPriceHourPeriods = (prices: number[] | undefined, price: number,
     if (value === price) {
       first ??= index;
       if (index === prices.length - 1 || prices[index + 1] !== price) {
-        periods.push({ startHour: dayStart + first * periodInMs.hour, endHour: dayStart + (index + 1) * periodInMs.hour });
+        periods.push({
+          startHour: dayStart + first * periodInMs.hour,
+          endHour: dayStart + (index + 1) * periodInMs.hour,
+        });
         first = undefined;
       }
     }
@@ -50,14 +53,15 @@ export const getPriceHourPeriods = (prices: number[] | undefined, price: number,
  * values appear, so a day that starts on the dearer rate calls it "low": each box takes its level's own price and
  * the boxes are ordered by price, so the cheaper box is always the low one.
  */
-export const getTariffsByPrice = (prices: number[], tariffs: TariffLevel[] = []): { level: TariffLevel; price: number }[] => {
+export const getTariffsByPrice = (
+  prices: number[],
+  tariffs: TariffLevel[] = [],
+): { level: TariffLevel; price: number }[] => {
   const firstPriceOfLevel = new Map<TariffLevel, number>();
   tariffs.forEach((level, index) => {
     if (!firstPriceOfLevel.has(level) && isNumber(prices[index])) firstPriceOfLevel.set(level, prices[index]);
   });
-  return [...firstPriceOfLevel.entries()]
-    .map(([level, price]) => ({ level, price }))
-    .sort((a, b) => a.price - b.price);
+  return [...firstPriceOfLevel.entries()].map(([level, price]) => ({ level, price })).sort((a, b) => a.price - b.price);
 };
 
 type Presentation = { label: string; icon: IconName; iconColor: string; background: string };

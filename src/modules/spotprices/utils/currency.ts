@@ -31,3 +31,9 @@ export const getCurrencyDisplayUnit = (
   const form = options.full ? 'full' : 'short';
   return i18n.t(`${node}.${kind}_${form}`);
 };
+
+const currencyByCountry: Record<string, CurrencyCode> = { NO: 'NOK', SE: 'SEK', DK: 'DKK', FI: 'EUR' };
+
+/** The currency a price area trades in; nothing for an unknown area. */
+export const getCurrencyOfPriceArea = (priceArea: string | null | undefined): CurrencyCode | undefined =>
+  priceArea ? currencyByCountry[priceArea.slice(0, 2)] : undefined;

@@ -1,0 +1,26 @@
+// The spot price views, shared by the spot price screen and the dashboard.
+export { ComingSoonModal } from './ComingSoonModal';
+export type { ComingSoonModalProps } from './ComingSoonModal';
+export { CurrentValue } from './CurrentValue';
+export type { CurrentValueProps } from './CurrentValue';
+export { DataSetToggle } from './DataSetToggle';
+export type { DataSetToggleProps } from './DataSetToggle';
+export { DisplayModeSelector } from './DisplayModeSelector';
+export type { DisplayModeSelectorProps } from './DisplayModeSelector';
+export { formatCurrencyLabels, formatLabel } from './formatLabel';
+export { SettingsBottomSheet } from './SettingsBottomSheet';
+export type { SettingsBottomSheetProps } from './SettingsBottomSheet';
+export { SettingsSwitch } from './SettingsSwitch';
+export type { SettingsSwitchProps } from './SettingsSwitch';
+export { SpotpriceComponent } from './SpotpriceComponent';
+export type { SpotpriceComponentProps } from './SpotpriceComponent';
+export { SpotpriceGraph } from './SpotpriceGraph';
+export type { SpotpriceGraphProps } from './SpotpriceGraph';
+export { SpotpriceGraphSkeleton } from './SpotpriceGraphSkeleton';
+export { SpotpriceTable } from './SpotpriceTable';
+export type { SpotpriceTableProps } from './SpotpriceTable';
+export { Statistics } from './Statistics';
+export type { StatisticsProps } from './Statistics';
+export { Tariffs } from './Tariffs';
+export type { TariffsProps } from './Tariffs';
+export { useSpotpriceStyles } from './useSpotpriceStyles';

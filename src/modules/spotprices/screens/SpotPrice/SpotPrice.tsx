@@ -1,0 +1,229 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  DateIntervalPicker,
+  Icon,
+  Layout,
+  ToggleSelector,
+  Typography,
+  useDateIntervalPicker,
+  useModal,
+  useSnackbar,
+} from '@/components';
+import { useBottomSheet } from '@/components/BottomSheet';
+import { spacing, useTheme } from '@/components/theme';
+import { SpotPriceResolution } from '@/core/graphql/enums';
+import { isHTTPError } from '@/core/http';
+import { useSelectedLocation } from '@/core/store';
+import { Tracking } from '@/core/tracking';
+import { dayjs, getPriceAreaCountryCode } from '@/core/utils';
+
+import {
+  ComingSoonModal,
+  DataSetToggle,
+  SettingsBottomSheet,
+  SpotpriceComponent,
+  SpotpriceGraphSkeleton,
+  Statistics,
+  Tariffs,
+  useSpotpriceStyles,
+} from '../../components';
+import { useGridPricesQuery, useSpotpricesQuery } from '../../queries';
+import { useSpotpriceStore } from '../../store';
+import type { GridFeeInfoParams, SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
+import { getCurrencyOfPriceArea } from '../../utils/currency';
+
+import { buildSpotpriceView } from './buildSpotpriceView';
+import { getScreenViewName } from './getScreenViewName';
+
+const COMING_SOON_PRICE_AREAS = ['SE1', 'SE2', 'SE3', 'SE4', 'FI'];
+const GRID_NOT_FOUND_SNACKBAR_MS = 3000;
+const DISPLAY_MODE_ICON_SIZE = 20;
+
+const displayModeIcons = { 'line-chart': 'lineChart', 'bar-chart': 'barChart', table: 'table' } as const;
+
+/** The selected location's spot price by hour, day or month, alone or with its grid tariff. */
+export const SpotPrice = () => {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { styles, displayModeToggleHighlightColor } = useSpotpriceStyles();
+  const { selectedLocation } = useSelectedLocation();
+  const { settings, dataSet, displayMode, setDataSet, setDisplayMode } = useSpotpriceStore(
+    useShallow((state) => ({
+      settings: state.settings,
+      dataSet: state.dataSet,
+      displayMode: state.displayMode,
+      setDataSet: state.setDataSet,
+      setDisplayMode: state.setDisplayMode,
+    })),
+  );
+  const { pickerDate, setPickerDate, pickerResolution, handleResolutionChange } = useDateIntervalPicker();
+  const comingSoon = useModal();
+  const settingsSheet = useBottomSheet('spotpriceSettings');
+  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
+
+  const priceArea = selectedLocation?.priceArea;
+  const spotQuery = useSpotpricesQuery(priceArea, pickerResolution, pickerDate);
+  const gridQuery = useGridPricesQuery(pickerResolution, pickerDate, selectedLocation?.gln || undefined);
+  const view = buildSpotpriceView(spotQuery.data, gridQuery.data, settings, dataSet);
+  const currency = spotQuery.data?.currency;
+  // The boxes and the sheet name the unit before the spot series is in: the grid series' or the area's currency.
+  const knownCurrency = currency ?? gridQuery.data?.currency ?? getCurrencyOfPriceArea(priceArea);
+  const country = getPriceAreaCountryCode(priceArea);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="spotprice-settings-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('spotprice.settings_bottom_sheet_title')}
+          hitSlop={6}
+          onPress={settingsSheet.openBottomSheet}
+        >
+          <Ionicons name="settings-outline" size={24} color={palette.blue600} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, settingsSheet.openBottomSheet, palette.blue600, t]);
+
+  const keepDataSetValid = useCallback(() => {
+    const { dataSet: current, setDataSet: set } = useSpotpriceStore.getState();
+    if (current === 'spot-plus-grid' && !selectedLocation?.id) set('spotprices');
+  }, [selectedLocation?.id]);
+  useEffect(keepDataSetValid);
+  useFocusEffect(keepDataSetValid);
+
+  const gridError = gridQuery.error;
+  const gridErrorAt = gridQuery.errorUpdatedAt;
+  useEffect(() => {
+    if (isHTTPError(gridError) && gridError.response.status === 404) {
+      displaySnackbar({
+        text: t('spotprice.no_grid_prices_found_error_message'),
+        leftIcon: { icon: 'report', color: palette.red300 },
+        displayTimeMs: GRID_NOT_FOUND_SNACKBAR_MS,
+      });
+    }
+  }, [gridError, gridErrorAt, displaySnackbar, t, palette.red300]);
+
+  const pickedTime = pickerDate.valueOf();
+  useEffect(() => {
+    Tracking.screenChange(getScreenViewName(dataSet, pickerResolution, pickedTime, displayMode)).catch(() => undefined);
+  }, [dataSet, pickerResolution, pickedTime, displayMode]);
+
+  const handleChangeDataSet = (next: SpotpriceDataSet) => {
+    setDataSet(next);
+    if (next === 'spot-plus-grid' && priceArea && COMING_SOON_PRICE_AREAS.includes(priceArea)) comingSoon.showModal();
+  };
+
+  const handleDismissComingSoon = () => {
+    comingSoon.hideModal();
+    setDataSet('spotprices');
+  };
+
+  const handlePressMoreInfoLink = () => {
+    if (!selectedLocation) return;
+    const params: GridFeeInfoParams = {
+      locationId: selectedLocation.id,
+      locationName: selectedLocation.nickName,
+      prices: view.gridPrices ?? [],
+      tariffs: view.tariffs,
+      date: pickedTime,
+      country,
+      currency,
+      useCurrencyMajorUnit: settings.useCurrencyMajorUnit,
+    };
+    navigation.navigate('GridFeeInfo', params);
+  };
+
+  const combined = dataSet === 'spot-plus-grid';
+  const today = dayjs().format('YYYY-MM-DD');
+  // The last chip is tomorrow's; the same date object while the day lasts, so the chips are not rebuilt.
+  const endDate = useMemo(() => dayjs(today).add(1, 'day').toDate(), [today]);
+
+  return (
+    <>
+      <Layout testID="spotprice-screen">
+        <DateIntervalPicker
+          resolution={pickerResolution}
+          selectedDate={pickerDate}
+          endDate={endDate}
+          onChangeDate={setPickerDate}
+          onChangeResolution={handleResolutionChange}
+        />
+        <View style={{ marginTop: spacing.s16 }}>
+          {spotQuery.isFetching ? (
+            <SpotpriceGraphSkeleton />
+          ) : (
+            <SpotpriceComponent
+              spotPrices={view.spotPrices}
+              gridPrices={view.gridPrices}
+              tariffs={view.tariffs}
+              statistics={view.statistics}
+              currency={currency}
+              resolution={pickerResolution}
+              fromPeriod={pickerDate}
+              useCurrencyMajorUnit={settings.useCurrencyMajorUnit}
+              averageLineVisible={settings.averageLineVisible}
+            />
+          )}
+          <ToggleSelector
+            testID="display-mode"
+            vertical
+            trackingId="chartdisplaymode"
+            style={styles.displayModeSelector}
+            activeKey={displayMode}
+            onToggle={(key) => setDisplayMode(key as SpotpriceDisplayMode)}
+            items={(['line-chart', 'bar-chart', 'table'] as const).map((key) => ({
+              key,
+              color: displayModeToggleHighlightColor,
+              icon: <Icon icon={displayModeIcons[key]} size={DISPLAY_MODE_ICON_SIZE} color={palette.blue300} />,
+            }))}
+          />
+        </View>
+        <DataSetToggle dataSet={dataSet} onChange={handleChangeDataSet} style={styles.dataSetToggle} />
+        {combined ? (
+          <View>
+            {pickerResolution === SpotPriceResolution.Hour && view.tariffs ? (
+              <Tariffs
+                style={styles.tariffs}
+                prices={view.gridPrices ?? []}
+                tariffs={view.tariffs}
+                country={priceArea?.slice(0, 2) ?? ''}
+                date={pickerDate}
+                currency={knownCurrency}
+                useCurrencyMajorUnit={settings.useCurrencyMajorUnit}
+                displayHourPeriods={false}
+              />
+            ) : null}
+            <Typography.B2
+              testID="grid-fee-info-link"
+              accessibilityRole="link"
+              style={styles.gridPricesInfoLink}
+              onPress={handlePressMoreInfoLink}
+            >
+              {t('spotprice.tariffs_more_info_link')}
+            </Typography.B2>
+          </View>
+        ) : null}
+        <View style={{ marginVertical: spacing.s16 }}>
+          <Statistics
+            highest={view.highest}
+            lowest={view.lowest}
+            average={view.average}
+            unitText={view.unitLabel ?? ''}
+            numberFractionDigits={settings.useCurrencyMajorUnit ? 2 : 0}
+          />
+        </View>
+      </Layout>
+      <SettingsBottomSheet {...settingsSheet} currency={knownCurrency} />
+      <ComingSoonModal isVisible={comingSoon.visible} onDismiss={handleDismissComingSoon} />
+    </>
+  );
+};

@@ -1,0 +1,1 @@
+export { SpotPrice } from './SpotPrice';
