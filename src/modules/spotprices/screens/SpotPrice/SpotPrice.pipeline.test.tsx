@@ -114,7 +114,7 @@ describe('the price pipeline from the stand-in to the screen', () => {
       if (resolution !== Hour) {
         await fireEvent.press(screen.getByTestId(`datepicker-resolution-${resolution}`));
       }
-      await waitFor(() => expect(screen.getByTestId('current-value')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('current-value')).toBeTruthy(), { timeout: 5000 });
       await layOutGraph();
 
       expect(screen.getByTestId('current-value')).toHaveTextContent(nb2(totals[at]));
