@@ -1,12 +1,5 @@
-/** The languages the app offers; Finnish users read the English table. */
-export const appLanguages = ['en', 'nb', 'da', 'sv'] as const;
-
-export type AppLanguage = (typeof appLanguages)[number];
-
-export const fallbackLanguage: AppLanguage = 'en';
+export { appLanguages, fallbackLanguage, isAppLanguage } from '@/core/utils';
+export type { AppLanguage } from '@/core/utils';
 
 /** Shows every key path instead of its text (developer mode). */
 export const keyPathLanguage = 'cimode';
-
-export const isAppLanguage = (value: unknown): value is AppLanguage =>
-  typeof value === 'string' && (appLanguages as readonly string[]).includes(value);

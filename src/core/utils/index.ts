@@ -12,8 +12,10 @@ export {
   fromToPeriod,
 } from './dates';
 export type { Period } from './dates';
-export { getUnformattedDeviceLocale, getDeviceLocale, addOpacityToHex, handleShareContent } from './locale';
+export { appLanguages, fallbackLanguage, isAppLanguage, getUnformattedDeviceLocale, getDeviceLocale } from './locale';
 export type { AppLanguage } from './locale';
+export { addOpacityToHex } from './addOpacityToHex';
+export { handleShareContent } from './handleShareContent';
 export {
   priceAreasPerCountry,
   defaultPriceAreas,
