@@ -4,6 +4,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { normalize } from '@/components/theme';
 import { Tracking } from '@/core/tracking';
 
+import { paintsOf } from '../../../test/svgPaint';
+
 import { Button, useButtonColors, type ButtonColor } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -85,7 +87,8 @@ describe('Button layout', () => {
     };
     const ids = screen.getByTestId('b').children.map(slotOf);
     expect(ids).toEqual(['picture-bell', 'left-el', 'Middle', 'picture-done', 'right-el']);
-    expect(styleOf('picture-bell')).toMatchObject({ borderColor: '#E21559', marginRight: 2 });
+    expect(styleOf('picture-bell')).toMatchObject({ marginRight: 2 });
+    expect(paintsOf(screen.getByTestId('picture-bell'))).toEqual(['#E21559']);
   });
 
   it('fills the width only when wide', async () => {

@@ -25,7 +25,9 @@ describe('Checkbox', () => {
     ['small', spacing.s24],
   ] as const)('draws the %s icon at its size', async (variant, size) => {
     await render(<Checkbox testID="box" variant={variant} onValueChange={jest.fn()} />);
-    expect(styleOf('picture-checkbox')).toMatchObject({ width: size, height: size, opacity: 1 });
+    // The canvas keeps the exact size; its style may round it to whole points.
+    expect(screen.getByTestId('picture-checkbox').props).toMatchObject({ width: size, height: size });
+    expect(styleOf('picture-checkbox').opacity).toBe(1);
     expect(styleOf('box').paddingRight).toBe(size);
   });
 

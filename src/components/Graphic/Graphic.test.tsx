@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { paintsOf } from '../../../test/svgPaint';
+
 import { GRAPHIC_NAMES, Graphic, type GraphicName } from '.';
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -8,7 +10,8 @@ const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('Graphic', () => {
   it('draws the word mark without a key, with the caller box and colour', async () => {
     await render(<Graphic width={102} height={48} color="#FFFFFF" />);
-    expect(boxOf('picture-logoTavro')).toMatchObject({ width: 102, height: 48, borderColor: '#FFFFFF' });
+    expect(boxOf('picture-logoTavro')).toMatchObject({ width: 102, height: 48 });
+    expect(paintsOf(screen.getByTestId('picture-logoTavro'))).toEqual(['#FFFFFF']);
   });
 
   it('adds no size of its own: each drawing keeps its default', async () => {
@@ -27,8 +30,8 @@ describe('Graphic', () => {
     expect(boxOf('picture-handWithTavroApp')).toMatchObject({ width: 76, height: 80 });
   });
 
-  it('holds the 29 keys, every one of which draws', async () => {
-    expect(GRAPHIC_NAMES).toHaveLength(29);
+  it('holds the 30 keys, every one of which draws', async () => {
+    expect(GRAPHIC_NAMES).toHaveLength(30);
     await render(
       <>
         {GRAPHIC_NAMES.map((key) => (

@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { graphicDrawings as drawn, type GraphicDrawingProps } from '@/components/pictures';
+import {
+  assetGraphics,
+  graphicDrawings as marks,
+  sceneDrawings as scenes,
+  type GraphicDrawingProps,
+} from '@/components/pictures';
+
+const drawn = { ...marks, ...scenes };
 
 const graphicNames = Object.freeze({
   bars: drawn.Bars,
   blueBench: drawn.BlueBench,
+  celebrationIcon: drawn.CelebrationIcon,
   elhub: drawn.Elhub,
   error: drawn.ErrorIcon,
   handWithTavroApp: drawn.HandHoldingPhone,
@@ -17,7 +25,7 @@ const graphicNames = Object.freeze({
   pinAccess: drawn.PinAccess,
   presentation: drawn.Presentation,
   rocket: drawn.Rocket,
-  ...drawn.assetGraphics,
+  ...assetGraphics,
 } satisfies Record<string, ComponentType<GraphicDrawingProps>>);
 
 export type GraphicName = keyof typeof graphicNames;

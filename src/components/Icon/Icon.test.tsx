@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { paintsOf } from '../../../test/svgPaint';
+
 import { Icon, iconsNames, type IconName } from '.';
 
 const boxOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -34,7 +36,8 @@ describe('Icon', () => {
 
   it('passes the caller style and tones to the drawing', async () => {
     await render(<Icon icon="report" color="#E21559" style={{ marginRight: 3 }} />);
-    expect(boxOf('picture-report')).toMatchObject({ borderColor: '#E21559', marginRight: 3 });
+    expect(boxOf('picture-report')).toMatchObject({ marginRight: 3 });
+    expect(paintsOf(screen.getByTestId('picture-report'))).toEqual(['#E21559']);
   });
 
   it('lets a drawing take presses when given a handler', async () => {

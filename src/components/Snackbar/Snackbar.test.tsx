@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { paintsOf } from '../../../test/svgPaint';
+
 import { normalize } from '@/components/theme';
 
 import { Snackbar } from './Snackbar';
@@ -18,7 +20,8 @@ describe('Snackbar', () => {
     await render(<Snackbar testID="bar" text="Saved" variant={variant} leftIcon={{ icon: 'done' }} />);
     expect(styleOf('bar')).toMatchObject({ backgroundColor: background, borderRadius: normalize(10) });
     expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(text);
-    expect(styleOf('picture-done')).toMatchObject({ borderColor: icon, width: 32 });
+    expect(styleOf('picture-done')).toMatchObject({ width: 32 });
+    expect(paintsOf(screen.getByTestId('picture-done'))).toEqual([icon]);
   });
 
   it('is primary without a variant', async () => {
@@ -30,13 +33,16 @@ describe('Snackbar', () => {
     await render(
       <Snackbar text="Failed" leftIcon={{ icon: 'report', color: '#E21559' }} rightIcon={{ icon: 'info', size: 24 }} />,
     );
-    expect(styleOf('picture-report')).toMatchObject({ borderColor: '#E21559', width: 32 });
-    expect(styleOf('picture-info')).toMatchObject({ borderColor: '#29F3C0', width: 24 });
+    expect(styleOf('picture-report')).toMatchObject({ width: 32 });
+    expect(paintsOf(screen.getByTestId('picture-report'))).toEqual(['#E21559']);
+    expect(styleOf('picture-info')).toMatchObject({ width: 24 });
+    expect(paintsOf(screen.getByTestId('picture-info'))).toEqual(['#29F3C0']);
   });
 
   it('keeps the variant colour and size for icon inputs left undefined', async () => {
     await render(<Snackbar text="Saved" leftIcon={{ icon: 'done', color: undefined, size: undefined }} />);
-    expect(styleOf('picture-done')).toMatchObject({ borderColor: '#29F3C0', width: 32 });
+    expect(styleOf('picture-done')).toMatchObject({ width: 32 });
+    expect(paintsOf(screen.getByTestId('picture-done'))).toEqual(['#29F3C0']);
   });
 
   it('lays its parts out in order: element, icon, message, icon, element, button', async () => {

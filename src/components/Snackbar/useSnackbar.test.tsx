@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { showFailureSnackbar, showSnackbar } from '@/core/notices';
 import { i18n } from '@/localisation';
+
+import { paintsOf } from '../../../test/svgPaint';
 
 import { SnackbarModal } from './SnackbarModal';
 import { useSnackbar } from './useSnackbar';
@@ -42,7 +43,7 @@ describe('notices from core code', () => {
   it('draws an icon posted without a colour in the variant colour', async () => {
     await render(<SnackbarModal />);
     await act(async () => showSnackbar({ text: 'Added', leftIcon: { name: 'done' } }));
-    expect(StyleSheet.flatten(screen.getByTestId('picture-done').props.style).borderColor).toBe('#29F3C0');
+    expect(paintsOf(screen.getByTestId('picture-done'))).toEqual(['#29F3C0']);
     await cleanup();
   });
 });

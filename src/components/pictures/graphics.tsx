@@ -1,36 +1,212 @@
-import { fixedGraphic, sizedGraphic } from './createPlaceholders';
+import Svg, { Circle, ClipPath, Defs, G, Image, Path, Pattern, Rect, Use } from 'react-native-svg';
 
-export const LogoTavro = sizedGraphic('logoTavro', 51, 24);
-export const LoginVipps = sizedGraphic('loginVipps', 189, 19);
-export const LoginBankID = sizedGraphic('loginBankID', 191, 20);
-export const LaunchedRocket = sizedGraphic('launchedRocket', 140, 139);
-export const PinAccess = sizedGraphic('pinAccess', 145, 38);
-export const Bars = sizedGraphic('bars', 53, 40);
-export const Presentation = sizedGraphic('presentation', 109, 110);
-export const ManWithPc = sizedGraphic('manWithPc', 227, 235);
-export const InvoiceBreakdown = sizedGraphic('invoiceBreakdown', 64, 64);
-export const ErrorIcon = sizedGraphic('error', 109, 120);
-export const HandHoldingPhone = sizedGraphic('handWithTavroApp', 76, 80);
-export const BlueBench = fixedGraphic('blueBench', 336, 294);
-export const Elhub = fixedGraphic('elhub', 80, 81);
-export const Rocket = fixedGraphic('rocket', 80, 81);
+import { colors, useTheme } from '@/components/theme';
 
-// Graphics that come as picture files; they take the box their caller gives.
-const ASSET_SIZE = 120;
-export const assetGraphics = {
-  boyWaves: sizedGraphic('boyWaves', ASSET_SIZE, ASSET_SIZE),
-  comments: sizedGraphic('comments', ASSET_SIZE, ASSET_SIZE),
-  formCompleted: sizedGraphic('formCompleted', ASSET_SIZE, ASSET_SIZE),
-  girlSmilingRound: sizedGraphic('girlSmilingRound', ASSET_SIZE, ASSET_SIZE),
-  happyGirlAvatar: sizedGraphic('happyGirlAvatar', ASSET_SIZE, ASSET_SIZE),
-  invoice: sizedGraphic('invoice', ASSET_SIZE, ASSET_SIZE),
-  manWithPhone: sizedGraphic('manWithPhone', ASSET_SIZE, ASSET_SIZE),
-  phone: sizedGraphic('phone', ASSET_SIZE, ASSET_SIZE),
-  rocketGirlBlue: sizedGraphic('rocketGirlBlue', ASSET_SIZE, ASSET_SIZE),
-  rocketGirlBlueShadowless: sizedGraphic('rocketGirlBlueShadowless', ASSET_SIZE, ASSET_SIZE),
-  rocketGirlNavy: sizedGraphic('rocketGirlNavy', ASSET_SIZE, ASSET_SIZE),
-  rocketGirlNavyLarge: sizedGraphic('rocketGirlNavyLarge', ASSET_SIZE, ASSET_SIZE),
-  searchDocument: sizedGraphic('searchDocument', ASSET_SIZE, ASSET_SIZE),
-  stocks: sizedGraphic('stocks', ASSET_SIZE, ASSET_SIZE),
-  vippsLogo: sizedGraphic('vippsLogo', ASSET_SIZE, ASSET_SIZE),
+import { CELEBRATION_PICTURE } from './celebrationPicture';
+import { plusSign, polygon, ringArc } from './geometry';
+import {
+  BANKID_LOGO,
+  BANKID_LOGO_FRAME,
+  BANKID_WORDS,
+  VIPPS_WORDMARK,
+  VIPPS_WORDS,
+  WORDMARK_LETTERS,
+} from './outlines';
+import type { GraphicDrawingProps } from './types';
+
+// The marks and small graphics. Each reads only the props of its own size rule and colours and hands nothing else
+// to its canvas.
+
+const id = (name: string, testID?: string) => testID ?? `picture-${name}`;
+
+// The wordmark: a ring of three arcs round the first letter, open towards the next one.
+const WORDMARK_RING = [
+  [40, 140],
+  [148, 212],
+  [220, 320],
+].map(([from, to]) => ringArc(11, 11, 11, 8, from, to));
+
+export const LogoTavro = ({ width = 51, height = 24, color = colors.blue400, style, testID }: GraphicDrawingProps) => (
+  <Svg testID={id('logoTavro', testID)} width={width} height={height} viewBox="0 0 51 24" fill="none" style={style}>
+    {WORDMARK_RING.map((d) => (
+      <Path key={d} d={d} fill={color} />
+    ))}
+    {WORDMARK_LETTERS.map((d) => (
+      <Path key={d} d={d} fill={color} />
+    ))}
+  </Svg>
+);
+
+export const LoginVipps = ({
+  width = 189,
+  height = 19,
+  color = colors.grayScale100,
+  style,
+  testID,
+}: GraphicDrawingProps) => (
+  <Svg testID={id('loginVipps', testID)} width={width} height={height} viewBox="0 0 189 19" fill="none" style={style}>
+    <Path d={VIPPS_WORDS} fill={color} />
+    <Path d={VIPPS_WORDMARK} fillRule="evenodd" fill={color} />
+  </Svg>
+);
+
+export const LoginBankID = ({
+  width = 191,
+  height = 20,
+  color = colors.grayScale100,
+  style,
+  testID,
+}: GraphicDrawingProps) => (
+  <Svg testID={id('loginBankID', testID)} width={width} height={height} viewBox="0 0 191 20" fill="none" style={style}>
+    <Defs>
+      <ClipPath id="bankIdLogoFrame">
+        <Rect {...BANKID_LOGO_FRAME} />
+      </ClipPath>
+    </Defs>
+    <Path d={BANKID_WORDS} fill={color} />
+    <G clipPath="url(#bankIdLogoFrame)">
+      {BANKID_LOGO.map((d) => (
+        <Path key={d} d={d} fill={color} />
+      ))}
+    </G>
+  </Svg>
+);
+
+export const Bars = ({ width = 53, height = 40, style, testID }: GraphicDrawingProps) => {
+  const { dark, palette } = useTheme();
+  const outer = dark ? palette.green300 : palette.blue500;
+  const middle = dark ? palette.green600 : palette.blue200;
+  return (
+    <Svg testID={id('bars', testID)} width={width} height={height} viewBox="0 0 53 40" fill="none" style={style}>
+      <Rect x={0} y={0} width={15} height={40} rx={2} fill={outer} />
+      <Rect x={19} y={18} width={15} height={22} rx={2} fill={middle} />
+      <Rect x={38} y={6.7} width={15} height={33.3} rx={2} fill={outer} />
+    </Svg>
+  );
 };
+
+const asterisk = (cx: number, cy: number) =>
+  [0, 60, 120]
+    .map((turn) => {
+      const a = (turn * Math.PI) / 180;
+      const dx = Math.sin(a) * 5;
+      const dy = Math.cos(a) * 5;
+      return `M${(cx - dx).toFixed(2)} ${(cy - dy).toFixed(2)}L${(cx + dx).toFixed(2)} ${(cy + dy).toFixed(2)}`;
+    })
+    .join('');
+const PIN_MARKS = Array.from({ length: 6 }, (_, i) => 22.5 + i * 20);
+
+export const PinAccess = ({
+  width = 145,
+  height = 38,
+  color = colors.grayScale200,
+  secondColor = colors.grayScale400,
+  style,
+  testID,
+}: GraphicDrawingProps) => (
+  <Svg testID={id('pinAccess', testID)} width={width} height={height} viewBox="0 0 145 38" fill="none" style={style}>
+    <Rect width={145} height={38} rx={19} fill={color} />
+    <Path
+      d={PIN_MARKS.map((x) => asterisk(x, 15)).join('')}
+      stroke={secondColor}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+    />
+    {PIN_MARKS.map((x) => (
+      <Rect key={x} x={x - 5} y={25} width={10} height={2} rx={1} fill={secondColor} />
+    ))}
+  </Svg>
+);
+
+const faintMarks = (x: number, y: number) => (
+  <Path d={`M${x} ${y}l3 2M${x + 18} ${y - 3}l-2 3`} stroke="#1B1D32" strokeWidth={1.2} strokeLinecap="round" />
+);
+
+/** A disc split along its diagonal: pale below and left, `half` above and right (or the reverse). */
+const splitSun = (cx: number, cy: number, r: number, pale: string, half: string, upperRight = true) => {
+  const [x1, y1, x2, y2] = upperRight
+    ? [cx - r * Math.SQRT1_2, cy - r * Math.SQRT1_2, cx + r * Math.SQRT1_2, cy + r * Math.SQRT1_2]
+    : [cx + r * Math.SQRT1_2, cy + r * Math.SQRT1_2, cx - r * Math.SQRT1_2, cy - r * Math.SQRT1_2];
+  return (
+    <>
+      <Circle cx={cx} cy={cy} r={r} fill={pale} />
+      <Path d={`M${x1.toFixed(2)} ${y1.toFixed(2)}A${r} ${r} 0 0 1 ${x2.toFixed(2)} ${y2.toFixed(2)}Z`} fill={half} />
+    </>
+  );
+};
+
+// Fixed 80 by 81 and unscaled; it takes no props at all.
+export const Elhub = () => (
+  <Svg testID="picture-elhub" width={80} height={81} fill="none">
+    <Circle cx={40} cy={41} r={40} fill="#000A61" />
+    {faintMarks(26, 8)}
+    <Path d={plusSign(15, 24, 8, 2.6)} fill="white" />
+    <Circle cx={46} cy={70} r={2} fill="#F4C128" />
+    <Path d="M24 40 40 28 56 40V60H45V50H35V60H24Z" fill="#DCE8FA" />
+    <Rect x={14} y={39} width={13} height={4} rx={2} fill="#AFCEFA" transform="rotate(-36 20.5 41)" />
+    <Rect x={53} y={39} width={13} height={4} rx={2} fill="#AFCEFA" transform="rotate(36 59.5 41)" />
+    <Path d="M19 40 40 24 61 40 57 44 40 31 23 44Z" fill="#3152F5" />
+    {splitSun(58, 24, 8, '#FFECB2', '#F4C128')}
+  </Svg>
+);
+
+// Unscaled: width and height set the canvas, never the scale.
+export const ErrorIcon = ({ width = 109, height = 120, style, testID }: GraphicDrawingProps) => (
+  <Svg testID={id('error', testID)} width={width} height={height} fill="none" style={style}>
+    <Circle cx={54.5} cy={65.5} r={54.5} fill="#000A61" />
+    {faintMarks(38, 20)}
+    <Path d={plusSign(88, 24, 10, 3.2)} fill="#fff" />
+    <Path d="M30 50 44 38h18v50H44L30 76Z" fill="#00052E" />
+    <Rect x={33} y={42} width={44} height={44} rx={8} fill="#E21559" transform="rotate(45 55 64)" />
+    <Path d="M52.2 48h5.6l-.9 19.5a2 2 0 0 1-2 1.9h0a2 2 0 0 1-2-1.9Z" fill="#fff" />
+    <Circle cx={55} cy={76.5} r={3.3} fill="#fff" />
+    {splitSun(80, 88, 10, '#FFECB2', '#F4C128', false)}
+    <Circle cx={22} cy={88} r={2.5} fill="#fff" />
+    <Circle cx={30} cy={98} r={1.8} fill="#F4C128" />
+  </Svg>
+);
+
+// Fixed 80 by 81 and unscaled; it takes no props at all.
+export const Rocket = () => (
+  <Svg testID="picture-rocket" width={80} height={81} fill="none">
+    <Circle cx={20} cy={60} r={8} fill="#AFCEFA" />
+    <Path d="M30 34 20 36 26 44Z" fill="#AFCEFA" />
+    <Path d="M46 50 44 60 36 54Z" fill="#AFCEFA" />
+    <Circle cx={29} cy={56} r={5} fill="#AFCEFA" />
+    <Circle cx={16} cy={68} r={3} fill="#AFCEFA" />
+    <Path d="M27 45 48 24C54 18 62 15 68 13 66 19 63 27 57 33L36 54Z" fill="#192FFA" />
+    <Path d="M27 45 36 54A6.4 6.4 0 0 1 27 45Z" fill="#192FFA" />
+    <Circle cx={51} cy={30} r={8.5} fill="#fff" />
+    <Path
+      d={polygon([
+        [46.5, 30],
+        [48.3, 28.2],
+        [50.3, 30.2],
+        [54.7, 25.8],
+        [56.5, 27.6],
+        [50.3, 33.8],
+      ])}
+      fill="#192FFA"
+    />
+  </Svg>
+);
+
+// A square filled once with an embedded picture: the pattern's one tile is the square's own box.
+export const CelebrationIcon = ({ width, height, style, testID }: GraphicDrawingProps) => (
+  <Svg
+    testID={id('celebrationIcon', testID)}
+    width={width}
+    height={height}
+    viewBox="0 0 48 49"
+    fill="none"
+    style={style}
+  >
+    <Defs>
+      <Pattern id="celebrationTile" patternContentUnits="objectBoundingBox" width={1} height={1}>
+        <Use href="#celebrationPicture" transform="scale(0.00625)" />
+      </Pattern>
+      <Image id="celebrationPicture" width={160} height={160} href={CELEBRATION_PICTURE} />
+    </Defs>
+    <Rect y={0.5} width={48} height={48} fill="url(#celebrationTile)" />
+  </Svg>
+);
