@@ -6,6 +6,11 @@ const orDefault = (value: string | undefined, fallback: string) => (value && val
 
 const invoiceComparisonOrigin = orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`);
 
+const msOrDefault = (value: string | undefined, fallback: number) => {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+};
+
 export const settings = {
   /** "production" for store builds; anything else is a test build. */
   ENV: orDefault(process.env.EXPO_PUBLIC_ENV, 'development'),
@@ -40,4 +45,15 @@ export const settings = {
    * configured (null) offers no way into developer mode.
    */
   developerAccessCode: orDefault(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '') || null,
+  /** How long a request to one of our back ends may take before it gives up and fails. */
+  timeouts: {
+    authMs: msOrDefault(process.env.EXPO_PUBLIC_AUTH_TIMEOUT_MS, 15_000),
+    firestoreMs: msOrDefault(process.env.EXPO_PUBLIC_FIRESTORE_TIMEOUT_MS, 15_000),
+    /** A listener's long poll is held open by the server for up to 20 s before it answers "unchanged". */
+    firestoreListenMs: msOrDefault(process.env.EXPO_PUBLIC_FIRESTORE_LISTEN_TIMEOUT_MS, 35_000),
+    analyticsMs: msOrDefault(process.env.EXPO_PUBLIC_ANALYTICS_TIMEOUT_MS, 10_000),
+    crashReportMs: msOrDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_TIMEOUT_MS, 10_000),
+    graphqlMs: msOrDefault(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS, 30_000),
+    userApiMs: msOrDefault(process.env.EXPO_PUBLIC_USER_API_TIMEOUT_MS, 30_000),
+  },
 } as const;

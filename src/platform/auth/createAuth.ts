@@ -1,4 +1,8 @@
+import { z } from 'zod';
+
 import type { KeyValueStore } from '@/core/storage';
+
+import { withTimeout } from '../timeout';
 
 import type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
 
@@ -21,9 +25,18 @@ interface Session {
 interface AuthOptions {
   origin: string;
   store: KeyValueStore;
+  /** A sign-in or renewal that takes longer fails. */
+  timeoutMs?: number;
+  /** A token this close to its expiry is renewed before it is handed out, as Firebase does. */
+  renewAheadMs?: number;
 }
 
 const SESSION_KEY = 'session';
+
+/** Answers of the token service that end a session for good: the refresh token is revoked or unknown. */
+const REFUSALS = new Set([400, 401, 403]);
+
+const RenewalSchema = z.object({ idToken: z.string().min(1), expiresAt: z.number().int().positive() });
 
 const isSession = (value: unknown): value is Session => {
   if (value === null || typeof value !== 'object') return false;
@@ -47,26 +60,33 @@ export class AuthError extends Error {
   }
 }
 
-export const createAuth = ({ origin, store }: AuthOptions): AuthService => {
+export const createAuth = ({
+  origin,
+  store,
+  timeoutMs = 15_000,
+  renewAheadMs = 5 * 60_000,
+}: AuthOptions): AuthService => {
   const listeners = new Set<(user: AuthUser | null) => void>();
   let session: Session | null = null;
   let current: AuthUser | null = null;
   let refreshing: Promise<string> | null = null;
 
-  const post = async (path: string, body: unknown): Promise<unknown> => {
-    const response = await globalThis.fetch(`${origin}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+  const post = (path: string, body: unknown): Promise<unknown> =>
+    withTimeout(timeoutMs, async (signal) => {
+      const response = await globalThis.fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+        signal,
+      });
+      const answer: unknown = await response.json().catch(() => null);
+      if (!response.ok) {
+        const reason = (answer as { error?: unknown } | null)?.error;
+        const message = typeof reason === 'string' ? reason : `Authentication request failed (${response.status})`;
+        throw new AuthError(message, response.status);
+      }
+      return answer;
     });
-    const answer: unknown = await response.json().catch(() => null);
-    if (!response.ok) {
-      const reason = (answer as { error?: unknown } | null)?.error;
-      const message = typeof reason === 'string' ? reason : `Authentication request failed (${response.status})`;
-      throw new AuthError(message, response.status);
-    }
-    return answer;
-  };
 
   const notify = () => {
     for (const listener of [...listeners]) listener(current);
@@ -80,17 +100,17 @@ export const createAuth = ({ origin, store }: AuthOptions): AuthService => {
 
   const refresh = async (owner: Session): Promise<string> => {
     try {
-      const answer = (await post('/auth/refresh', { refreshToken: owner.refreshToken })) as {
-        idToken: string;
-        expiresAt: number;
-      };
+      const parsed = RenewalSchema.safeParse(await post('/auth/refresh', { refreshToken: owner.refreshToken }));
+      // Nothing is stored from an answer we cannot read: the session stays as it was.
+      if (!parsed.success) throw new AuthError('Unexpected token renewal answer');
+      const answer = parsed.data;
       // A sign-out or another sign-in while the renewal ran wins over its answer.
       if (session !== owner) throw new AuthError('The user signed out');
       setSession({ ...owner, idToken: answer.idToken, expiresAt: answer.expiresAt });
       return answer.idToken;
     } catch (error) {
       // The refresh token is refused for good: the session is over, as Firebase ends it too.
-      if (error instanceof AuthError && error.status === 400 && session === owner) {
+      if (error instanceof AuthError && REFUSALS.has(error.status ?? 0) && session === owner) {
         setSession(null);
         current = null;
         notify();
@@ -106,12 +126,19 @@ export const createAuth = ({ origin, store }: AuthOptions): AuthService => {
       getIdToken: async (forceRefresh = false) => {
         const owner = session;
         if (!owner || owner.user.uid !== record.uid) throw new AuthError('The user signed out');
-        if (!forceRefresh && Date.now() < owner.expiresAt) return owner.idToken;
+        if (!forceRefresh && Date.now() < owner.expiresAt - renewAheadMs) return owner.idToken;
         // Concurrent callers share one renewal.
         refreshing ??= refresh(owner).finally(() => {
           refreshing = null;
         });
-        return refreshing;
+        if (forceRefresh) return refreshing;
+        try {
+          return await refreshing;
+        } catch (error) {
+          // Renewing early failed for a passing reason (network, time-out): the token still holds until it expires.
+          if (session === owner && Date.now() < owner.expiresAt) return owner.idToken;
+          throw error;
+        }
       },
     };
     return user;

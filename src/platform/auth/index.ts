@@ -4,9 +4,13 @@ import { createStore } from '@/core/storage';
 import { createAuth } from './createAuth';
 
 export type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
-export { AuthError } from './createAuth';
+export { AuthError, createAuth } from './createAuth';
 
 /** Our own encrypted instance: the session holds a refresh token and must survive a reload. */
 const sessionStore = createStore('firebase-auth', true);
 
-export const auth = createAuth({ origin: settings.firebaseOrigin, store: sessionStore });
+export const auth = createAuth({
+  origin: settings.firebaseOrigin,
+  store: sessionStore,
+  timeoutMs: settings.timeouts.authMs,
+});

@@ -1,3 +1,5 @@
+import { TimeoutError, withTimeout } from '../timeout';
+
 import {
   FirestoreError,
   type CollectionReference,
@@ -10,10 +12,14 @@ import {
 export interface FirestoreDeps {
   /** Origin of the Firebase services, such as "http://127.0.0.1:4010/firebase". */
   origin: string;
-  /** The signed-in user's ID token; nothing when nobody is signed in. */
-  getIdToken: () => Promise<string | null | undefined>;
+  /** The signed-in user's ID token, renewed first when `forceRefresh`; nothing when nobody is signed in. */
+  getIdToken: (forceRefresh?: boolean) => Promise<string | null | undefined>;
   /** Wait before a listener asks again after a network failure. */
   retryDelayMs?: number;
+  /** A read or write that takes longer fails with "deadline-exceeded". */
+  timeoutMs?: number;
+  /** A listener's long poll that takes longer is dropped and asked again. */
+  listenTimeoutMs?: number;
 }
 
 /** One path segment: ids come from users and the back end, and must not reach another path. */
@@ -63,35 +69,89 @@ const delay = (ms: number, signal: AbortSignal) =>
     });
   });
 
-export const createFirestore = ({ origin, getIdToken, retryDelayMs = 2_000 }: FirestoreDeps): FirestoreService => {
-  const request = async <T>(method: string, path: string, body?: unknown, signal?: AbortSignal): Promise<T> => {
-    const token = await getIdToken();
-    if (!token) throw new FirestoreError('Nobody is signed in', 'unauthenticated');
-    let response: Response;
+const tokenOf = async (getIdToken: FirestoreDeps['getIdToken'], forceRefresh: boolean) => {
+  let token: string | null | undefined;
+  try {
+    token = await getIdToken(forceRefresh);
+  } catch (error) {
+    // A refused renewal has signed the user out; anything else (network, time-out) passes.
+    const refused = error instanceof Error && error.name === 'AuthError';
+    throw new FirestoreError(`No ID token: ${String(error)}`, refused ? 'unauthenticated' : 'unavailable');
+  }
+  if (!token) throw new FirestoreError('Nobody is signed in', 'unauthenticated');
+  return token;
+};
+
+export const createFirestore = ({
+  origin,
+  getIdToken,
+  retryDelayMs = 2_000,
+  timeoutMs = 15_000,
+  listenTimeoutMs = 35_000,
+}: FirestoreDeps): FirestoreService => {
+  const send = async <T>(
+    token: string,
+    method: string,
+    path: string,
+    body: unknown,
+    limitMs: number,
+    signal?: AbortSignal,
+  ): Promise<T> => {
     try {
-      response = await globalThis.fetch(`${origin}/firestore/${path}`, {
-        method,
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${token}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      return await withTimeout(
+        limitMs,
+        async (timed) => {
+          let response: Response;
+          try {
+            response = await globalThis.fetch(`${origin}/firestore/${path}`, {
+              method,
+              headers: {
+                Accept: 'application/json',
+                Authorization: `Bearer ${token}`,
+                ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+              },
+              body: body === undefined ? undefined : JSON.stringify(body),
+              signal: timed,
+            });
+          } catch (error) {
+            if (timed.aborted) throw error;
+            throw new FirestoreError(`Firestore is unreachable: ${String(error)}`, 'unavailable');
+          }
+          if (!response.ok) {
+            const text = await response.text().catch(() => '');
+            throw new FirestoreError(
+              `Firestore ${method} failed (${response.status}) ${text}`.trim(),
+              codeOf(response.status),
+              response.status,
+            );
+          }
+          return (await response.json()) as T;
         },
-        body: body === undefined ? undefined : JSON.stringify(body),
         signal,
-      });
+      );
     } catch (error) {
       if (signal?.aborted) throw error;
-      throw new FirestoreError(`Firestore is unreachable: ${String(error)}`, 'unavailable');
+      if (error instanceof TimeoutError) {
+        throw new FirestoreError(`Firestore ${method} took longer than ${limitMs} ms`, 'deadline-exceeded');
+      }
+      throw error;
     }
-    if (!response.ok) {
-      const text = await response.text().catch(() => '');
-      throw new FirestoreError(
-        `Firestore ${method} failed (${response.status}) ${text}`.trim(),
-        codeOf(response.status),
-        response.status,
-      );
+  };
+
+  const request = async <T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    signal?: AbortSignal,
+    limitMs = timeoutMs,
+  ): Promise<T> => {
+    try {
+      return await send<T>(await tokenOf(getIdToken, false), method, path, body, limitMs, signal);
+    } catch (error) {
+      // A refused ID token is renewed once and the call made again, as the Firebase SDK does.
+      if (!(error instanceof FirestoreError) || error.status !== 401 || signal?.aborted) throw error;
+      return send<T>(await tokenOf(getIdToken, true), method, path, body, limitMs, signal);
     }
-    return (await response.json()) as T;
   };
 
   const collection = <T extends DocumentData>(name: string): CollectionReference<T> => {
@@ -132,7 +192,13 @@ export const createFirestore = ({ origin, getIdToken, retryDelayMs = 2_000 }: Fi
             while (!signal.aborted) {
               try {
                 const query = delivered === undefined ? '' : `?after=${delivered}`;
-                const stored = await request<StoredDocument>('GET', `${path}${query}`, undefined, signal);
+                const stored = await request<StoredDocument>(
+                  'GET',
+                  `${path}${query}`,
+                  undefined,
+                  signal,
+                  listenTimeoutMs,
+                );
                 if (signal.aborted) return;
                 // A long poll that timed out answers with the same version: nothing changed.
                 if (stored.version !== delivered) {
@@ -143,7 +209,7 @@ export const createFirestore = ({ origin, getIdToken, retryDelayMs = 2_000 }: Fi
                 if (signal.aborted) return;
                 const failure =
                   error instanceof FirestoreError ? error : new FirestoreError(String(error), 'unavailable');
-                if (failure.code !== 'unavailable') {
+                if (failure.code !== 'unavailable' && failure.code !== 'deadline-exceeded') {
                   // Refused (signed out, no access): the listener ends, as Firestore's does.
                   onError?.(failure);
                   return;

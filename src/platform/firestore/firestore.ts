@@ -5,5 +5,7 @@ import { createFirestore } from './createFirestore';
 
 export const firestore = createFirestore({
   origin: settings.firebaseOrigin,
-  getIdToken: async () => (auth.currentUser ? auth.currentUser.getIdToken() : null),
+  getIdToken: async (forceRefresh) => (auth.currentUser ? auth.currentUser.getIdToken(forceRefresh) : null),
+  timeoutMs: settings.timeouts.firestoreMs,
+  listenTimeoutMs: settings.timeouts.firestoreListenMs,
 });

@@ -44,7 +44,8 @@ export interface FirestoreService {
 export class FirestoreError extends Error {
   constructor(
     message: string,
-    readonly code: 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'unavailable',
+    readonly code:
+      'deadline-exceeded' | 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'unavailable',
     readonly status?: number,
   ) {
     super(message);

@@ -1,0 +1,1 @@
+export { TimeoutError, timedFetch, withTimeout } from './withTimeout';
