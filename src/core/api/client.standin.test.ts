@@ -1,4 +1,4 @@
-import { config } from '@/core/config';
+import { config, settings } from '@/core/config';
 import { fetchInstance, fetchCdnInstance } from '@/core/http';
 import { subscribeSnackbar } from '@/core/notices';
 import { authStorage } from '@/core/storage';
@@ -75,5 +75,20 @@ describe('against the stand-in', () => {
     const recorded = await standIn.control.requests(apiPath);
     expect(recorded.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${apiPath}user`]);
     expect(recorded[0].headers.authorization).toBeUndefined();
+  });
+
+  it('a stalled user API fails the call within its time limit, like a network failure', async () => {
+    const limit = jest.replaceProperty(settings.timeouts, 'userApiMs', 300);
+    const shown: unknown[] = [];
+    const unsubscribe = subscribeSnackbar((details) => shown.push(details));
+    await auth.signInWithProvider('google.com', 'ola.nordmann@example.com');
+    await standIn.control.addFault({ path: `${apiPath}user`, delayMs: 5_000, times: 1 });
+    const started = Date.now();
+    await expect(client.GET('/api/user')).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect(Date.now() - started).toBeLessThan(2_000);
+    unsubscribe();
+    expect(shown).toEqual([]);
+    await expect(client.GET('/api/user')).resolves.toMatchObject({ data: { email: 'ola.nordmann@example.com' } });
+    limit.restore();
   });
 });

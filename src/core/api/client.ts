@@ -1,11 +1,12 @@
 import createClient, { type Middleware } from 'openapi-fetch';
 
-import { config } from '@/core/config';
+import { config, settings } from '@/core/config';
 import { getTavroToken, pathSegment } from '@/core/http';
 import { showFailureSnackbar } from '@/core/notices';
 import { authStorage } from '@/core/storage';
 import type { paths } from '@/types/typing';
 import { auth, type AuthUser } from '@/platform/auth';
+import { timedFetch } from '@/platform/timeout';
 
 export const TOKEN_KEY = 'tavroToken';
 export const EXPIRES_KEY = 'tavroExpires';
@@ -69,8 +70,8 @@ const pathSerializer = (pathname: string, pathParams?: Record<string, unknown>) 
 
 export const client = createClient<paths>({
   baseUrl: config.api.baseUrl.replace('/api/', ''),
-  // Late-bound, so a fetch replaced after start sees every call.
-  fetch: (request) => globalThis.fetch(request),
+  // Late-bound, so a fetch replaced after start sees every call; a stalled call fails like a network failure.
+  fetch: (request) => timedFetch(settings.timeouts.userApiMs)(request),
   pathSerializer,
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '@/core/config';
+import { config, settings } from '@/core/config';
 import { auth } from '@/platform/auth';
 import { device } from '@/platform/device';
 
@@ -13,6 +13,7 @@ const getHandle = (): GraphQLClientHandle =>
     uri: config.api.graphqlEndpoint,
     getCurrentUser: () => auth.currentUser,
     getUniqueDeviceId: () => device.getUniqueDeviceId(),
+    timeoutMs: settings.timeouts.graphqlMs,
   }));
 
 /** The one GraphQL client of the process, built on the first call. */

@@ -2,14 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, HttpLink, InMemoryCache, from, type NormalizedCacheObject } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
+import { fromPromise } from '@apollo/client/link/utils';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 import type { AuthUser } from '@/platform/auth';
+import { timedFetch } from '@/platform/timeout';
 
 export interface GraphQLClientDeps {
   uri: string;
   getCurrentUser: () => AuthUser | null;
   getUniqueDeviceId: () => Promise<string>;
+  /** An operation whose answer takes longer fails as a network error. */
+  timeoutMs?: number;
 }
 
 export interface GraphQLClientHandle {
@@ -30,6 +34,23 @@ const errorLink = onError(({ graphQLErrors, networkError }) => {
   });
   if (networkError) console.log(`[Network error]: ${networkError}`);
 });
+
+const isRefusal = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { statusCode?: unknown }).statusCode === 401;
+
+/**
+ * A refused ID token (HTTP 401, or an answer whose errors say UNAUTHENTICATED) is renewed once and the operation sent
+ * again; a refused renewal signs the user out in the auth layer and fails the operation.
+ */
+const renewRefusedTokenLink = (deps: GraphQLClientDeps) =>
+  onError(({ graphQLErrors, networkError, operation, forward }) => {
+    const refused =
+      isRefusal(networkError) || graphQLErrors?.some((error) => error.extensions?.code === 'UNAUTHENTICATED');
+    const user = deps.getCurrentUser();
+    if (!refused || !user || operation.getContext().idTokenRenewed) return;
+    operation.setContext({ idTokenRenewed: true });
+    return fromPromise(user.getIdToken(true)).flatMap(() => forward(operation));
+  });
 
 const headerLink = (deps: GraphQLClientDeps) =>
   setContext(async (_operation, { headers }) => {
@@ -76,9 +97,10 @@ export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandl
     cache,
     link: from([
       errorLink,
+      renewRefusedTokenLink(deps),
       headerLink(deps),
-      // Late-bound so tests and the stand-in see every call.
-      new HttpLink({ uri: deps.uri, fetch: (input, init) => globalThis.fetch(input, init) }),
+      // Late-bound (inside timedFetch) so tests and the stand-in see every call.
+      new HttpLink({ uri: deps.uri, fetch: timedFetch(deps.timeoutMs ?? 30_000) }),
     ]),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' } },
   });

@@ -2,19 +2,25 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 // A fresh registry: the cache subscribes to the monitor when it loads.
 const loadWithMonitor = () => {
-  let report: ((state: Pick<NetInfoState, 'isConnected'>) => void) | undefined;
+  const listeners: ((state: Pick<NetInfoState, 'isConnected'>) => void)[] = [];
   let isOnline: (() => boolean) | undefined;
+  let layerSaysOnline: boolean | undefined;
   jest.isolateModules(() => {
     const NetInfo = require('@react-native-community/netinfo') as typeof import('@react-native-community/netinfo');
     jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
-      report = listener as typeof report;
+      listeners.push(listener as (typeof listeners)[number]);
       return () => undefined;
     });
     require('./queryClient');
     const { onlineManager } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
     isOnline = () => onlineManager.isOnline();
+    const layer = require('@/platform/connectivity') as typeof import('@/platform/connectivity');
+    layer.connectivity.addListener((state) => {
+      layerSaysOnline = layer.isOnline(state);
+    });
   });
-  return { report: report!, isOnline: isOnline! };
+  const report = (state: Pick<NetInfoState, 'isConnected'>) => listeners.forEach((listener) => listener(state));
+  return { report, isOnline: isOnline!, layerSaysOnline: () => layerSaysOnline };
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,9 +29,13 @@ it.each([
   [true, true],
   [false, false],
   [null, false],
-])('a monitor report with isConnected %p sets the cache online: %p', (isConnected, expected) => {
-  const { report, isOnline } = loadWithMonitor();
-  report({ isConnected: !expected });
-  report({ isConnected });
-  expect(isOnline()).toBe(expected);
-});
+])(
+  'a monitor report with isConnected %p sets the cache online: %p, as the connectivity layer reads it',
+  (isConnected, expected) => {
+    const { report, isOnline, layerSaysOnline } = loadWithMonitor();
+    report({ isConnected: !expected });
+    report({ isConnected });
+    expect(isOnline()).toBe(expected);
+    expect(layerSaysOnline()).toBe(expected);
+  },
+);

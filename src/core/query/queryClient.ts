@@ -1,7 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager, QueryClient, timeoutManager } from '@tanstack/react-query';
 
 import { periodInMs } from '@/core/utils';
+import { connectivity, isOnline } from '@/platform/connectivity';
 
 import { longTimeoutProvider } from './longTimeoutProvider';
 
@@ -16,8 +16,5 @@ export const queryClient = new QueryClient({
   },
 });
 
-/** Only a report that says "connected" counts as online; an open answer holds fetches until it is known. */
-export const isOnlineReport = (state: Pick<NetInfoState, 'isConnected'>): boolean => state.isConnected === true;
-
-// Straight from the monitor: the app's connectivity layer reads an open answer as connected, which the cache must not.
-onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(isOnlineReport(state))));
+// The connectivity layer's meaning of online: an open answer holds fetches until the connection is known.
+onlineManager.setEventListener((setOnline) => connectivity.addListener((state) => setOnline(isOnline(state))));

@@ -76,3 +76,20 @@ it('keeps a refused batch for the next one, up to the queue limit', async () => 
   const last = bodies[bodies.length - 1] as { events: { name: string }[] };
   expect(last.events.map((event) => event.name)).toEqual(['two', 'three', 'four']);
 });
+
+it('gives up a batch the endpoint never answers, and sends it with the next', async () => {
+  const answer = globalThis.fetch;
+  globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
+  const analytics = createAnalytics({ endpoint: ENDPOINT, batchDelayMs: 10, maxQueued: 3, timeoutMs: 50 });
+  await analytics.setAnalyticsCollectionEnabled(true);
+  await analytics.logEvent('stalled');
+  const started = Date.now();
+  await analytics.flush();
+  expect(Date.now() - started).toBeLessThan(1_000);
+  globalThis.fetch = answer;
+  await analytics.logEvent('next');
+  await analytics.flush();
+  expect(bodies).toEqual([
+    { events: [expect.objectContaining({ name: 'stalled' }), expect.objectContaining({ name: 'next' })] },
+  ]);
+});

@@ -1,3 +1,5 @@
+import { withTimeout } from '../timeout';
+
 import type { AnalyticsParams, AnalyticsService } from './types';
 
 export interface AnalyticsEvent {
@@ -13,6 +15,8 @@ interface AnalyticsOptions {
   batchDelayMs: number;
   /** Queued events kept while the endpoint is unreachable; the oldest go first. */
   maxQueued: number;
+  /** A batch that takes longer is given up and kept for the next one. */
+  timeoutMs?: number;
 }
 
 const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
@@ -21,7 +25,12 @@ const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
 const isValidEventName = (name: string) =>
   EVENT_NAME.test(name) && !RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix));
 
-export const createAnalytics = ({ endpoint, batchDelayMs, maxQueued }: AnalyticsOptions): AnalyticsService => {
+export const createAnalytics = ({
+  endpoint,
+  batchDelayMs,
+  maxQueued,
+  timeoutMs = 10_000,
+}: AnalyticsOptions): AnalyticsService => {
   let enabled = false;
   let queue: AnalyticsEvent[] = [];
   let userProperties: Record<string, string | null> = {};
@@ -37,11 +46,14 @@ export const createAnalytics = ({ endpoint, batchDelayMs, maxQueued }: Analytics
     if (Object.keys(userProperties).length > 0) body.userProperties = userProperties;
     if (userId !== undefined) body.userId = userId;
     try {
-      const response = await globalThis.fetch(endpoint, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      const response = await withTimeout(timeoutMs, (signal) =>
+        globalThis.fetch(endpoint, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+          signal,
+        }),
+      );
       if (!response.ok) throw new Error(`analytics batch refused: ${response.status}`);
     } catch {
       // Kept for the next batch: analytics must never disturb the app, nor lose a batch to a short outage.

@@ -8,4 +8,5 @@ export const analytics = createAnalytics({
   endpoint: `${settings.firebaseOrigin}/analytics/events`,
   batchDelayMs: 1000,
   maxQueued: 500,
+  timeoutMs: settings.timeouts.analyticsMs,
 });

@@ -16,7 +16,7 @@ describe('connectivity', () => {
     ],
     [
       { isConnected: null, isInternetReachable: null },
-      { isConnected: true, isInternetReachable: null },
+      { isConnected: null, isInternetReachable: null },
     ],
   ])('reads %p as %p', async (reported, expected) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue(reported as unknown as NetInfoState);

@@ -1,2 +1,2 @@
-export { connectivity } from './connectivity';
+export { connectivity, isOnline } from './connectivity';
 export type { ConnectivityService, ConnectivityState } from './types';

@@ -1,5 +1,6 @@
 export interface ConnectivityState {
-  isConnected: boolean;
+  /** Null while the platform has not found out yet. */
+  isConnected: boolean | null;
   /** Null while the platform has not found out yet. */
   isInternetReachable: boolean | null;
 }

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { settings } from '@/core/config';
 
+import { crashTransport } from './crashTransport';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReportingService } from './types';
 
@@ -25,6 +26,7 @@ export const crashReporting: CrashReportingService = {
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
       beforeSend: (event) => scrubEvent(event),
       beforeSendTransaction: (event) => scrubEvent(event),
+      ...(crashTransport ? { transport: crashTransport } : {}),
     });
   },
   registerNavigationContainer(navigationContainerRef) {
