@@ -2,14 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { IllustrationDrawingProps } from '@/components/pictures';
 
-import * as drawn from './illustrations';
+import { assetIllustrations } from './assetIllustrations';
+import * as drawn from './drawnIllustrations';
 
 export const illustrationNames = Object.freeze({
   groupIllustration: drawn.GroupIllustration,
   handWithTavroApp: drawn.HandWithTavroApp,
   manWaving: drawn.ManWaving,
   mirra: drawn.Mirra,
-  ...drawn.assetIllustrations,
+  ...assetIllustrations,
 } satisfies Record<string, ComponentType<IllustrationDrawingProps>>);
 
 export type IllustrationName = keyof typeof illustrationNames;

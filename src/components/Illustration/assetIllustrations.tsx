@@ -1,11 +1,5 @@
 import { illustration } from '@/components/pictures';
 
-export { GroupIllustration } from './GroupIllustration';
-export { ManWaving } from './ManWaving';
-export { Mirra } from './Mirra';
-// Sized by its caller's style alone; the box keeps the drawing's proportions meanwhile.
-export const HandWithTavroApp = illustration('handWithTavroApp', { aspectRatio: 322 / 356 });
-
 // Illustrations that come as picture files; their box comes from the caller's style.
 const assetBox = { width: 240, height: 200 };
 export const assetIllustrations = {

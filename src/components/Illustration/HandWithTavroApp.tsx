@@ -1,0 +1,16 @@
+import Svg from 'react-native-svg';
+
+import type { IllustrationDrawingProps } from '@/components/pictures/types';
+
+import { handWithAppScene } from './art/handWithAppScene';
+import { SceneShapes } from './art/SceneShapes';
+
+/**
+ * A hand holding a phone with the app's dashboard. No size of its own: the caller's style sets the box
+ * (or the surrounding layout does), and the whole picture is fitted into it, centred.
+ */
+export const HandWithTavroApp = ({ style }: IllustrationDrawingProps) => (
+  <Svg testID="picture-handWithTavroApp" viewBox="0 0 322 356" fill="none" style={style}>
+    <SceneShapes scene={handWithAppScene} />
+  </Svg>
+);
