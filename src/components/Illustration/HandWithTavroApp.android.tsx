@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { IllustrationDrawingProps } from '@/components/pictures/types';
+import type { IllustrationDrawingProps } from '@/components/pictures';
 
 import picture from './hand-with-tavro-app.png';
 

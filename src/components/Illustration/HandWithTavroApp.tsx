@@ -1,6 +1,6 @@
 import Svg from 'react-native-svg';
 
-import type { IllustrationDrawingProps } from '@/components/pictures/types';
+import type { IllustrationDrawingProps } from '@/components/pictures';
 
 import { handWithAppScene } from './art/handWithAppScene';
 import { SceneShapes } from './art/SceneShapes';

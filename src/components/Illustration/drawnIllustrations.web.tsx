@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { IllustrationDrawingProps } from '@/components/pictures/types';
+import type { IllustrationDrawingProps } from '@/components/pictures';
 
 // In the browser the drawn illustrations are the registry's bulk and no first screen shows them:
 // each comes in its own chunk when first drawn.
