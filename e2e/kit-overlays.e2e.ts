@@ -1,4 +1,4 @@
-import { STANDIN, expect, openDevKit, test } from './support';
+import { STANDIN, expect, openDevKit, seriousA11yViolations, test } from './support';
 
 test.describe('kit overlays', () => {
   test.beforeEach(async ({ page }) => {
@@ -36,6 +36,11 @@ test.describe('kit overlays', () => {
     await page.getByTestId('devkit-overlays-open-sheet').click();
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('A sheet on blue');
+    // Sheet and backdrop span the window, not the padded page they are declared in.
+    for (const part of ['bottom-sheet-backdrop', 'bottom-sheet-content']) {
+      const box = await page.getByTestId(part).boundingBox();
+      expect([box?.x, box?.width], part).toEqual([0, 390]);
+    }
     await page.getByTestId('devkit-overlays-close-sheet').click();
     await expect(sheet).toBeHidden();
 
@@ -130,5 +135,34 @@ test.describe('kit overlays', () => {
       { email: 'kari.nordmann@example.com', consentType: 'newsletter' },
     ]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('open overlays have no serious accessibility violation', async ({ page }, testInfo) => {
+    const overlays: [string, string, string][] = [
+      ['devkit-overlays-open-main-modal', 'devkit-main-modal-body', 'devkit-main-modal-backdrop'],
+      ['devkit-overlays-open-review-a', 'app-review-modal-a-body', 'app-review-modal-a-later'],
+      ['devkit-overlays-open-review-b', 'app-review-modal-b-body', 'app-review-modal-b-no-thanks'],
+      ['devkit-overlays-open-sheet', 'devkit-overlays-sheet', 'devkit-overlays-close-sheet'],
+      ['devkit-overlays-open-beta-sheet', 'beta-tester-email', 'bottom-sheet-backdrop'],
+      ['devkit-overlays-dropdown', 'devkit-overlays-dropdown-panel', 'devkit-overlays-dropdown-item-NO1'],
+    ];
+    for (const [open, shown, close] of overlays) {
+      await page.getByTestId(open).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      // Checked and kept once the entry animation has settled.
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: testInfo.outputPath(`${open.replace('devkit-overlays-', '')}.png`) });
+      expect(await seriousA11yViolations(page), open).toEqual([]);
+      await page.getByTestId(close).click({ position: { x: 5, y: 5 } });
+      await expect(page.getByTestId(shown)).toBeHidden();
+    }
+    await page.getByTestId('devkit-overlays-snackbar-error').click();
+    await expect(page.getByTestId('snackbar')).toBeVisible();
+    expect(await seriousA11yViolations(page), 'snackbar').toEqual([]);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: testInfo.outputPath('snackbar.png') });
+    // The host sits at the foot of a page taller than the window: the bar still rises inside the window.
+    const bar = await page.getByTestId('snackbar').boundingBox();
+    expect(bar && bar.y > 844 / 2 && bar.y + bar.height <= 844).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openDevKit, test } from './support';
+import { expect, openDevKit, seriousA11yViolations, test } from './support';
 
 // The development kit page, section by section: each draws without a console error and is kept as a screenshot.
 for (const section of ['controls', 'overlays', 'charts', 'display'] as const) {
@@ -10,6 +10,11 @@ for (const section of ['controls', 'overlays', 'charts', 'display'] as const) {
     await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath(`${section}.png`), fullPage: true });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test(`kit section "${section}" has no serious accessibility violation`, async ({ page }) => {
+    await openDevKit(page, section);
+    expect(await seriousA11yViolations(page)).toEqual([]);
   });
 }
 

@@ -34,8 +34,8 @@ export const Accordion = ({ body, subBody, containerStyle, testID }: AccordionPr
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      role="button"
+      aria-expanded={open}
       onPress={handleVisibility}
       style={[styles.container, containerStyle]}
     >

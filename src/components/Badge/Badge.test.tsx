@@ -7,7 +7,8 @@ describe('Badge', () => {
   it.each<[BadgeType | undefined, string, string]>([
     ['blue', '#192FFA', '#DCE8FA'],
     ['plain', '#5E5F66', '#F0F2F8'],
-    [undefined, '#192FFA', '#7D002A'],
+    // White: blue on this red is unreadable.
+    [undefined, '#FFFFFF', '#7D002A'],
   ])('type %s draws %s on %s', async (badgeType, color, backgroundColor) => {
     await render(<Badge testID="badge" title="New" badgeType={badgeType} />);
     expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toMatchObject({

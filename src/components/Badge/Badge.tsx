@@ -30,7 +30,8 @@ export const Badge = ({ title, badgeType, color, backgroundColor, testID }: Badg
       ? { color: palette.blue400, backgroundColor: palette.blue100 }
       : badgeType === 'plain'
         ? { color: palette.grayScale500, backgroundColor: palette.background100 }
-        : { color: palette.blue400, backgroundColor: palette.red500 };
+        : // Blue on the dark red read at 1.5 : 1; white text keeps the red badge legible.
+          { color: palette.grayScale100, backgroundColor: palette.red500 };
 
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: backgroundColor ?? defaults.backgroundColor }]}>

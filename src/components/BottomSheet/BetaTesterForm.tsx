@@ -13,6 +13,7 @@ import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { showFailureSnackbar } from '@/core/notices';
 import { signUpToNewsletter, useGetUserInformationQuery } from '@/core/user';
+import { addOpacityToHex } from '@/core/utils';
 import { Newsletter, type NewsletterValues } from '@/core/validation';
 
 export const SIGN_UP_SNACKBAR_TIME_MS = 3000;
@@ -99,6 +100,9 @@ export const BetaTesterForm = ({ closeBottomSheet }: BetaTesterFormProps) => {
             placeholder: t('my_profile.personal_information.email_address'),
             keyboardType: 'email-address',
             autoCapitalize: 'none',
+            // Light on the sheet's blue, like every other text of the sheet: the kit's navy does not read there.
+            inputStyle: { color: palette.grayScale100 },
+            placeholderTextColor: addOpacityToHex(palette.grayScale100, 0.7),
           }}
         />
         <Button

@@ -1,11 +1,19 @@
-import { BottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tw } from '@/components/theme';
 
 import { CloseBottomSheetBackHandler } from './CloseBottomSheetBackHandler';
 import { CustomBackdrop } from './CustomBackdrop';
+import { SheetWindow } from './SheetWindow';
 
 export const DEFAULT_SNAP_POINTS = ['95%'];
 
@@ -23,6 +31,14 @@ export const getBottomSheetBackgroundStyle = (
   backgroundColor?: string,
   backgroundStyle?: BottomSheetModalProps['backgroundStyle'],
 ): StyleProp<ViewStyle> => [tw`bg-primary-100`, backgroundColor ? { backgroundColor } : null, backgroundStyle];
+
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} />
+);
+
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
 
 /** Frame of every sheet: presented through its handle, closed by pan, backdrop or back button. */
 export const BottomSheet = ({
@@ -49,6 +65,13 @@ export const BottomSheet = ({
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={tw`bg-gray-300`}
+      containerComponent={SheetWindow}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The sheet's parts offer no adjust actions: as "adjustable" elements they only hid the controls inside.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...sheetProps}
       backgroundStyle={getBottomSheetBackgroundStyle(backgroundColor, sheetProps.backgroundStyle)}
     >
@@ -61,3 +84,7 @@ export const BottomSheet = ({
 };
 
 export default BottomSheet;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});

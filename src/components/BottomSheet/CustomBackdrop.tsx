@@ -26,8 +26,8 @@ export const CustomBackdrop = ({ animatedIndex, style, closeBottomSheet }: Custo
     <Animated.View style={[style, { backgroundColor: palette.grayScale600 }, animatedStyle]}>
       <Pressable
         testID="bottom-sheet-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        role="button"
+        aria-label="Close"
         onPress={closeBottomSheet}
         style={{ flex: 1 }}
       />

@@ -158,7 +158,9 @@ describe('Button presses', () => {
     );
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.queryByTestId('picture-kr')).toBeNull();
-    expect(screen.getByTestId('b').children).toEqual([screen.getByTestId('button-loading')]);
+    expect(screen.getByTestId('b').children).toEqual([
+      screen.getByTestId('button-loading', { includeHiddenElements: true }),
+    ]);
     expect(styleOf('b').backgroundColor).toBe('#061CDD');
     await userEvent.setup().press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();

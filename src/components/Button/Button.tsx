@@ -78,15 +78,18 @@ export const Button = ({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      role="button"
+      // The title names the button also while the spinner stands in for it.
+      aria-label={title}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...rest}
       disabled={disabled || loading}
       onPress={handlePress}
       style={[styles.containerCommon, containerStyle]}
     >
       {loading ? (
-        <ActivityIndicator testID="button-loading" />
+        <ActivityIndicator testID="button-loading" aria-hidden />
       ) : (
         <>
           {leftIcon ? (

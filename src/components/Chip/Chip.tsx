@@ -40,13 +40,7 @@ export const Chip = ({ text, isActive = false, onPress, style, trackingId, ...re
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      {...rest}
-      onPress={handlePress}
-      style={[styles.container, style]}
-    >
+    <Pressable role="radio" aria-checked={isActive} {...rest} onPress={handlePress} style={[styles.container, style]}>
       <Typography.B2 numberOfLines={1} style={styles.text}>
         {text}
       </Typography.B2>

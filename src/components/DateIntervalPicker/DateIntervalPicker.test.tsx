@@ -20,7 +20,7 @@ const layOut = async () => {
   });
 };
 
-const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const isActive = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 const SpotPriceScreen = () => {
   const { pickerDate, setPickerDate, pickerResolution, handleResolutionChange } = useDateIntervalPicker(NOW);

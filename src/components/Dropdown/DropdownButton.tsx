@@ -50,8 +50,9 @@ export const DropdownButton = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, expanded: isVisible }}
+      role="button"
+      disabled={disabled}
+      aria-expanded={isVisible}
       onLayout={handleLayout}
       onPress={disabled ? undefined : onDropdownPress}
       style={[

@@ -27,8 +27,8 @@ export const DropdownRow = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-checked={isActive}
       onPress={onPress}
       style={[styles.itemModalContainer, { backgroundColor }]}
     >

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal';
 import { metrics, normalize, spacing, useTheme } from '@/components/theme';
 
-import { DropdownButton } from './DropdownButton';
+import { DropdownButton, getDropdownFieldText } from './DropdownButton';
 import type { DropdownWrapperProps } from './types';
 
 const PANEL_MAX_HEIGHT_SHARE = 0.7;
@@ -29,6 +29,12 @@ export const DropdownWrapper = ({
         animationIn="fadeIn"
         animationOut="fadeOut"
         onBackdropPress={onBackdropPress}
+        // The list is named by what the field shows, the placeholder when nothing is chosen yet.
+        aria-label={String(
+          buttonProps.placeholder ??
+            getDropdownFieldText(buttonProps.selectedItem, undefined, buttonProps.shouldDisplayPlaceholder) ??
+            '',
+        )}
         customBackdrop={
           <ModalBackdrop
             color={DEFAULT_BACKDROP_COLOR}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 
 import type { IconDrawingProps } from '@/components/pictures';
 
@@ -7,18 +8,36 @@ import { iconsNames, type IconName } from './iconsNames';
 export type IconProps = IconDrawingProps & {
   /** "house" when not given. */
   icon?: IconName;
+  /** Names an icon that takes presses; an icon-only control has no other text to be read by. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_ICON_SIZE = 24;
 
 // A size left undefined is no size given: the default still applies.
-export const Icon = ({ icon = 'house', size = DEFAULT_ICON_SIZE, ...props }: IconProps) => {
+export const Icon = ({
+  icon = 'house',
+  size = DEFAULT_ICON_SIZE,
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+  ...props
+}: IconProps) => {
   // Callers never pass a key outside the registry; if one slips through, draw nothing rather than fail.
   const Drawing: ComponentType<IconDrawingProps> | undefined = Object.prototype.hasOwnProperty.call(iconsNames, icon)
     ? iconsNames[icon]
     : undefined;
   if (!Drawing) return null;
-  return <Drawing {...props} size={size} />;
+  if (!onPress) return <Drawing {...props} style={style} testID={testID} size={size} />;
+
+  // A pressable icon is a button of its own, whatever the drawing does: one role, one name, one target.
+  const id = testID ?? `picture-${icon}`;
+  return (
+    <Pressable testID={id} role="button" aria-label={accessibilityLabel} onPress={onPress} style={style}>
+      <Drawing {...props} testID={`${id}-drawing`} size={size} />
+    </Pressable>
+  );
 };
 
 export default Icon;

@@ -56,9 +56,10 @@ describe('TextInput', () => {
     expect(field().props.textAlign).toBe('right');
     expect(fieldStyle().textAlign).toBe('right');
     const row = field().parent!;
-    const order = row.children.map((child) =>
-      typeof child === 'string' ? child : child === field() ? 'field' : (child.children.join('') as string),
-    );
+    // Icons sit in spacing wrappers; read the text inside them.
+    const textOf = (node: (typeof row.children)[number]): string =>
+      typeof node === 'string' ? node : node.children.map(textOf).join('');
+    const order = row.children.map((child) => (child === field() ? 'field' : textOf(child)));
     expect(order).toEqual(['L', 'field', ' m²', 'R']);
   });
 

@@ -50,7 +50,11 @@ export const useTextInputStyles = () => {
       fontFamily: 'Inter-Medium',
       textAlignVertical: 'center',
     },
-    field: { flex: 1 },
+    // Without a zero minimum width a web input keeps its intrinsic width and pushes the suffix out of the frame.
+    field: { flex: 1, minWidth: 0 },
+    suffix: { flexShrink: 0 },
+    leftIcon: { marginRight: spacing.s8 },
+    rightIcon: { marginLeft: spacing.s8 },
     disabled: { opacity: 0.4 },
     rtl: { textAlign: 'right' },
   });
@@ -82,9 +86,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
       <View style={[styles.container, containerStyle]}>
         {noLabel ? null : <Typography.B1 style={styles.label}>{label}</Typography.B1>}
         <View style={[styles.inputContainer, inputContainerStyle]}>
-          {leftIcon}
+          {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
           <NativeTextInput
             ref={ref}
+            aria-label={noLabel ? undefined : label}
+            aria-disabled={disabled}
             style={[styles.field, styles.text, disabled && styles.disabled, rtl && styles.rtl, inputStyle]}
             editable={!disabled}
             selectTextOnFocus={!disabled}
@@ -93,11 +99,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
             {...rest}
           />
           {endAdornment ? (
-            <Typography.B1 numberOfLines={1} style={styles.text}>
+            <Typography.B1 numberOfLines={1} style={[styles.text, styles.suffix]}>
               {` ${endAdornment}`}
             </Typography.B1>
           ) : null}
-          {rightIcon}
+          {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
         </View>
       </View>
     );

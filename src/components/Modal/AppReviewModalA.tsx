@@ -44,7 +44,12 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
   const tileStyle = [styles.tile, { backgroundColor: palette.background100 }];
 
   return (
-    <ModalBase isVisible={visible} onBackdropPress={handleLater} testID="app-review-modal-a">
+    <ModalBase
+      isVisible={visible}
+      onBackdropPress={handleLater}
+      aria-label={t('review_app_modal.enjoying_app')}
+      testID="app-review-modal-a"
+    >
       <Typography.B1 style={[styles.centred, styles.spaced, styles.heading]}>
         {t('review_app_modal.enjoying_app')}
       </Typography.B1>
@@ -52,7 +57,7 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
       <View style={[styles.tiles, styles.spaced]}>
         <Pressable
           testID="app-review-modal-a-could-be-better"
-          accessibilityRole="button"
+          role="button"
           style={tileStyle}
           onPress={handleCouldBeBetter}
         >
@@ -61,7 +66,7 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
         </Pressable>
         <Pressable
           testID="app-review-modal-a-loving-it"
-          accessibilityRole="button"
+          role="button"
           style={[tileStyle, styles.secondTile]}
           onPress={handleLovingIt}
         >

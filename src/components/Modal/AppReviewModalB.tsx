@@ -34,7 +34,12 @@ export const AppReviewModalB = ({ visible, hideModal }: AppReviewModalProps) => 
   };
 
   return (
-    <ModalBase isVisible={visible} onBackdropPress={handleNoThanks} testID="app-review-modal-b">
+    <ModalBase
+      isVisible={visible}
+      onBackdropPress={handleNoThanks}
+      aria-label={t('review_app_modal.review_voded')}
+      testID="app-review-modal-b"
+    >
       <Typography.H1 style={[styles.line, styles.strong]}>😍</Typography.H1>
       <Typography.B1 style={[styles.line, styles.strong]}>{t('review_app_modal.review_voded')}</Typography.B1>
       <Typography.B2 style={styles.line}>{t('review_app_modal.your_reviews')}</Typography.B2>

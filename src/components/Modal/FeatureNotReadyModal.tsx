@@ -23,7 +23,13 @@ export const FeatureNotReadyModal = ({
   description,
   button,
 }: FeatureNotReadyModalProps) => (
-  <ModalBase isVisible={visible} borderRadius={32} onBackdropPress={hideModal} testID="feature-not-ready-modal">
+  <ModalBase
+    isVisible={visible}
+    borderRadius={32}
+    onBackdropPress={hideModal}
+    aria-label={header}
+    testID="feature-not-ready-modal"
+  >
     <View style={styles.column}>
       <FeatureNotReadyModalIcon />
       <View style={styles.texts}>

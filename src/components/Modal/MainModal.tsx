@@ -39,7 +39,7 @@ export const MainModal = ({
 }: MainModalProps) => {
   const hasSecondary = Boolean(secondaryButton?.title);
   return (
-    <ModalBase {...modalProps}>
+    <ModalBase aria-label={title} {...modalProps}>
       <View style={styles.column}>
         {iconProps?.icon ? <Icon {...iconProps} style={[styles.spaced, iconProps.style]} /> : null}
         <Typography.B2 style={[styles.spaced, styles.centred, styles.title]}>{title}</Typography.B2>

@@ -10,8 +10,8 @@ type ModalBackdropProps = {
 export const ModalBackdrop = ({ color, onPress, testID }: ModalBackdropProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel="Close"
+    role="button"
+    aria-label="Close"
     onPress={onPress}
     style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
   />

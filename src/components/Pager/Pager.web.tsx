@@ -62,6 +62,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(
           ref={scroll}
           horizontal
           pagingEnabled
+          // Pages of plain content hold nothing focusable: the pager itself takes the keyboard's arrow keys.
+          tabIndex={0}
           scrollEnabled={scrollEnabled !== false}
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialPage * width, y: 0 }}

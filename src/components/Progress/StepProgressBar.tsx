@@ -17,6 +17,13 @@ export const StepProgressBar = ({ steps, currentStep, style, testID }: StepProgr
   return (
     <View
       testID={testID}
+      accessible
+      role="progressbar"
+      // Read as it is shown, "2 / 4".
+      aria-label={`${currentStep} / ${steps}`}
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={currentStep}
       style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s10 }, style]}
     >
       <View

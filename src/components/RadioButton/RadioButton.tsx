@@ -56,8 +56,9 @@ export const RadioButton = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled }}
+      role="radio"
+      aria-checked={active}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, style, disabled && styles.disabled, labelLeft && styles.spread]}

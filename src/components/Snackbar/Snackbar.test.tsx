@@ -15,7 +15,8 @@ describe('Snackbar', () => {
     ['primary', '#00052E', '#FFFFFF', '#29F3C0'],
     ['secondary', '#F0F2F8', '#0D0D0F', '#192FFA'],
     ['tertiary', '#29F3C0', '#0D0D0F', '#192FFA'],
-    ['error', '#FAA5C1', '#B0003B', '#B0003B'],
+    // The message a shade darker than the icon, so it reads on the pink.
+    ['error', '#FAA5C1', '#7D002A', '#B0003B'],
   ] as const)('draws the %s look', async (variant, background, text, icon) => {
     await render(<Snackbar testID="bar" text="Saved" variant={variant} leftIcon={{ icon: 'done' }} />);
     expect(styleOf('bar')).toMatchObject({ backgroundColor: background, borderRadius: normalize(10) });

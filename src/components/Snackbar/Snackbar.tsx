@@ -29,7 +29,7 @@ export const Snackbar = ({
   const iconColor = (variantColors[variant] ?? variantColors.primary).icon;
 
   return (
-    <Pressable accessibilityRole="alert" {...pressableProps} style={[styles.container, style]}>
+    <Pressable role="alert" {...pressableProps} style={[styles.container, style]}>
       {leftComponent ? <View style={styles.leftComponent}>{leftComponent}</View> : null}
       {leftIcon ? (
         <Icon size={ICON_SIZE} color={iconColor} style={styles.leftComponent} {...givenInputs(leftIcon)} />

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Snackbar } from './Snackbar';
+import { snackbarHostStyle } from './snackbarHostStyle';
 import { useSnackbar } from './useSnackbar';
 import { useSnackbarStyles } from './useSnackbarStyles';
 
@@ -43,16 +43,12 @@ export const SnackbarModal = () => {
       swipeDirection={['right', 'down', 'left']}
       swipeThreshold={SNACKBAR_SWIPE_THRESHOLD}
       onSwipeComplete={hideSnackbar}
-      style={hostStyles.modal}
+      style={snackbarHostStyle}
       testID="snackbar-modal"
     >
       <Snackbar testID="snackbar" {...details} style={[style, styles.modalSnackbar]} />
     </Modal>
   );
 };
-
-const hostStyles = StyleSheet.create({
-  modal: { margin: 0 },
-});
 
 export default SnackbarModal;

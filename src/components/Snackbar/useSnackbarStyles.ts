@@ -16,7 +16,8 @@ export const getSnackbarVariantColors = (palette: Palette): Record<SnackbarVaria
   primary: { background: palette.blue600, text: palette.grayScale100, icon: palette.green300 },
   secondary: { background: palette.grayScale200, text: palette.grayScale600, icon: palette.blue400 },
   tertiary: { background: palette.green300, text: palette.grayScale600, icon: palette.blue400 },
-  error: { background: palette.red200, text: palette.red400, icon: palette.red400 },
+  // The message is a shade darker than the icon: red400 on red200 falls short of a readable contrast.
+  error: { background: palette.red200, text: palette.red500, icon: palette.red400 },
 });
 
 export const useSnackbarStyles = (variant: SnackbarVariant = 'primary') => {

@@ -62,6 +62,7 @@ export const DevicesAmountListItem = ({
         <Icon
           testID={testID ? `${testID}-decrement` : undefined}
           icon="decrementButton"
+          accessibilityLabel={`${label} −1`}
           size={24}
           onPress={handleDecrement}
         />
@@ -74,6 +75,7 @@ export const DevicesAmountListItem = ({
         <Icon
           testID={testID ? `${testID}-increment` : undefined}
           icon="incrementButton"
+          accessibilityLabel={`${label} +1`}
           size={24}
           onPress={handleIncrement}
         />

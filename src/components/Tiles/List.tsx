@@ -28,7 +28,7 @@ export const ListItem = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={[
         {
@@ -43,14 +43,20 @@ export const ListItem = ({
       ]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
-        {leftIconProps?.icon ? <Icon style={{ marginRight: spacing.s20 }} {...leftIconProps} /> : null}
+        {leftIconProps?.icon ? (
+          <Icon style={{ marginRight: spacing.s20 }} accessibilityLabel={title} {...leftIconProps} />
+        ) : null}
         <View style={{ flexShrink: 1 }}>
           <Typography.B1 style={{ fontWeight: '500' }}>{title}</Typography.B1>
           {subtitle ? <Typography.B2 style={{ paddingTop: spacing.s4, opacity: 0.5 }}>{subtitle}</Typography.B2> : null}
         </View>
       </View>
       {rightIconProps?.icon ? (
-        <Icon style={rightIconProps.icon === 'arrowRight' ? { opacity: 0.5 } : undefined} {...rightIconProps} />
+        <Icon
+          style={rightIconProps.icon === 'arrowRight' ? { opacity: 0.5 } : undefined}
+          accessibilityLabel={title}
+          {...rightIconProps}
+        />
       ) : null}
     </Pressable>
   );

@@ -91,7 +91,7 @@ export const ToggleSelector = ({
   };
 
   return (
-    <View {...rest} onLayout={handleLayout} style={[styles.container, style]}>
+    <View role="radiogroup" {...rest} onLayout={handleLayout} style={[styles.container, style]}>
       <Animated.View
         testID={rest.testID ? `${rest.testID}-highlight` : undefined}
         style={[styles.activeItemHighlight, { backgroundColor: highlightColor }, slide]}
@@ -102,6 +102,8 @@ export const ToggleSelector = ({
             key={item.key}
             testID={rest.testID ? `${rest.testID}-${item.key}` : undefined}
             title={vertical ? undefined : item.title}
+            // Vertical segments show only their icon: the title still names them.
+            aria-label={item.title}
             icon={vertical ? item.icon : undefined}
             active={item.key === activeKey}
             onPress={() => handlePress(index)}

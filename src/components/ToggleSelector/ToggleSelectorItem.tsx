@@ -23,8 +23,9 @@ export const ToggleSelectorItem = ({
   const styles = useToggleSelectorStyles();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
+      aria-label={title}
       {...rest}
       disabled={active}
       onPress={onPress}

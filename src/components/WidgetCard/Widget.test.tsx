@@ -109,7 +109,8 @@ describe('Widget', () => {
       </Widget>,
     );
     expect(screen.queryByText('Content')).toBeNull();
-    expect(screen.getByTestId('card-loading')).toBeOnTheScreen();
+    // The spinner is hidden from screen readers: the content area says it is busy.
+    expect(screen.getByTestId('card-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Prices')).toBeOnTheScreen();
     expect(screen.getByTestId('card-info')).toBeOnTheScreen();
 

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +28,8 @@ export type WidgetProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+const INFO_SIZE = 16;
 
 // Analytics must never hold up or break the press.
 const trackWidgetPress = (name: string) => {
@@ -61,52 +64,84 @@ export const Widget = ({
     : undefined;
 
   const hasTitleRow = Boolean(title) || Boolean(infoIconAction);
+  // A control may not sit inside the card's own button: the information button is laid over the card instead,
+  // on a place the title row keeps free for it.
+  const [infoAt, setInfoAt] = useState({ box: { x: 0, y: 0 }, row: { x: 0, y: 0 }, slot: { x: 0, y: 0 } });
+  const place = (part: keyof typeof infoAt) => (event: LayoutChangeEvent) => {
+    const { x, y } = event.nativeEvent.layout;
+    setInfoAt((current) =>
+      current[part].x === x && current[part].y === y ? current : { ...current, [part]: { x, y } },
+    );
+  };
+  const overlayInfo = Boolean(onPress) && Boolean(infoIconAction);
+
+  const infoButton = infoIconAction ? (
+    <TouchableOpacity
+      testID={testID ? `${testID}-info` : 'widget-info'}
+      accessibilityRole="button"
+      aria-label={title}
+      onPress={infoIconAction}
+      style={
+        overlayInfo
+          ? {
+              position: 'absolute',
+              left: infoAt.box.x + infoAt.row.x + infoAt.slot.x + spacing.s4,
+              top: infoAt.box.y + infoAt.row.y + infoAt.slot.y,
+            }
+          : { marginLeft: spacing.s4 }
+      }
+    >
+      <Ionicons name="information-circle-outline" size={INFO_SIZE} color={palette.blue600} />
+    </TouchableOpacity>
+  ) : null;
 
   return (
-    <Pressable
-      testID={testID}
-      onPress={handlePress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={{ width: '100%' }}
-    >
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[
-          {
-            borderRadius: 10,
-            padding: spacing.s16,
-            backgroundColor: invertBackgroundColor ? palette.blue100 : palette.grayScale100,
-          },
-          containerStyle,
-        ]}
+    <View style={{ width: '100%' }}>
+      <Pressable
+        testID={testID}
+        onPress={handlePress}
+        disabled={!onPress}
+        role={onPress ? 'button' : undefined}
+        style={{ width: '100%' }}
       >
-        {hasTitleRow ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {title ? (
-              <Typography.B2 style={{ fontWeight: '600', color: palette.blue600 }}>{title}</Typography.B2>
-            ) : null}
-            {infoIconAction ? (
-              <TouchableOpacity
-                testID={testID ? `${testID}-info` : 'widget-info'}
-                accessibilityRole="button"
-                onPress={infoIconAction}
-                style={{ marginLeft: spacing.s4 }}
-              >
-                <Ionicons name="information-circle-outline" size={16} color={palette.blue600} />
-              </TouchableOpacity>
-            ) : null}
+        <View
+          testID={testID ? `${testID}-box` : undefined}
+          onLayout={overlayInfo ? place('box') : undefined}
+          style={[
+            {
+              borderRadius: 10,
+              padding: spacing.s16,
+              backgroundColor: invertBackgroundColor ? palette.blue100 : palette.grayScale100,
+            },
+            containerStyle,
+          ]}
+        >
+          {hasTitleRow ? (
+            <View
+              onLayout={overlayInfo ? place('row') : undefined}
+              style={{ flexDirection: 'row', alignItems: 'center' }}
+            >
+              {title ? (
+                <Typography.B2 style={{ fontWeight: '600', color: palette.blue600 }}>{title}</Typography.B2>
+              ) : null}
+              {overlayInfo ? (
+                <View onLayout={place('slot')} style={{ width: INFO_SIZE + spacing.s4, height: INFO_SIZE }} />
+              ) : (
+                infoButton
+              )}
+            </View>
+          ) : null}
+          <View style={style} aria-busy={isLoading}>
+            {isLoading ? (
+              <ActivityIndicator size="large" aria-hidden testID={testID ? `${testID}-loading` : 'widget-loading'} />
+            ) : (
+              children
+            )}
           </View>
-        ) : null}
-        <View style={style}>
-          {isLoading ? (
-            <ActivityIndicator size="large" testID={testID ? `${testID}-loading` : 'widget-loading'} />
-          ) : (
-            children
-          )}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      {overlayInfo ? infoButton : null}
+    </View>
   );
 };
 

@@ -145,9 +145,19 @@ const Selection = () => {
             />
           </View>
           <View style={styles.row}>
-            <Switch testID="controls-switch-on" value={notifications} onValueChange={setNotifications} />
-            <Switch testID="controls-switch-off" value={developer} onValueChange={setDeveloper} />
-            <Switch testID="controls-switch-disabled" value disabled />
+            <Switch
+              testID="controls-switch-on"
+              aria-label="Notifications"
+              value={notifications}
+              onValueChange={setNotifications}
+            />
+            <Switch
+              testID="controls-switch-off"
+              aria-label="Developer mode"
+              value={developer}
+              onValueChange={setDeveloper}
+            />
+            <Switch testID="controls-switch-disabled" aria-label="Always on" value disabled />
           </View>
           <View style={styles.row}>
             <Badge title="Blue" badgeType="blue" />
