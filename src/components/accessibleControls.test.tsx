@@ -20,7 +20,7 @@ import {
   ToggleSelector,
   Widget,
 } from '.';
-import { DevicesAmountListItem } from './Tiles/DevicesAmountListItem';
+import { DevicesAmountListItem } from './Tiles';
 
 const EmailForm = () => {
   const { control } = useForm({

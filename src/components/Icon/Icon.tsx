@@ -20,8 +20,6 @@ export const Icon = ({
   size = DEFAULT_ICON_SIZE,
   onPress,
   accessibilityLabel,
-  testID,
-  style,
   ...props
 }: IconProps) => {
   // Callers never pass a key outside the registry; if one slips through, draw nothing rather than fail.
@@ -29,13 +27,14 @@ export const Icon = ({
     ? iconsNames[icon]
     : undefined;
   if (!Drawing) return null;
-  if (!onPress) return <Drawing {...props} style={style} testID={testID} size={size} />;
+  if (!onPress) return <Drawing {...props} size={size} />;
 
   // A pressable icon is a button of its own, whatever the drawing does: one role, one name, one target.
+  const { testID, style, ...drawing } = props;
   const id = testID ?? `picture-${icon}`;
   return (
     <Pressable testID={id} role="button" aria-label={accessibilityLabel} onPress={onPress} style={style}>
-      <Drawing {...props} testID={`${id}-drawing`} size={size} />
+      <Drawing {...drawing} testID={`${id}-drawing`} size={size} />
     </Pressable>
   );
 };
