@@ -18,9 +18,8 @@ export type SettingsBottomSheetProps = BottomSheetControls & {
 
 const SNAP_POINTS = ['90%'];
 
-/** The five view settings, changed on a working copy and stored together when the user presses the button. */
-export const SettingsBottomSheet = ({ currency, ref, closeBottomSheet }: SettingsBottomSheetProps) => {
-  const { t } = useTranslation();
+/** The sheet's working copy: switches change it; when the sheet has closed, a save stores it whole, else it is dropped. */
+export const useSettingsDraft = (closeBottomSheet: () => void) => {
   const stored = useSpotpriceStore((state) => state.settings);
   const updateSpotpriceSettings = useSpotpriceStore((state) => state.updateSpotpriceSettings);
   const [draft, setDraft] = useState<SpotpriceSettings>(stored);
@@ -34,7 +33,6 @@ export const SettingsBottomSheet = ({ currency, ref, closeBottomSheet }: Setting
     closeBottomSheet();
   };
 
-  // Whatever closed the sheet: a save stores the whole copy at once, anything else drops the changes.
   const handleDismiss = () => {
     if (saved.current) {
       saved.current = false;
@@ -44,27 +42,39 @@ export const SettingsBottomSheet = ({ currency, ref, closeBottomSheet }: Setting
     }
   };
 
-  const rows: { field: keyof SpotpriceSettings; title: string; description?: string }[] = [
-    {
-      field: 'chartStartsAtZero',
-      title: t('spotprice.start_at_zero_switch_title'),
-      description: t('spotprice.start_at_zero_switch_description'),
-    },
-    { field: 'averageLineVisible', title: t('spotprice.average_line_switch_title') },
-    {
-      field: 'includeVAT',
-      title: t('spotprice.include_vat_switch_title'),
-      description: t('spotprice.include_vat_switch_description'),
-    },
-    {
-      field: 'useCurrencyMajorUnit',
-      title: t('spotprice.use_currency_major_unit_title', {
-        majorCurrencyUnit: getCurrencyDisplayUnit(currency) ?? '',
-        minorCurrencyUnit: getCurrencyDisplayUnit(currency, { minor: true }) ?? '',
-      }),
-    },
-    { field: 'includeAdditionalCosts', title: t('spotprice.include_all_costs_and_taxes_switch_title') },
-  ];
+  return { draft, change, handleSave, handleDismiss };
+};
+
+type Translate = (key: string, values?: Record<string, string>) => string;
+
+/** The rows in their order, with the unit row naming the series' own units. */
+export const getSettingsRows = (t: Translate, currency?: CurrencyCode) => [
+  {
+    field: 'chartStartsAtZero' as const,
+    title: t('spotprice.start_at_zero_switch_title'),
+    description: t('spotprice.start_at_zero_switch_description'),
+  },
+  { field: 'averageLineVisible' as const, title: t('spotprice.average_line_switch_title') },
+  {
+    field: 'includeVAT' as const,
+    title: t('spotprice.include_vat_switch_title'),
+    description: t('spotprice.include_vat_switch_description'),
+  },
+  {
+    field: 'useCurrencyMajorUnit' as const,
+    title: t('spotprice.use_currency_major_unit_title', {
+      majorCurrencyUnit: getCurrencyDisplayUnit(currency) ?? '',
+      minorCurrencyUnit: getCurrencyDisplayUnit(currency, { minor: true }) ?? '',
+    }),
+  },
+  { field: 'includeAdditionalCosts' as const, title: t('spotprice.include_all_costs_and_taxes_switch_title') },
+];
+
+/** The five view settings, changed on a working copy and stored together when the user presses the button. */
+export const SettingsBottomSheet = ({ currency, ref, closeBottomSheet }: SettingsBottomSheetProps) => {
+  const { t } = useTranslation();
+  const { draft, change, handleSave, handleDismiss } = useSettingsDraft(closeBottomSheet);
+  const rows = getSettingsRows(t, currency);
 
   return (
     <BottomSheet ref={ref} snapPoints={SNAP_POINTS} closeBottomSheet={closeBottomSheet} onDismiss={handleDismiss}>

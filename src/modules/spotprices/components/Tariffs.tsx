@@ -99,10 +99,10 @@ export const Tariffs = ({
   if (levels.length === 0) return null;
 
   const unit = `${getCurrencyDisplayUnit(currency ?? 'NOK', { minor: !useCurrencyMajorUnit }) ?? ''}/kWh`;
-  const tariffOf = (price: number): Tariff => ({
-    price,
-    hourPeriods: displayHourPeriods ? getPriceHourPeriods(prices, price, date) : undefined,
-  });
+  const tariffOf = (price: number): Tariff => {
+    const periods = displayHourPeriods ? getPriceHourPeriods(prices, price, date) : [];
+    return { price, hourPeriods: periods.length ? periods : undefined };
+  };
   const looks = presentations(palette, country === 'NO');
 
   return (
