@@ -10,6 +10,7 @@ import { BadRequest, fail } from './http';
 import { cdnRoutes } from './routes/cdn';
 import { controlRoutes, takeFault } from './routes/control';
 import { firebaseRoutes } from './routes/firebase';
+import { messagingRoutes } from './routes/messaging';
 import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
@@ -112,6 +113,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   }
 
   app.route('/__control', controlRoutes(getState, reset));
+  app.route('/firebase/messaging', messagingRoutes(getState));
   app.route('/firebase', firebaseRoutes(getState));
   app.route('/translations', translationRoutes(getState));
   app.route('/sentry', sentryRoutes(getState));

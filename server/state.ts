@@ -1,6 +1,7 @@
 import { serverConfig } from './config';
 import { FirestoreStore } from './firestoreStore';
 import { CappedLog } from './recorder';
+import type { MessagingRegistration } from './routes/messaging';
 import {
   seedInvoices,
   seedRemoteConfig,
@@ -74,6 +75,8 @@ export interface State {
   anonymousDevices: Map<string, string>;
   vippsCodes: Map<string, VippsCode>;
   firestore: FirestoreStore;
+  /** Cloud Messaging registrations by token. */
+  messaging: Map<string, MessagingRegistration>;
   remoteConfig: Record<string, string>;
   translations: Map<string, unknown>;
   analytics: CappedLog<unknown>;
@@ -99,6 +102,7 @@ export const createState = (): State => {
     anonymousDevices: new Map(),
     vippsCodes: new Map(),
     firestore: new FirestoreStore(),
+    messaging: new Map(),
     remoteConfig: { ...seedRemoteConfig },
     translations: new Map(),
     analytics: new CappedLog(serverConfig.limits.analyticsBytes),

@@ -6,6 +6,7 @@ import { serve } from '@hono/node-server';
 import { createStandIn } from './app';
 import { nodeFetch } from './nodeFetch';
 import { serverConfig } from './config';
+import type { MessagingRegistration } from './routes/messaging';
 import type { Fault, RecordedRequest } from './state';
 
 export { nodeFetch };
@@ -20,6 +21,7 @@ export interface StandInControl {
   setTranslations(lang: string, table: unknown): Promise<void>;
   analytics(): Promise<unknown[]>;
   crashes(): Promise<unknown[]>;
+  messaging(): Promise<MessagingRegistration[]>;
 }
 
 export interface RunningStandIn {
@@ -51,6 +53,7 @@ const controlClient = (origin: string): StandInControl => {
       void (await call('PUT', `/translations/${encodeURIComponent(lang)}`, table)),
     analytics: () => call('GET', '/analytics'),
     crashes: () => call('GET', '/crashes'),
+    messaging: () => call('GET', '/messaging'),
   };
 };
 

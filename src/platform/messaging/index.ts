@@ -1,0 +1,10 @@
+export { createMessaging } from './createMessaging';
+export type { MessagingDeps } from './createMessaging';
+export { messaging } from './messaging';
+export { MessagingError } from './types';
+export type {
+  MessagingService,
+  NotificationChannel,
+  NotificationPermission,
+  NotificationPermissionRequester,
+} from './types';
