@@ -7,10 +7,12 @@ import type { BackgroundDrawingProps } from './types';
 
 // Decorative patterns behind coloured boxes. Each takes only `style`, whose first entry is the ground colour; the
 // canvas fills its holder without taking room in its layout, and the view box is fitted and centred in it, so
-// shapes beyond the box show wherever the holder reaches past the fitted box.
+// shapes beyond the box show wherever the holder reaches past the fitted box. The canvas's full size is spelt out:
+// the native renderer assumes it for a canvas without one, the browser does not.
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', overflow: 'hidden', flex: 1 },
+  fill: { width: '100%', height: '100%' },
   bolt: {
     height: '100%',
     width: '100%',
@@ -20,6 +22,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   boltAtRight: { alignItems: 'flex-end' },
+  // A fixed canvas in a lower holder keeps its size and is cut, rather than squeezed as the browser would.
+  boltCanvas: { flexShrink: 0 },
 });
 
 type Square = readonly [cx: number, cy: number, side: number, turn: number];
@@ -33,7 +37,12 @@ const dotRow = (start: Point, direction: Point, step: number, count: number, r: 
 
 const pattern = (name: string, viewBox: string, children: ReactNode) => {
   const Shape = ({ style, testID }: BackgroundDrawingProps) => (
-    <Svg testID={testID ?? `picture-${name}`} viewBox={viewBox} fill="none" style={[styles.container, style]}>
+    <Svg
+      testID={testID ?? `picture-${name}`}
+      viewBox={viewBox}
+      fill="none"
+      style={[styles.container, styles.fill, style]}
+    >
       {children}
     </Svg>
   );
@@ -42,7 +51,7 @@ const pattern = (name: string, viewBox: string, children: ReactNode) => {
 };
 
 export const Blank = ({ style, testID }: BackgroundDrawingProps) => (
-  <Svg testID={testID ?? 'picture-blank'} fill="none" style={[styles.container, style]} />
+  <Svg testID={testID ?? 'picture-blank'} fill="none" style={[styles.container, styles.fill, style]} />
 );
 
 const AQUAMARINE = '#0DBF92';
@@ -206,7 +215,7 @@ export const BlueEnergySymbol = pattern('blueEnergySymbol', '-200 -50 400 422', 
 // ground colour. Each takes a tone apart from that ground, so that it shows on it.
 export const BlueLightning = ({ style, testID }: BackgroundDrawingProps) => (
   <View testID={testID ?? 'picture-blueLightning'} style={[styles.bolt, style]}>
-    <Svg width={254} height={422} viewBox="0 0 254 422" fill="none">
+    <Svg width={254} height={422} viewBox="0 0 254 422" fill="none" style={styles.boltCanvas}>
       <Path d={bolt(-26, 0)} fill="#000F94" />
     </Svg>
   </View>
@@ -218,7 +227,7 @@ export const DarkBlueLightning = ({ style, testID }: BackgroundDrawingProps) => 
 
     style={[styles.bolt, styles.boltAtRight, style]}
   >
-    <Svg width={241} height={422} viewBox="0 0 241 422" fill="none">
+    <Svg width={241} height={422} viewBox="0 0 241 422" fill="none" style={styles.boltCanvas}>
       <Path d={bolt(0, 0)} fill="#00052E" />
     </Svg>
   </View>

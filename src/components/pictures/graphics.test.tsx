@@ -116,7 +116,14 @@ describe('background shapes', () => {
     ['blue', 'energy-symbol', 'blueEnergySymbol', '#000A61', ['#000F94']],
   ])('%s with %s draws %s on %s', async (background, shape, key, ground, paints) => {
     await render(<Background background={background} shape={shape} />);
-    expect(styleOf(key)).toMatchObject({ backgroundColor: ground, position: 'absolute', overflow: 'hidden', flex: 1 });
+    // The renderer appends its own flex to a sized canvas; placement is absolute, so it plays no part.
+    expect(styleOf(key)).toMatchObject({
+      backgroundColor: ground,
+      position: 'absolute',
+      overflow: 'hidden',
+      width: '100%',
+      height: '100%',
+    });
     expect(paintsOf(canvas(key))).toEqual(paints);
   });
 

@@ -6,6 +6,7 @@ import { ControlsSection } from './sections/ControlsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { NetworkSection } from './sections/NetworkSection';
 import { OverlaysSection } from './sections/OverlaysSection';
+import { PictureFitSection } from './sections/PictureFitSection';
 import { PicturesSection } from './sections/PicturesSection';
 
 const sections: Record<string, ComponentType> = {
@@ -14,6 +15,7 @@ const sections: Record<string, ComponentType> = {
   charts: ChartsSection,
   display: DisplaySection,
   network: NetworkSection,
+  fit: PictureFitSection,
   pictures: PicturesSection,
 };
 
