@@ -46,11 +46,12 @@ describe('graphic sizes', () => {
     expect(canvas(graphic).props.vbWidth).toBe(vbWidth);
   });
 
-  it('gives the celebration icon no size of its own', async () => {
-    await render(<CelebrationIcon />);
-    expect(canvas('celebrationIcon').props).toMatchObject({ vbWidth: 48, vbHeight: 49 });
-    // The renderer's own size for a canvas without one: its holder's box.
-    expect(canvas('celebrationIcon').props).toMatchObject({ bbWidth: '100%', bbHeight: '100%' });
+  it.each([
+    [{}, [48, 49]],
+    [{ width: 96, height: 98 }, [96, 98]],
+  ])('draws the celebration icon with %j at %j', async (size, [width, height]) => {
+    await render(<CelebrationIcon {...size} />);
+    expect(canvas('celebrationIcon').props).toMatchObject({ width, height, vbWidth: 48, vbHeight: 49 });
   });
 });
 

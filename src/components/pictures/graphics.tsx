@@ -191,22 +191,27 @@ export const Rocket = () => (
   </Svg>
 );
 
-// A square filled once with an embedded picture: the pattern's one tile is the square's own box.
-export const CelebrationIcon = ({ width, height, style, testID }: GraphicDrawingProps) => (
-  <Svg
-    testID={id('celebrationIcon', testID)}
-    width={width}
-    height={height}
-    viewBox="0 0 48 49"
-    fill="none"
-    style={style}
-  >
-    <Defs>
-      <Pattern id="celebrationTile" patternContentUnits="objectBoundingBox" width={1} height={1}>
-        <Use href="#celebrationPicture" transform="scale(0.00625)" />
-      </Pattern>
-      <Image id="celebrationPicture" width={160} height={160} href={CELEBRATION_PICTURE} />
-    </Defs>
-    <Rect y={0.5} width={48} height={48} fill="url(#celebrationTile)" />
-  </Svg>
-);
+// A square filled once with an embedded picture: the pattern's one tile is the square's own box. Given no size at
+// all it takes its view box's, rather than the renderer's whole-holder default, which is nothing in a box that has
+// no size of its own.
+export const CelebrationIcon = ({ width, height, style, testID }: GraphicDrawingProps) => {
+  const unsized = width === undefined && height === undefined;
+  return (
+    <Svg
+      testID={id('celebrationIcon', testID)}
+      width={unsized ? 48 : width}
+      height={unsized ? 49 : height}
+      viewBox="0 0 48 49"
+      fill="none"
+      style={style}
+    >
+      <Defs>
+        <Pattern id="celebrationTile" patternContentUnits="objectBoundingBox" width={1} height={1}>
+          <Use href="#celebrationPicture" transform="scale(0.00625)" />
+        </Pattern>
+        <Image id="celebrationPicture" width={160} height={160} href={CELEBRATION_PICTURE} />
+      </Defs>
+      <Rect y={0.5} width={48} height={48} fill="url(#celebrationTile)" />
+    </Svg>
+  );
+};
