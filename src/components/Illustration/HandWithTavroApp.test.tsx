@@ -13,7 +13,7 @@ import { Illustration } from '.';
 const ignored = { width: 100, height: 50, color: 'red', size: 9 } as object;
 
 describe('HandWithTavroApp', () => {
-  it.each([[{ width: 200, height: 120 }], [undefined]])(
+  it.each([[{ width: 200, height: 120 }], [[{ width: 200 }, [{ height: 120 }]]], [undefined]])(
     'draws the vector picture with the caller style %j and nothing else of the caller',
     async (style) => {
       await render(<Illustration illustration="handWithTavroApp" {...ignored} style={style} />);
@@ -28,7 +28,9 @@ describe('HandWithTavroApp', () => {
       // No size of its own: a canvas without width and height fills the box it is given.
       expect(canvas.props.width).not.toBe(100);
       expect(canvas.props.height).not.toBe(50);
-      expect(StyleSheet.flatten(canvas.props.style)).toMatchObject(style ?? { width: '100%', height: '100%' });
+      expect(StyleSheet.flatten(canvas.props.style)).toMatchObject(
+        style ? { width: 200, height: 120 } : { width: '100%', height: '100%' },
+      );
     },
   );
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
+import { ASSET_ILLUSTRATION_NAMES } from './art/assetIllustrationNames';
+import { assetScene } from './art/assetScenes';
 import { manWavingScene } from './art/manWavingScene';
 import { mirraScene } from './art/mirraScene';
 import { rasterize } from './art/rasterize';
@@ -49,6 +51,21 @@ describe('Illustration', () => {
     expect(image.columnInked(0)).toBe(true);
     expect(image.columnInked(265)).toBe(true);
     expect(image.rowInked(298)).toBe(true);
+  });
+
+  it.each(ASSET_ILLUSTRATION_NAMES)(
+    'draws %s at 240 × 200 with its view box unless the caller sizes it',
+    async (key) => {
+      await render(<Illustration illustration={key} />);
+      expect(screen.getByTestId(`picture-${key}`).props).toMatchObject({ vbWidth: 240, vbHeight: 200, fill: 'none' });
+      expect(boxOf(`picture-${key}`)).toMatchObject({ width: 240, height: 200 });
+    },
+  );
+
+  it('gives every picture-file illustration artwork of its own', () => {
+    const artwork = ASSET_ILLUSTRATION_NAMES.map((key) => JSON.stringify(assetScene(key).nodes));
+    expect(new Set(artwork).size).toBe(ASSET_ILLUSTRATION_NAMES.length);
+    for (const nodes of artwork) expect(nodes.length).toBeGreaterThan(1000);
   });
 
   it('applies the caller style after its own', async () => {

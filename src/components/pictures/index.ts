@@ -7,5 +7,4 @@ export * as graphicDrawings from './graphics';
 export * as iconDrawings from './icons';
 export * as pictogramDrawings from './pictograms';
 export * as sceneDrawings from './sceneGraphics';
-export { illustration, screenWideIllustration } from './createPlaceholders';
 export type { BackgroundDrawingProps, GraphicDrawingProps, IconDrawingProps, IllustrationDrawingProps } from './types';

@@ -13,7 +13,7 @@ import {
   type IconName,
   type IllustrationName,
 } from '@/components';
-import { GRAPHIC_NAMES, Graphic } from '@/components/Graphic';
+import { GRAPHIC_NAMES, Graphic, type GraphicName } from '@/components/Graphic';
 import { palette } from '@/components/theme';
 
 const ICON_NAMES = Object.keys(iconsNames) as IconName[];
@@ -22,6 +22,9 @@ const BACKGROUNDS = [...BACKGROUND_SHAPES, ...BACKGROUND_NAMES.map((name) => [na
 
 // Pictures with no size of their own fill the box their caller gives; the sheet gives them one.
 const CALLER_BOX: Partial<Record<IllustrationName, ViewStyle>> = { handWithTavroApp: { width: 161, height: 178 } };
+const GRAPHIC_SIZE: Partial<Record<GraphicName, { width: number; height: number }>> = {
+  celebrationIcon: { width: 48, height: 49 },
+};
 // As wide as the screen: shown edge to edge, out of the page's padding.
 const FULL_WIDTH: readonly IllustrationName[] = ['groupIllustration'];
 
@@ -79,7 +82,7 @@ const PictureSheets = ({ ground }: { ground: Ground }) => (
     <Sheet title={`Graphics (${GRAPHIC_NAMES.length})`} testID={`pictures-graphics-${ground}`} ground={ground}>
       {GRAPHIC_NAMES.map((name) => (
         <Cell key={name} label={name} ground={ground}>
-          <Graphic graphic={name} />
+          <Graphic graphic={name} {...GRAPHIC_SIZE[name]} />
         </Cell>
       ))}
     </Sheet>
