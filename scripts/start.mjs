@@ -14,9 +14,11 @@ const standInPort = readStandInPort();
 
 buildWeb();
 
+// In a group of its own, so that stopping this script stops npx and the server beneath it together.
 const standIn = spawn('npx', ['tsx', 'server/main.ts', '--port', String(standInPort)], {
   cwd: root,
   stdio: 'inherit',
+  detached: true,
 });
 standIn.on('exit', (code) => {
   console.error(`stand-in stopped (${code ?? 'signal'})`);
@@ -28,7 +30,7 @@ console.log(`\nTavro runs at http://127.0.0.1:${appPort}/ (back ends: http://127
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    standIn.kill(signal);
+    process.kill(-standIn.pid, signal);
     process.exit(0);
   });
 }
