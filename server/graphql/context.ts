@@ -53,8 +53,10 @@ export const elhubConsentOf = (context: GraphContext, account: Account, mpid: st
 export const hasMeterAccess = (context: GraphContext, account: Account, area: string, mpid: string) =>
   !area.startsWith('NO') || elhubConsentOf(context, account, mpid)?.consentStatus === 'Active';
 
+const HOUR = 3_600_000;
 const DAY = 86_400_000;
-const MAX_SPAN: Record<Resolution, number> = { Hour: 32 * DAY, Day: 367 * DAY, Month: 10 * 366 * DAY };
+/** The periods of the price files: a local day of hours, a month of days, a year of months (DST hours included). */
+const MAX_SPAN: Record<Resolution, number> = { Hour: 25 * HOUR, Day: 31 * DAY + HOUR, Month: 366 * DAY + HOUR };
 
 export const readPeriod = (data: { from: string; to: string; resolution: Resolution }) => {
   const from = Date.parse(data.from);

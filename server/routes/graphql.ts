@@ -1,6 +1,7 @@
 import { createYoga } from 'graphql-yoga';
 
 import type { GraphContext } from '../graphql/context';
+import { operationLimits } from '../graphql/limits';
 import { schema } from '../graphql/schema';
 import { checkIdToken } from '../identity';
 import type { State } from '../state';
@@ -16,6 +17,7 @@ export const graphqlHandler = (getState: () => State, env: string) => {
     graphiql: false,
     landingPage: false,
     logging: false,
+    plugins: [operationLimits()],
     context: ({ request }): GraphContext => {
       const state = getState();
       const header = request.headers.get('authorization') ?? '';
