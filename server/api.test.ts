@@ -39,9 +39,9 @@ const signIn = async (email?: string, provider = 'google.com') => {
 const exchangeForm = (assertion: string) =>
   new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion }).toString();
 
-const accessTokenFor = async (email = seedUsers.ola.email) => {
+const accessTokenFor = async (email = seedUsers.ola.email, env = 't1') => {
   const { idToken } = await signIn(email, email === seedUsers.mette.email ? 'apple.com' : 'google.com');
-  const { json } = await call('POST', '/t1/user/api/token/firebase', { text: exchangeForm(idToken) });
+  const { json } = await call('POST', `/${env}/user/api/token/firebase`, { text: exchangeForm(idToken) });
   return json.access_token as string;
 };
 
@@ -149,7 +149,7 @@ describe('bad input gets a clear 4xx', () => {
       'a location list with a bad price area',
       async () =>
         call('POST', '/prod/user/api/locations', {
-          token: await accessTokenFor(),
+          token: await accessTokenFor(seedUsers.ola.email, 'prod'),
           body: [{ id: 'a1', nickName: 'Hjemme', priceArea: 'NO9', gln: '', gridOwnerName: '' }],
         }),
       400,
@@ -220,7 +220,13 @@ describe('bad input gets a clear 4xx', () => {
     ],
     [
       'the identity step under the other environment’s provider name',
-      async () => identify(await accessTokenFor(), 'x', pkcePair().verifier, '/prod/user/api/identify/vippsmt'),
+      async () =>
+        identify(
+          await accessTokenFor(seedUsers.ola.email, 'prod'),
+          'x',
+          pkcePair().verifier,
+          '/prod/user/api/identify/vippsmt',
+        ),
       404,
     ],
   ];
@@ -349,7 +355,7 @@ describe('Vipps identity step', () => {
   });
 
   it('does not redeem a test-host code in production', async () => {
-    const token = await accessTokenFor();
+    const token = await accessTokenFor(seedUsers.ola.email, 'prod');
     const { verifier, challenge } = pkcePair();
     const { redirect } = await authorise(challenge);
     const answer = await identify(

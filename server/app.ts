@@ -18,6 +18,7 @@ import { userApiRoutes } from './routes/userApi';
 import { vippsRoutes } from './routes/vipps';
 import { jsonDepthExceeds, redactBody, redactHeaders } from './recorder';
 import { createState, type State } from './state';
+import { sweepExpired } from './sweep';
 
 export const ENVIRONMENTS = ['t1', 'qa', 'prod'] as const;
 
@@ -75,6 +76,16 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   const crashBodyLimit = limitBody(limits.crashEnvelopeBytes);
   const bodyLimitOfRoute = limitBody(limits.bodyBytes);
   app.use('*', (c, next) => (c.req.path.startsWith('/sentry/') ? crashBodyLimit : bodyLimitOfRoute)(c, next));
+
+  let sweptAt = 0;
+  app.use('*', async (c, next) => {
+    const now = Date.now();
+    if (now - sweptAt >= serverConfig.sweepEveryMs) {
+      sweptAt = now;
+      sweepExpired(getState(), now);
+    }
+    return next();
+  });
 
   // Record and, when a test asked for it, break requests before they reach their route.
   app.use('*', async (c, next) => {
@@ -149,7 +160,9 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
       const header = c.req.header('authorization') ?? '';
       const token = /^Bearer\s+(\S+)$/i.exec(header.trim())?.[1];
       const entry = token ? getState().accessTokens.get(token) : undefined;
-      if (!entry || entry.expiresAt <= Date.now()) return fail(c, 401, 'Missing, invalid or expired access token');
+      if (!entry || entry.env !== env || entry.expiresAt <= Date.now()) {
+        return fail(c, 401, 'Missing, invalid or expired access token');
+      }
       return fail(c, 404, 'Not found');
     });
   }

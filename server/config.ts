@@ -44,6 +44,13 @@ export const serverConfig = {
   /** Time zone of the day-ahead market's delivery days. */
   marketTimeZone: 'Europe/Oslo',
   appOrigins: appOrigins(),
+  /** The hub confirms a consent request in two steps (Processing, ProcessingData) of this length each. */
+  hubProcessingStepMs: Number(fromEnv('STANDIN_HUB_PROCESSING_STEP_MS', '30000')),
+  /** An anonymous account unused this long is removed, and at most this many are kept. */
+  anonymousIdleMs: 30 * 24 * 3600 * 1000,
+  maxAnonymousAccounts: 10_000,
+  /** Expired codes and tokens are swept at most this often, on the next request. */
+  sweepEveryMs: 1000,
   limits: {
     /** Largest request body of any route but the crash intake. */
     bodyBytes: 256 * 1024,

@@ -1,6 +1,10 @@
 // Back-end rules shared by the REST routes and GraphQL: locations and consents, mirrored into Firestore.
+import { serverConfig } from './config';
 import { isPriceArea } from './prices';
 import type { Consent, State } from './state';
+
+/** What the back end answers when a household asks for a metering point that belongs to another. */
+export const NOT_YOUR_METERING_POINT = 'not_your_metering_point';
 
 export interface LocationInput {
   id: string;
@@ -76,6 +80,15 @@ export const removeLocation = (state: State, uid: string, id: string): boolean =
 export const ownsMeter = (state: State, uid: string, mpid: string) =>
   userLocations(state, uid).some((location) => location.meterNumber === mpid);
 
+/** A metering point belongs to one household: true when another account has it on one of its locations. */
+export const meterHeldByOther = (state: State, uid: string, mpid: string | null | undefined) => {
+  if (!mpid) return false;
+  for (const other of state.accounts.keys()) {
+    if (other !== uid && ownsMeter(state, other, mpid)) return true;
+  }
+  return false;
+};
+
 export const userConsents = (state: State, uid: string): Consent[] => {
   let list = state.consents.get(uid);
   if (!list) {
@@ -93,12 +106,50 @@ export const syncConsentsToUserDoc = (state: State, uid: string) => {
   state.firestore.set('user', uid, { consents }, true);
 };
 
-export const upsertConsent = (state: State, uid: string, next: Consent) => {
+export const upsertConsent = (state: State, uid: string, next: Consent, now = Date.now()) => {
   const list = userConsents(state, uid);
   const index = list.findIndex((c) => c.consentType === next.consentType && (c.mpid ?? '') === (next.mpid ?? ''));
+  const before = index >= 0 ? list[index].consentStatus : undefined;
   if (index >= 0) list[index] = next;
   else list.push(next);
-  if (next.consentType === 'ElhubConsent') syncConsentsToUserDoc(state, uid);
+  if (next.consentType !== 'ElhubConsent') return;
+  // The hub's clock starts when a request reaches it, and stops once it has answered.
+  if (next.consentStatus === 'Processing' && before !== 'Processing') state.hubRequests.set(next.mpid, now);
+  if (next.consentStatus === 'Active' || next.consentStatus === 'Inactive') state.hubRequests.delete(next.mpid);
+  syncConsentsToUserDoc(state, uid);
+};
+
+const HUB_STEPS = ['Processing', 'ProcessingData', 'Active'] as const;
+
+/**
+ * Moves the household's pending hub consents on with time: the hub confirms a request in two steps. How often the
+ * status is read changes nothing.
+ */
+export const advanceHubConsents = (state: State, uid: string, now = Date.now()) => {
+  for (const consent of userConsents(state, uid)) {
+    if (consent.consentType !== 'ElhubConsent') continue;
+    const step = HUB_STEPS.indexOf(consent.consentStatus as (typeof HUB_STEPS)[number]);
+    if (step < 0 || step === HUB_STEPS.length - 1) continue;
+    const since = state.hubRequests.get(consent.mpid);
+    if (since === undefined) {
+      state.hubRequests.set(consent.mpid, now);
+      continue;
+    }
+    const due = HUB_STEPS[Math.min(HUB_STEPS.length - 1, Math.floor((now - since) / serverConfig.hubProcessingStepMs))];
+    if (HUB_STEPS.indexOf(due) > step) upsertConsent(state, uid, { ...consent, consentStatus: due }, now);
+  }
+};
+
+/** Sets the status of a metering point's hub consent, for tests: the household is the one holding the meter. */
+export const setHubConsentStatus = (state: State, mpid: string, consentStatus: Consent['consentStatus']) => {
+  for (const [uid, consents] of state.consents) {
+    const consent = consents.find((c) => c.consentType === 'ElhubConsent' && c.mpid === mpid);
+    if (consent) {
+      upsertConsent(state, uid, { ...consent, consentStatus, accepted: consentStatus !== 'Inactive' });
+      return true;
+    }
+  }
+  return false;
 };
 
 export const CONSENT_TYPES = ['ElhubConsent', 'FetchInvoice', 'NotificationOnNextConsumptionReceived'] as const;
@@ -110,7 +161,7 @@ export interface ConsentChoice {
   lastChanged: string;
 }
 
-export type ConsentOutcome = { ok: true; consent: Consent } | { ok: false; status: 400 | 404; problem: string };
+export type ConsentOutcome = { ok: true; consent: Consent } | { ok: false; status: 400 | 403 | 404; problem: string };
 
 /**
  * Records the user's choice. The user only grants or withdraws: a hub consent stays Processing until the hub has
@@ -120,6 +171,7 @@ export const applyConsentChoice = (state: State, uid: string, choice: ConsentCho
   const { consentType, mpid, accepted, lastChanged } = choice;
   if (consentType === 'ElhubConsent') {
     if (!mpid) return { ok: false, status: 400, problem: 'mpid is required for ElhubConsent' };
+    if (meterHeldByOther(state, uid, mpid)) return { ok: false, status: 403, problem: NOT_YOUR_METERING_POINT };
     if (!ownsMeter(state, uid, mpid))
       return { ok: false, status: 404, problem: 'No location with that metering point' };
   }
@@ -138,11 +190,13 @@ export const applyConsentChoice = (state: State, uid: string, choice: ConsentCho
 
 /** Removes everything the back end holds for the account. */
 export const deleteAccount = (state: State, uid: string) => {
+  for (const consent of state.consents.get(uid) ?? []) state.hubRequests.delete(consent.mpid);
   state.apiUsers.delete(uid);
   state.consents.delete(uid);
   state.kyc.delete(uid);
   state.invoices.delete(uid);
   state.anonymousDevices.delete(uid);
+  state.anonymousSeen.delete(uid);
   state.accounts.delete(uid);
   for (const [token, entry] of state.accessTokens) if (entry.uid === uid) state.accessTokens.delete(token);
   for (const [token, owner] of state.refreshTokens) if (owner === uid) state.refreshTokens.delete(token);

@@ -28,6 +28,8 @@ export const issueIdToken = (account: Account, nowMs = Date.now()) => {
       firebase: { sign_in_provider: account.provider },
       iat,
       exp,
+      // Two tokens of one second differ too, as the real service's do.
+      jti: randomToken(12),
     },
     serverConfig.idTokenSecret,
   );

@@ -14,6 +14,16 @@ export const signJwt = (claims: JwtClaims, secret: string): string => {
 
 export type JwtCheck = { ok: true; claims: JwtClaims } | { ok: false; reason: string };
 
+/**
+ * Base64url in its one canonical spelling: no padding, no other alphabet, and no spare bits set. The lenient decoder
+ * would take several spellings of one token as the same token.
+ */
+const decodeStrict = (part: string): Buffer | null => {
+  if (!/^[A-Za-z0-9_-]+$/.test(part) || part.length % 4 === 1) return null;
+  const bytes = Buffer.from(part, 'base64url');
+  return bytes.toString('base64url') === part ? bytes : null;
+};
+
 export const verifyJwt = (
   token: string,
   secret: string,
@@ -22,17 +32,20 @@ export const verifyJwt = (
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed token' };
   const [head, body, sig] = parts;
+  const headBytes = decodeStrict(head);
+  const bodyBytes = decodeStrict(body);
+  const given = decodeStrict(sig);
+  if (!headBytes || !bodyBytes || !given) return { ok: false, reason: 'malformed token' };
   let header: { alg?: unknown };
   let claims: JwtClaims;
   try {
-    header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8'));
-    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+    header = JSON.parse(headBytes.toString('utf8'));
+    claims = JSON.parse(bodyBytes.toString('utf8'));
   } catch {
     return { ok: false, reason: 'malformed token' };
   }
   // Only HS256: a token must not pick its own (weaker) algorithm.
-  if (header.alg !== 'HS256') return { ok: false, reason: 'unsupported algorithm' };
-  const given = Buffer.from(sig, 'base64url');
+  if (header?.alg !== 'HS256') return { ok: false, reason: 'unsupported algorithm' };
   const wanted = signature(`${head}.${body}`, secret);
   if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) return { ok: false, reason: 'bad signature' };
   if (typeof claims !== 'object' || claims === null) return { ok: false, reason: 'malformed claims' };

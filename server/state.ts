@@ -63,7 +63,8 @@ export interface Fault {
 export interface State {
   accounts: Map<string, Account>;
   refreshTokens: Map<string, string>;
-  accessTokens: Map<string, { uid: string; expiresAt: number }>;
+  /** Each access token is good for the environment that issued it only. */
+  accessTokens: Map<string, { uid: string; env: string; expiresAt: number }>;
   apiUsers: Map<string, ApiUser>;
   consents: Map<string, Consent[]>;
   kyc: Map<string, { document: Record<string, unknown>; expiresAt: number }>;
@@ -73,6 +74,10 @@ export interface State {
   invoices: Map<string, SeedInvoice[]>;
   /** The device each anonymous account last called from: only that device may merge it into a signed-in account. */
   anonymousDevices: Map<string, string>;
+  /** When each anonymous account last signed in or renewed its token, oldest first. */
+  anonymousSeen: Map<string, number>;
+  /** When the hub got the consent request of each metering point it is still processing. */
+  hubRequests: Map<string, number>;
   vippsCodes: Map<string, VippsCode>;
   firestore: FirestoreStore;
   /** Cloud Messaging registrations by token. */
@@ -100,6 +105,8 @@ export const createState = (): State => {
     newsletter: new Set(),
     invoices: new Map(),
     anonymousDevices: new Map(),
+    anonymousSeen: new Map(),
+    hubRequests: new Map(),
     vippsCodes: new Map(),
     firestore: new FirestoreStore(),
     messaging: new Map(),

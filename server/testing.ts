@@ -22,6 +22,8 @@ export interface StandInControl {
   analytics(): Promise<unknown[]>;
   crashes(): Promise<unknown[]>;
   messaging(): Promise<MessagingRegistration[]>;
+  /** Answers for the hub at once: the metering point's consent takes this status. */
+  setConsentStatus(mpid: string, consentStatus: 'Active' | 'Inactive' | 'Processing' | 'ProcessingData'): Promise<void>;
 }
 
 export interface RunningStandIn {
@@ -54,6 +56,8 @@ const controlClient = (origin: string): StandInControl => {
     analytics: () => call('GET', '/analytics'),
     crashes: () => call('GET', '/crashes'),
     messaging: () => call('GET', '/messaging'),
+    setConsentStatus: async (mpid, consentStatus) =>
+      void (await call('PUT', `/consents/${encodeURIComponent(mpid)}`, { consentStatus })),
   };
 };
 

@@ -2,7 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Resolution } from '../consumption';
-import { userLocations } from '../domain';
+import { advanceHubConsents, userLocations } from '../domain';
 import type { Account, State } from '../state';
 
 export interface GraphContext {
@@ -46,8 +46,10 @@ export const ownedMeterLocation = (context: GraphContext, account: Account, mpid
   return location;
 };
 
-export const elhubConsentOf = (context: GraphContext, account: Account, mpid: string) =>
-  context.state.consents.get(account.uid)?.find((c) => c.consentType === 'ElhubConsent' && c.mpid === mpid);
+export const elhubConsentOf = (context: GraphContext, account: Account, mpid: string) => {
+  advanceHubConsents(context.state, account.uid);
+  return context.state.consents.get(account.uid)?.find((c) => c.consentType === 'ElhubConsent' && c.mpid === mpid);
+};
 
 /** The hub hands out a Norwegian meter's readings only under the user's active consent. */
 export const hasMeterAccess = (context: GraphContext, account: Account, area: string, mpid: string) =>

@@ -1,8 +1,10 @@
 // The signed-in household's own data: locations, meters, consents, invoices and its power deal.
 import { consumptionBreakdown, consumptionSeries, emptyConsumption, type Resolution } from '../consumption';
 import {
+  NOT_YOUR_METERING_POINT,
   applyConsentChoice,
   locationProblem,
+  meterHeldByOther,
   userLocations,
   writeLocation,
   type ConsentChoice,
@@ -13,6 +15,7 @@ import { isPriceArea, type PriceArea } from '../prices';
 import {
   badInput,
   elhubConsentOf,
+  forbidden,
   hasMeterAccess,
   notFound,
   ownedMeterLocation,
@@ -118,6 +121,7 @@ export const householdResolvers = {
       const account = requireAccount(context);
       const problem = locationProblem(location);
       if (problem) throw badInput(problem);
+      if (meterHeldByOther(context.state, account.uid, location.meterNumber)) throw forbidden(NOT_YOUR_METERING_POINT);
       writeLocation(context.state, account.uid, location);
       return true;
     },
@@ -134,7 +138,10 @@ export const householdResolvers = {
         accepted: data.status !== 'Inactive',
         lastChanged: new Date().toISOString(),
       });
-      if (!outcome.ok) throw outcome.status === 404 ? notFound(outcome.problem) : badInput(outcome.problem);
+      if (!outcome.ok) {
+        if (outcome.status === 403) throw forbidden(outcome.problem);
+        throw outcome.status === 404 ? notFound(outcome.problem) : badInput(outcome.problem);
+      }
       return true;
     },
   },

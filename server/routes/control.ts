@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { setHubConsentStatus } from '../domain';
 import { fail, isRecord, readJson } from '../http';
 import type { Fault, State } from '../state';
 
@@ -70,6 +71,19 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
     const body = await readJson(c);
     getState().translations.set(c.req.param('lang'), body);
     return c.json({ saved: true });
+  });
+
+  // The hub's answer without waiting for it: the consent of the household that holds the meter.
+  app.put('/consents/:mpid', async (c) => {
+    const body = await readJson(c);
+    const status = isRecord(body) ? body.consentStatus : undefined;
+    if (status !== 'Active' && status !== 'Inactive' && status !== 'Processing' && status !== 'ProcessingData') {
+      return fail(c, 400, 'consentStatus must be Active, Inactive, Processing or ProcessingData');
+    }
+    if (!setHubConsentStatus(getState(), c.req.param('mpid'), status)) {
+      return fail(c, 404, 'No hub consent for that metering point');
+    }
+    return c.json({ mpid: c.req.param('mpid'), consentStatus: status });
   });
 
   app.get('/analytics', (c) => c.json(getState().analytics.items));

@@ -5,6 +5,7 @@ import { bearerToken, fail, isEmail, isRecord, readJson } from '../http';
 import { checkIdToken, issueIdToken, newUid, publicUser, randomToken } from '../identity';
 import { defaultUserForProvider } from '../seed';
 import { PER_USER_COLLECTIONS, type Account, type State } from '../state';
+import { touchAnonymous } from '../sweep';
 
 const NAME = /^[A-Za-z0-9_-]{1,128}$/;
 
@@ -23,6 +24,7 @@ export const firebaseRoutes = (getState: () => State) => {
     if (provider === 'anonymous') {
       account = { uid: newUid(), isAnonymous: true, email: null, displayName: null, provider };
       state.accounts.set(account.uid, account);
+      touchAnonymous(state, account.uid);
     } else if (email === undefined || email === null) {
       account = state.accounts.get(defaultUserForProvider[provider].uid);
     } else {
@@ -46,6 +48,7 @@ export const firebaseRoutes = (getState: () => State) => {
     const uid = state.refreshTokens.get(body.refreshToken);
     const account = uid ? state.accounts.get(uid) : undefined;
     if (!account) return fail(c, 400, 'Unknown refresh token');
+    if (account.isAnonymous) touchAnonymous(state, account.uid);
     return c.json(issueIdToken(account));
   });
 

@@ -6,9 +6,12 @@ import { serverConfig } from '../config';
 import {
   CONSENT_TYPES,
   METER_NUMBER,
+  NOT_YOUR_METERING_POINT,
+  advanceHubConsents,
   applyConsentChoice,
   deleteAccount,
   locationProblem,
+  meterHeldByOther,
   ownsMeter,
   removeLocation,
   upsertConsent,
@@ -89,7 +92,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     }
     const accessToken = randomToken();
     const lifetime = serverConfig.accessTokenLifetimeSeconds;
-    state.accessTokens.set(accessToken, { uid: account.uid, expiresAt: Date.now() + lifetime * 1000 });
+    state.accessTokens.set(accessToken, { uid: account.uid, env, expiresAt: Date.now() + lifetime * 1000 });
     return c.json({
       access_token: accessToken,
       refresh_token: randomToken(),
@@ -104,7 +107,10 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     const token = bearerToken(c);
     if (!token) return fail(c, 401, 'Missing bearer token');
     const entry = getState().accessTokens.get(token);
-    if (!entry || entry.expiresAt <= Date.now()) return fail(c, 401, 'Invalid or expired access token');
+    // A token of another environment is as unknown here as one never issued.
+    if (!entry || entry.env !== env || entry.expiresAt <= Date.now()) {
+      return fail(c, 401, 'Invalid or expired access token');
+    }
     c.set('uid', entry.uid);
     await next();
   });
@@ -177,7 +183,11 @@ export const userApiRoutes = (getState: () => State, env: string) => {
       if (problem) return fail(c, 400, `Location ${index}: ${problem}`);
     }
     const state = getState();
-    for (const location of body as LocationInput[]) writeLocation(state, c.get('uid'), location);
+    const uid = c.get('uid');
+    if ((body as LocationInput[]).some((location) => meterHeldByOther(state, uid, location.meterNumber))) {
+      return fail(c, 403, NOT_YOUR_METERING_POINT);
+    }
+    for (const location of body as LocationInput[]) writeLocation(state, uid, location);
     return c.json({ saved: body.length });
   });
 
@@ -186,6 +196,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     if (!METER_NUMBER.test(mpid)) return fail(c, 400, 'The metering point id must be 18 digits');
     const state = getState();
     const uid = c.get('uid');
+    if (meterHeldByOther(state, uid, mpid)) return fail(c, 403, NOT_YOUR_METERING_POINT);
     if (!ownsMeter(state, uid, mpid)) return fail(c, 404, 'No location with that metering point');
     upsertConsent(state, uid, {
       consentType: 'ElhubConsent',
@@ -202,7 +213,10 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     return c.body(null, 204);
   });
 
-  app.get('/consent', (c) => c.json(userConsents(getState(), c.get('uid'))));
+  app.get('/consent', (c) => {
+    advanceHubConsents(getState(), c.get('uid'));
+    return c.json(userConsents(getState(), c.get('uid')));
+  });
 
   app.post('/consent', async (c) => {
     const body = await readJson(c);
@@ -229,15 +243,9 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     const mpid = c.req.param('mpid');
     const state = getState();
     const uid = c.get('uid');
+    advanceHubConsents(state, uid);
     const consent = userConsents(state, uid).find((e) => e.consentType === 'ElhubConsent' && e.mpid === mpid);
     if (!consent) return fail(c, 404, 'No Elhub consent for that metering point');
-    // The hub works through a request in steps; each status read moves a pending one on.
-    if (consent.consentStatus === 'Processing' || consent.consentStatus === 'ProcessingData') {
-      upsertConsent(state, uid, {
-        ...consent,
-        consentStatus: consent.consentStatus === 'Processing' ? 'ProcessingData' : 'Active',
-      });
-    }
     return c.json({ mpid, consentStatus: consent.consentStatus });
   });
 
