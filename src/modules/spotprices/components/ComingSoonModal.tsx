@@ -27,6 +27,7 @@ export const ComingSoonModal = ({ onDismiss, ...modalProps }: ComingSoonModalPro
       <Graphic graphic="girlSmilingRound" style={styles.graphic} />
       <Button
         testID="coming-soon-button"
+        variant="wide"
         title={t('spotprice.grid_prices_placeholder_modal.button_label')}
         onPress={onDismiss}
       />

@@ -92,7 +92,12 @@ export const SettingsBottomSheet = ({ currency, ref, closeBottomSheet }: Setting
             onValueChange={change(field)}
           />
         ))}
-        <Button testID="settings-save" title={t('spotprice.settings_bottom_sheet_save_button')} onPress={handleSave} />
+        <Button
+          testID="settings-save"
+          variant="wide"
+          title={t('spotprice.settings_bottom_sheet_save_button')}
+          onPress={handleSave}
+        />
       </View>
     </BottomSheet>
   );

@@ -27,7 +27,8 @@ export const useSpotpriceStyles = () => {
           textAlign: 'center',
           marginTop: spacing.s24,
         },
-        graphContainer: { height: height * GRAPH_HEIGHT_SHARE, marginTop: spacing.s16 },
+        // A fixed height, not a share of a parent that has none.
+        graphContainer: { flex: 0, height: height * GRAPH_HEIGHT_SHARE, marginTop: spacing.s16 },
         currentValueContainer: { height: CURRENT_VALUE_HEIGHT, justifyContent: 'center' },
         currentValueContent: { alignItems: 'center' },
         currentValueTime: { fontWeight: '500' },
