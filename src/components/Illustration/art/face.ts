@@ -230,3 +230,51 @@ export const openSmile = (f: Frame, tones: SmileTones, width = 1): PathNode[] =>
     ...(tones.teethLine ? [curveIn(f, [-3.6, 6.4], [0, 6.8], [3.6, 6.4], 0.25, tones.teethLine)] : []),
   ];
 };
+
+// Hair outlines that several figures share.
+const SIDE_FRINGE: Point[] = [
+  [-10.8, 1],
+  [-11, -8],
+  [-6.4, -13.6],
+  [1, -14.8],
+  [8, -12.9],
+  [11, -7.6],
+  [10.8, 0],
+  [8.6, -6.6],
+  [4.8, -9.1],
+  [-0.8, -9.4],
+  [-5.4, -7.6],
+  [-8.8, -3],
+];
+const FRINGE_SHADE: Point[] = [
+  [-10.4, -1],
+  [-9.6, -6.4],
+  [-5.4, -8.6],
+  [-0.6, -9.8],
+  [5, -9.7],
+  [8.8, -7.2],
+  [4.8, -8.4],
+  [-0.8, -8.6],
+  [-5.6, -6.9],
+  [-8.6, -3.4],
+];
+export const BOB_BACK: Point[] = [
+  [-12, 2],
+  [-12.8, -7],
+  [-8, -14.6],
+  [0, -16],
+  [8, -14.6],
+  [12.8, -7],
+  [12, 2],
+  [12.8, 10.8],
+  [9, 12],
+  [-9, 12],
+  [-12.8, 10.8],
+];
+
+/** A fringe swept to one side, shaded along its lower edge, with a lit strand when `highlight` is given. */
+export const sideFringe = (f: Frame, tone: string, shade: string, highlight?: string): PathNode[] => [
+  blobIn(f, SIDE_FRINGE, tone),
+  blobIn(f, FRINGE_SHADE, shade),
+  ...(highlight ? [curveIn(f, [-6.8, -10.4], [-2.6, -12.6], [2.8, -13.2], 0.9, highlight)] : []),
+];

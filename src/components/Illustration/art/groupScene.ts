@@ -1,4 +1,5 @@
 import {
+  BOB_BACK,
   blobIn,
   blushSpots,
   brows,
@@ -12,6 +13,7 @@ import {
   noseDots,
   openEyes,
   openSmile,
+  sideFringe,
   winkingEyes,
 } from './face';
 import { dot, hand, legs, limb, openHand, roundGlasses, torso } from './figure';
@@ -421,23 +423,7 @@ const youngWoman = (): PathNode[] => {
   const hair = '#E21559';
   return [
     ...legs(106, 256, 447, 26, '#0DBF92', '#008C69'),
-    blobIn(
-      f,
-      [
-        [-12, 2],
-        [-12.8, -7],
-        [-8, -14.6],
-        [0, -16],
-        [8, -14.6],
-        [12.8, -7],
-        [12, 2],
-        [12.8, 10.8],
-        [9, 12],
-        [-9, 12],
-        [-12.8, 10.8],
-      ],
-      hair,
-    ),
+    blobIn(f, BOB_BACK, hair),
     torso({ x: 106, top: 150, shoulder: 31, waistY: 224, waist: 26, bottom: 262, hem: 27 }, '#6598F1'),
     torso({ x: 106, top: 147, shoulder: 28, waistY: 224, waist: 24, bottom: 262, hem: 25 }, '#DCE8FA'),
     {
@@ -467,41 +453,7 @@ const youngWoman = (): PathNode[] => {
     ...neck(f, '#F4B497', '#F4B497', 5.5),
     ...ears(f, skin, '#F4B497', '#D9DBEE'),
     ...faceShape(f, skin, '#F4B497'),
-    blobIn(
-      f,
-      [
-        [-10.8, 1],
-        [-11, -8],
-        [-6.4, -13.6],
-        [1, -14.8],
-        [8, -12.9],
-        [11, -7.6],
-        [10.8, 0],
-        [8.6, -6.6],
-        [4.8, -9.1],
-        [-0.8, -9.4],
-        [-5.4, -7.6],
-        [-8.8, -3],
-      ],
-      hair,
-    ),
-    blobIn(
-      f,
-      [
-        [-10.4, -1],
-        [-9.6, -6.4],
-        [-5.4, -8.6],
-        [-0.6, -9.8],
-        [5, -9.7],
-        [8.8, -7.2],
-        [4.8, -8.4],
-        [-0.8, -8.6],
-        [-5.6, -6.9],
-        [-8.6, -3.4],
-      ],
-      '#B0003B',
-    ),
-    curveIn(f, [-6.8, -10.4], [-2.6, -12.6], [2.8, -13.2], 0.9, '#E24479'),
+    ...sideFringe(f, hair, '#B0003B', '#E24479'),
     ...brows(f, hair),
     ...blushSpots(f, '#F3B29E'),
     ...laughingEyes(f),

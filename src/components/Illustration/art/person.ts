@@ -1,4 +1,5 @@
 import {
+  BOB_BACK,
   blobIn,
   brows,
   curveIn,
@@ -11,6 +12,7 @@ import {
   noseDots,
   openEyes,
   openSmile,
+  sideFringe,
   winkingEyes,
   type Frame,
 } from './face';
@@ -46,25 +48,7 @@ export type PersonSpec = {
 const hairBack = (f: Frame, hair: Hair, [tone]: readonly [string, string]): PathNode[] => {
   switch (hair) {
     case 'bob':
-      return [
-        blobIn(
-          f,
-          [
-            [-12, 2],
-            [-12.8, -7],
-            [-8, -14.6],
-            [0, -16],
-            [8, -14.6],
-            [12.8, -7],
-            [12, 2],
-            [12.8, 10.8],
-            [9, 12],
-            [-9, 12],
-            [-12.8, 10.8],
-          ],
-          tone,
-        ),
-      ];
+      return [blobIn(f, BOB_BACK, tone)];
     case 'long':
       return [
         blobIn(
@@ -100,27 +84,7 @@ const hairFront = (f: Frame, hair: Hair, [tone, shade]: readonly [string, string
   switch (hair) {
     case 'bob':
     case 'long':
-      return [
-        blobIn(
-          f,
-          [
-            [-10.8, 1],
-            [-11, -8],
-            [-6.4, -13.6],
-            [1, -14.8],
-            [8, -12.9],
-            [11, -7.6],
-            [10.8, 0],
-            [8.6, -6.6],
-            [4.8, -9.1],
-            [-0.8, -9.4],
-            [-5.4, -7.6],
-            [-8.8, -3],
-          ],
-          tone,
-        ),
-        curveIn(f, [-6.8, -10.4], [-2.6, -12.6], [2.8, -13.2], 0.9, shade),
-      ];
+      return sideFringe(f, tone, shade);
     case 'quiff':
       return [
         blobIn(
