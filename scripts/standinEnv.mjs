@@ -11,6 +11,8 @@ export const standInEnv = (port = standInPort()) => {
     EXPO_PUBLIC_VIPPS_TEST_ORIGIN: `${origin}/vipps-test`,
     EXPO_PUBLIC_VIPPS_PROD_ORIGIN: `${origin}/vipps`,
     EXPO_PUBLIC_FIREBASE_ORIGIN: `${origin}/firebase`,
+    EXPO_PUBLIC_IDENTITY_ORIGIN: `${origin}/identity`,
+    EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: `${origin}/connectivity-check`,
     EXPO_PUBLIC_CONTENT_ORIGIN: `${origin}/content`,
     EXPO_PUBLIC_TRANSLATION_EXPORT_URL: `${origin}/translations`,
     EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${port}/sentry/1`,

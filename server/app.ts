@@ -13,6 +13,7 @@ import { firebaseRoutes } from './routes/firebase';
 import { messagingRoutes } from './routes/messaging';
 import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
+import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
 import { vippsRoutes } from './routes/vipps';
@@ -126,6 +127,9 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/firebase/messaging', messagingRoutes(getState));
   app.route('/firebase', firebaseRoutes(getState));
+  app.route('/identity', identityProviderRoutes(getState));
+  // The connectivity monitor's reachability check: cut it with a fault on "/*" to take the device offline.
+  app.get('/connectivity-check', (c) => c.body(null, 204));
   app.route('/translations', translationRoutes(getState));
   app.route('/sentry', sentryRoutes(getState));
   app.route('/vipps-test', vippsRoutes(getState, 'test'));

@@ -38,6 +38,15 @@ export const serverConfig = {
     redirectUri: 'zezove2://trigger',
     codeLifetimeMs: 10 * 60 * 1000,
   },
+  /** Signs the test Google and Apple credentials (HS256); without a setting, a fresh one per process. */
+  identityProviderSecret: fromEnv('STANDIN_IDENTITY_PROVIDER_SECRET', randomBytes(32).toString('base64url')),
+  identityProviders: {
+    'google.com': {
+      issuer: 'https://accounts.google.test',
+      audience: fromEnv('STANDIN_GOOGLE_WEB_CLIENT_ID', 'tavro-web-client.apps.local'),
+    },
+    'apple.com': { issuer: 'https://appleid.apple.test', audience: 'no.tavro.app' },
+  },
   firestoreLongPollMs: 20_000,
   /** The one API key the translation export takes; unset, any key of its form is taken. */
   translationExportKey: process.env.STANDIN_TRANSLATION_EXPORT_KEY ?? '',

@@ -43,6 +43,15 @@ export interface VippsCode {
   expiresAt: number;
 }
 
+/** The account a provider's sign-in dialog offers on the test device, or the user's cancel. */
+export interface DeviceAccount {
+  email: string;
+  displayName: string | null;
+  cancel?: boolean;
+  /** What Apple reports for the credential; "AUTHORIZED" unless a test says otherwise. */
+  credentialState?: 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -79,6 +88,7 @@ export interface State {
   /** When the hub got the consent request of each metering point it is still processing. */
   hubRequests: Map<string, number>;
   vippsCodes: Map<string, VippsCode>;
+  deviceAccounts: Record<'google.com' | 'apple.com', DeviceAccount>;
   firestore: FirestoreStore;
   /** Cloud Messaging registrations by token. */
   messaging: Map<string, MessagingRegistration>;
@@ -108,6 +118,10 @@ export const createState = (): State => {
     anonymousSeen: new Map(),
     hubRequests: new Map(),
     vippsCodes: new Map(),
+    deviceAccounts: {
+      'google.com': { email: seedUsers.ola.email, displayName: seedUsers.ola.displayName },
+      'apple.com': { email: seedUsers.mette.email, displayName: seedUsers.mette.displayName },
+    },
     firestore: new FirestoreStore(),
     messaging: new Map(),
     remoteConfig: { ...seedRemoteConfig },

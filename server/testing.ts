@@ -7,7 +7,7 @@ import { createStandIn } from './app';
 import { nodeFetch } from './nodeFetch';
 import { serverConfig } from './config';
 import type { MessagingRegistration } from './routes/messaging';
-import type { Fault, RecordedRequest } from './state';
+import type { DeviceAccount, Fault, RecordedRequest } from './state';
 
 export { nodeFetch };
 
@@ -24,6 +24,8 @@ export interface StandInControl {
   messaging(): Promise<MessagingRegistration[]>;
   /** Answers for the hub at once: the metering point's consent takes this status. */
   setConsentStatus(mpid: string, consentStatus: 'Active' | 'Inactive' | 'Processing' | 'ProcessingData'): Promise<void>;
+  /** The account the device's Google or Apple dialog offers next, or its cancel. */
+  setDeviceAccount(provider: 'google' | 'apple', account: Partial<DeviceAccount>): Promise<void>;
 }
 
 export interface RunningStandIn {
@@ -58,6 +60,7 @@ const controlClient = (origin: string): StandInControl => {
     messaging: () => call('GET', '/messaging'),
     setConsentStatus: async (mpid, consentStatus) =>
       void (await call('PUT', `/consents/${encodeURIComponent(mpid)}`, { consentStatus })),
+    setDeviceAccount: async (provider, account) => void (await call('PUT', `/identity/${provider}`, account)),
   };
 };
 

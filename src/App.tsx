@@ -1,11 +1,26 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
 import { useAppFonts } from '@/components/Typography';
+import { defaultTheme } from '@/components/theme';
 import { settings } from '@/core/config';
+import { useGraphQLClient } from '@/core/graphql';
+import { persistOptions, queryClient } from '@/core/query';
+import { crashReporting, splash } from '@/core/services';
+import { dayjs, getDeviceLocale } from '@/core/utils';
+import { AuthProvider } from '@/modules/auth';
+import { useEnvironment, useInitializeTracking } from '@/modules/common';
 import { getDevKitRequest } from '@/modules/devkit';
+import { RootNavigationContainer } from '@/modules/shell';
+
+// Once per process, before the first screen.
+dayjs.locale(getDeviceLocale());
+crashReporting.init();
 
 // Read once: the kit page is development tooling and never part of a production build's navigation.
 const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();
@@ -17,24 +32,60 @@ const markRootMounted = () => {
   globalThis.performance?.mark?.('root-mounted');
 };
 
-// The root: providers and a loader until the app shell is mounted inside them.
+const hideSplashOnce = () => {
+  splash.hide({ fade: true }).catch(() => undefined);
+};
+
+// The root: the provider tree, inside which the sign-in provider and the navigation container run.
 export default function App() {
   const fontsReady = useAppFonts();
+  useEnvironment();
+  useInitializeTracking();
+  const graphQLClient = useGraphQLClient();
+  const [client] = useState(graphQLClient);
   useEffect(markRootMounted, []);
+  useEffect(hideSplashOnce, []);
+
+  if (devKitSection) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {fontsReady ? (
+            <Suspense fallback={<ActivityIndicator />}>
+              <DevKit section={devKitSection} />
+            </Suspense>
+          ) : (
+            <View style={styles.center} testID="app-root">
+              <ActivityIndicator />
+            </View>
+          )}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {fontsReady && devKitSection ? (
-          <Suspense fallback={<ActivityIndicator />}>
-            <DevKit section={devKitSection} />
-          </Suspense>
-        ) : (
-          <View style={styles.center} testID="app-root">
-            <ActivityIndicator />
-          </View>
-        )}
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <View style={[styles.root, { backgroundColor: defaultTheme.palette.background100 }]} testID="app-root">
+      <ApolloProvider client={client}>
+        <GestureHandlerRootView style={styles.root}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <BottomSheetModalProvider>
+              <SafeAreaProvider>
+                {fontsReady ? (
+                  <AuthProvider>
+                    <RootNavigationContainer />
+                  </AuthProvider>
+                ) : (
+                  <View style={styles.center}>
+                    <ActivityIndicator />
+                  </View>
+                )}
+              </SafeAreaProvider>
+            </BottomSheetModalProvider>
+          </PersistQueryClientProvider>
+        </GestureHandlerRootView>
+      </ApolloProvider>
+    </View>
   );
 }
 

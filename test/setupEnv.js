@@ -12,6 +12,8 @@ for (const env of ['T1', 'QA', 'PROD']) {
 process.env.EXPO_PUBLIC_VIPPS_TEST_ORIGIN = `${standInOrigin}/vipps-test`;
 process.env.EXPO_PUBLIC_VIPPS_PROD_ORIGIN = `${standInOrigin}/vipps`;
 process.env.EXPO_PUBLIC_FIREBASE_ORIGIN = `${standInOrigin}/firebase`;
+process.env.EXPO_PUBLIC_IDENTITY_ORIGIN = `${standInOrigin}/identity`;
+process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL = `${standInOrigin}/connectivity-check`;
 process.env.EXPO_PUBLIC_CONTENT_ORIGIN = `${standInOrigin}/content`;
 process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL = `${standInOrigin}/translations`;
 process.env.EXPO_PUBLIC_SENTRY_DSN = `http://public@127.0.0.1:${process.env.STANDIN_PORT}/sentry/1`;

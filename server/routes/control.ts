@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 
 import { setHubConsentStatus } from '../domain';
 import { fail, isRecord, readJson } from '../http';
-import type { Fault, State } from '../state';
+import type { DeviceAccount, Fault, State } from '../state';
 
 /** Test controls: reset, faults, recorded requests and the values of the outside services. */
 export const controlRoutes = (getState: () => State, reset: () => void) => {
@@ -84,6 +84,30 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
       return fail(c, 404, 'No hub consent for that metering point');
     }
     return c.json({ mpid: c.req.param('mpid'), consentStatus: status });
+  });
+
+  // The account the device's Google or Apple dialog offers next, or its cancel.
+  app.put('/identity/:provider', async (c) => {
+    const provider = { google: 'google.com', apple: 'apple.com' }[c.req.param('provider')] as
+      'google.com' | 'apple.com' | undefined;
+    if (!provider) return fail(c, 404, 'Unknown identity provider');
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    const current = getState().deviceAccounts[provider];
+    const email = body.email ?? current.email;
+    if (typeof email !== 'string' || !email.includes('@')) return fail(c, 400, 'email must be an e-mail address');
+    const states = ['AUTHORIZED', 'REVOKED', 'NOT_FOUND', 'TRANSFERRED'];
+    if (body.credentialState !== undefined && !states.includes(body.credentialState as string)) {
+      return fail(c, 400, 'credentialState is not a credential state');
+    }
+    getState().deviceAccounts[provider] = {
+      email,
+      displayName:
+        typeof body.displayName === 'string' ? body.displayName : email === current.email ? current.displayName : null,
+      cancel: body.cancel === true,
+      credentialState: body.credentialState as DeviceAccount['credentialState'],
+    };
+    return c.json({ account: getState().deviceAccounts[provider] });
   });
 
   app.get('/analytics', (c) => c.json(getState().analytics.items));

@@ -4,6 +4,7 @@ import { serverConfig } from '../config';
 import { bearerToken, fail, isEmail, isRecord, readJson } from '../http';
 import { checkIdToken, issueIdToken, newUid, publicUser, randomToken } from '../identity';
 import { defaultUserForProvider } from '../seed';
+import { checkProviderToken, type IdentityProvider } from './identityProviders';
 import { PER_USER_COLLECTIONS, type Account, type State } from '../state';
 import { touchAnonymous } from '../sweep';
 
@@ -39,6 +40,67 @@ export const firebaseRoutes = (getState: () => State) => {
     const refreshToken = randomToken();
     state.refreshTokens.set(refreshToken, account.uid);
     return c.json({ user: publicUser(account), refreshToken, ...issueIdToken(account) });
+  });
+
+  const sessionOf = (account: Account) => {
+    const refreshToken = randomToken();
+    getState().refreshTokens.set(refreshToken, account.uid);
+    return { user: publicUser(account), refreshToken, ...issueIdToken(account) };
+  };
+
+  const findByEmail = (email: string) =>
+    [...getState().accounts.values()].find(
+      (candidate) => !candidate.isAnonymous && candidate.email?.toLowerCase() === email.toLowerCase(),
+    );
+
+  const providerOf = (value: unknown): IdentityProvider | null =>
+    value === 'google.com' || value === 'apple.com' ? value : null;
+
+  // Sign-in with a provider credential: the account of that e-mail, or a new one on its first sign-in.
+  app.post('/auth/signInWithIdp', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    const provider = providerOf(body.providerId);
+    if (!provider) return fail(c, 400, 'providerId must be "google.com" or "apple.com"');
+    const check = checkProviderToken(provider, body.idToken, body.nonce);
+    if (!check.ok) return fail(c, 400, check.reason);
+    const state = getState();
+    let account = findByEmail(check.email);
+    const isNewUser = !account;
+    if (account && account.provider !== provider) return fail(c, 400, 'account-exists-with-different-credential');
+    if (!account) {
+      account = { uid: newUid(), isAnonymous: false, email: check.email, displayName: check.displayName, provider };
+      state.accounts.set(account.uid, account);
+    }
+    return c.json({ ...sessionOf(account), isNewUser });
+  });
+
+  // Links a provider credential to the signed-in anonymous account: same uid, now with a provider.
+  app.post('/auth/link', async (c) => {
+    const identity = checkIdToken(getState(), bearerToken(c));
+    if (!identity.ok) return fail(c, 401, identity.reason);
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    const provider = providerOf(body.providerId);
+    if (!provider) return fail(c, 400, 'providerId must be "google.com" or "apple.com"');
+    const check = checkProviderToken(provider, body.idToken, body.nonce);
+    if (!check.ok) return fail(c, 400, check.reason);
+    const { account } = identity;
+    if (!account.isAnonymous) return fail(c, 400, 'provider-already-linked');
+    if (findByEmail(check.email)) return fail(c, 400, 'credential-already-in-use');
+    account.isAnonymous = false;
+    account.email = check.email;
+    account.displayName = check.displayName;
+    account.provider = provider;
+    getState().anonymousDevices.delete(account.uid);
+    return c.json(sessionOf(account));
+  });
+
+  app.get('/auth/signInMethods', (c) => {
+    const email = c.req.query('email');
+    if (!isEmail(email)) return fail(c, 400, 'email is not a valid e-mail address');
+    const account = findByEmail(email);
+    return c.json({ signInMethods: account ? [account.provider] : [] });
   });
 
   app.post('/auth/refresh', async (c) => {

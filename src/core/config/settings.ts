@@ -30,6 +30,12 @@ export const settings = {
   },
   /** Origin of our stand-in for the Firebase services (auth, Firestore, Remote Config, Analytics, Messaging). */
   firebaseOrigin: orDefault(process.env.EXPO_PUBLIC_FIREBASE_ORIGIN, `${STANDIN}/firebase`),
+  /** The app's web domain, whose links open the app. */
+  appWebDomain: orDefault(process.env.EXPO_PUBLIC_APP_WEB_DOMAIN, 'tavro.app'),
+  /** Origin of the Google and Apple sign-in dialogs. */
+  identityOrigin: orDefault(process.env.EXPO_PUBLIC_IDENTITY_ORIGIN, `${STANDIN}/identity`),
+  /** The connectivity monitor asks this address whether the internet is reachable; it answers 204. */
+  connectivityCheckUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL, `${STANDIN}/connectivity-check`),
   contentOrigin: orDefault(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, `${STANDIN}/content`),
   translationExportUrl: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL, `${STANDIN}/translations`),
   translationExportKey: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_KEY, 'standinTranslationKey00000000000'),

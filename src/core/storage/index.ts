@@ -8,3 +8,4 @@ export {
 } from './storage';
 export { createStore } from './createStore';
 export type { KeyValueStore } from './storage';
+export { asyncStorage } from './asyncStorage';

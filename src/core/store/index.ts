@@ -1,5 +1,5 @@
 export { createPersistedStoreStorage } from './createPersistedStoreStorage';
-export { useAppStore, initialState } from './useAppStore';
+export { useAppStore, initialState, resetAppStore } from './useAppStore';
 export { useSelectedLocation, getSelectedLocation } from './useSelectedLocation';
 export type { SelectedLocation } from './useSelectedLocation';
 export {

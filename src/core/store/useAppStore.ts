@@ -33,3 +33,8 @@ export const useAppStore = create<AppStoreState>()((set, get) => {
     setModalState: (modalState) => set({ modalState }),
   };
 });
+
+/** Sign-out: every slice back to its initial value, so the next user starts from nothing of the last one's. */
+export const resetAppStore = (): void => {
+  useAppStore.setState(freshSlices());
+};

@@ -4,7 +4,7 @@ import type { KeyValueStore } from '@/core/storage';
 
 import { withTimeout } from '../timeout';
 
-import type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
+import type { AuthCredential, AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
 
 interface UserRecord {
   uid: string;
@@ -71,11 +71,11 @@ export const createAuth = ({
   let current: AuthUser | null = null;
   let refreshing: Promise<string> | null = null;
 
-  const post = (path: string, body: unknown): Promise<unknown> =>
+  const post = (path: string, body: unknown, idToken?: string): Promise<unknown> =>
     withTimeout(timeoutMs, async (signal) => {
       const response = await globalThis.fetch(`${origin}${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
         body: JSON.stringify(body),
         signal,
       });
@@ -144,8 +144,7 @@ export const createAuth = ({
     return user;
   };
 
-  const signIn = async (body: { provider: 'anonymous' | SignInProviderId; email?: string }): Promise<AuthUser> => {
-    const answer = (await post('/auth/signIn', body)) as Session;
+  const startSession = (answer: unknown): AuthUser => {
     if (!isSession(answer)) throw new AuthError('Unexpected sign-in answer');
     setSession({
       user: answer.user,
@@ -157,6 +156,15 @@ export const createAuth = ({
     notify();
     return current;
   };
+
+  const signIn = async (body: { provider: 'anonymous' | SignInProviderId; email?: string }): Promise<AuthUser> =>
+    startSession(await post('/auth/signIn', body));
+
+  const credentialBody = ({ providerId, idToken, nonce }: AuthCredential) => ({
+    providerId,
+    idToken,
+    ...(nonce === undefined ? {} : { nonce }),
+  });
 
   // A reload keeps the user signed in.
   try {
@@ -187,6 +195,27 @@ export const createAuth = ({
       setSession(null);
       current = null;
       notify();
+    },
+    async signInWithCredential(credential) {
+      const answer = await post('/auth/signInWithIdp', credentialBody(credential));
+      const user = startSession(answer);
+      return { user, isNewUser: (answer as { isNewUser?: unknown }).isNewUser === true };
+    },
+    async linkWithCredential(credential) {
+      const user = current;
+      if (!user) throw new AuthError('Nobody is signed in');
+      const answer = await post('/auth/link', credentialBody(credential), await user.getIdToken());
+      // Another sign-in or a sign-out while the link ran: its answer must not bring the old user back.
+      if (current !== user) throw new AuthError('The user changed during the link');
+      return startSession(answer);
+    },
+    async fetchSignInMethodsForEmail(email) {
+      const response = await globalThis.fetch(`${origin}/auth/signInMethods?email=${encodeURIComponent(email)}`);
+      const answer = (await response.json().catch(() => null)) as { signInMethods?: unknown; error?: unknown } | null;
+      if (!response.ok || !Array.isArray(answer?.signInMethods)) {
+        throw new AuthError(typeof answer?.error === 'string' ? answer.error : 'Sign-in method lookup failed');
+      }
+      return answer.signInMethods.filter((method): method is string => typeof method === 'string');
     },
   };
 };

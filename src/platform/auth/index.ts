@@ -3,7 +3,14 @@ import { createStore } from '@/core/storage';
 
 import { createAuth } from './createAuth';
 
-export type { AuthProviderInfo, AuthService, AuthUser, SignInProviderId } from './types';
+export type {
+  AuthCredential,
+  AuthProviderInfo,
+  AuthService,
+  AuthUser,
+  SignInProviderId,
+  UserCredential,
+} from './types';
 export { AuthError, createAuth } from './createAuth';
 
 /** Our own encrypted instance: the session holds a refresh token and must survive a reload. */

@@ -17,6 +17,20 @@ export interface AuthUser {
 
 export type SignInProviderId = 'google.com' | 'apple.com';
 
+/** A provider's ID token, as Firebase takes it for sign-in and linking. */
+export interface AuthCredential {
+  providerId: SignInProviderId;
+  idToken: string;
+  /** Apple binds its token to the nonce of the request. */
+  nonce?: string;
+}
+
+export interface UserCredential {
+  user: AuthUser;
+  /** True on the first sign-in of this account. */
+  isNewUser: boolean;
+}
+
 /** The authentication service: who is signed in, and sign-in state changes. */
 export interface AuthService {
   readonly currentUser: AuthUser | null;
@@ -26,4 +40,10 @@ export interface AuthService {
   /** Signs in with a provider credential; `email` picks the account on the test identity provider. */
   signInWithProvider(providerId: SignInProviderId, email?: string): Promise<AuthUser>;
   signOut(): Promise<void>;
+  /** Signs in with a provider credential: the account of its e-mail, created on its first sign-in. */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
+  /** Links the credential to the signed-in anonymous user, who keeps its uid; the change is reported. */
+  linkWithCredential(credential: AuthCredential): Promise<AuthUser>;
+  /** The providers the account of this e-mail signs in with; empty when there is none. */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]>;
 }

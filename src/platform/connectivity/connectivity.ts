@@ -1,6 +1,18 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { settings } from '@/core/config/settings';
+
 import type { ConnectivityService, ConnectivityState } from './types';
+
+// Reachability is asked of our own back end, never of a third-party host; while unreachable it is asked
+// again soon, so the app notices a returning connection within seconds.
+NetInfo.configure({
+  reachabilityUrl: settings.connectivityCheckUrl,
+  reachabilityTest: async (response) => response.status === 204,
+  reachabilityShortTimeout: 3_000,
+  reachabilityLongTimeout: 10_000,
+  reachabilityRequestTimeout: 5_000,
+});
 
 const toState = (state: NetInfoState): ConnectivityState => ({
   isConnected: state.isConnected ?? null,
@@ -12,5 +24,6 @@ export const isOnline = (state: Pick<ConnectivityState, 'isConnected'>): boolean
 
 export const connectivity: ConnectivityService = {
   fetch: async () => toState(await NetInfo.fetch()),
+  refresh: async () => toState(await NetInfo.refresh()),
   addListener: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
 };

@@ -7,6 +7,8 @@ export interface ConnectivityState {
 
 export interface ConnectivityService {
   fetch(): Promise<ConnectivityState>;
+  /** Tests the connection again at once; listeners hear the answer. */
+  refresh(): Promise<ConnectivityState>;
   /** Calls the listener on every change; returns the detach function. */
   addListener(listener: (state: ConnectivityState) => void): () => void;
 }

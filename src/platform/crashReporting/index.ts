@@ -44,6 +44,9 @@ export const crashReporting: CrashReportingService = {
   captureException(error, options) {
     Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
   },
+  captureMessage(message, level) {
+    Sentry.captureMessage(message, level);
+  },
   setUser(user) {
     Sentry.setUser(user);
   },

@@ -17,6 +17,7 @@ export interface CrashReportingService {
   registerNavigationContainer(navigationContainerRef: unknown): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   captureException(error: unknown, options?: { fatal?: boolean }): void;
+  captureMessage(message: string, level: CrashLevel): void;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: string): void;
   /** Sends what is pending and stops the reporter; `init` may start it again. */

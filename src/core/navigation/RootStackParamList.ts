@@ -1,0 +1,112 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BankAccount, GridFeeInfoParams, MarketPlaceOffer, ShippingAddress, ShopProduct } from './routeRecords';
+
+/** The tabs under "Tabs". A tab route opens by its name from anywhere in the stack. */
+export type TabParamList = {
+  Savings: undefined;
+  Dashboard: { showTomorrow?: boolean } | undefined;
+  Cost: undefined;
+  Profile: undefined;
+};
+
+/** The identity provider's return link: its whole query, `code` or `error_description` among it. */
+export type AuthRouteParams =
+  ({ code?: string; error_description?: string } & Record<string, string | undefined>) | undefined;
+
+export type KYCActingOnBehalfAnswers = { isActingOnOwnBehalf: boolean; actingOnBehalfOtherName?: string };
+export type KYCPEPAnswers = KYCActingOnBehalfAnswers & { isPep: boolean; pepRelationship?: string };
+export type KYCPersonalInformationAnswers = KYCPEPAnswers & { address: ShippingAddress };
+
+type BankAccountRouteParams = { accountId: string; accountNumber: string; accountName: string };
+
+/** Every route of the root stack with the parameters it takes. */
+export type RootStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  Auth: AuthRouteParams;
+  AuthError: AuthRouteParams;
+  Compensation: undefined;
+
+  OrderProcessing: undefined;
+  OrderComplete: { shippingInfo: ShippingAddress };
+  PaymentLoading: { orderId: string; query: string; product: ShopProduct; shippingInfo: ShippingAddress };
+  PaymentError: undefined;
+
+  Consumption: undefined;
+  Spotprice: undefined;
+  EnergySummaryBreakdown: undefined;
+  MyProfile: undefined;
+  Preferences: undefined;
+  EnvironmentSwitcher: undefined;
+  PersonalInformation: undefined;
+  MyLocations: undefined;
+  Integrations: undefined;
+  ConsumptionBreakdown: undefined;
+  ChosenInvoice: { id: string };
+  InvoiceConsentSuccess: undefined;
+  Invoice: undefined;
+  InvoiceSubscribe: undefined;
+  InvoiceFetching: undefined;
+  InvoicesWithoutConsent: undefined;
+  InvoiceBreakdown: undefined;
+  CollectInvoices: undefined;
+  MyElectricity: undefined;
+  ListOfDeals: {
+    recommendedDeals: MarketPlaceOffer[];
+    currentDeal: MarketPlaceOffer;
+    allDeals: MarketPlaceOffer[];
+    /** The selected location's meter number. */
+    selectedLocationId: string;
+  };
+  HomeProfileIntro: undefined;
+  Web: { uri: string; title: string };
+  Quiz: { id: string };
+  OrderSummary: { product: ShopProduct; shippingInfo: ShippingAddress };
+  BankAccounts:
+    { welcomeMessage?: string; skipMarketingInfo?: boolean; query?: string; accountDeleted?: boolean } | undefined;
+  KYCQuestionActingOnBehalf: undefined;
+  KYCQuestionPEP: KYCActingOnBehalfAnswers;
+  KYCPersonalInformation: KYCPEPAnswers;
+  KYCTermsAndCondtions: KYCPersonalInformationAnswers;
+  ConnectedAccounts: { product: ShopProduct; shippingInfo: ShippingAddress; bankAccounts: BankAccount[] };
+  TavroShop: { productName?: string } | undefined;
+  AiiaPaymentWebView: { product: ShopProduct; orderId: string; url: string; shippingInfo: ShippingAddress };
+  AiiaConnectWebView: { url: string };
+  BankTransactions: BankAccountRouteParams;
+  BankSettings: BankAccountRouteParams;
+  ShippingInformation: { product: ShopProduct; address?: ShippingAddress };
+  GridInsights: undefined;
+  ElhubStepsToConsent: undefined;
+  ElhubImportConsumption: undefined;
+  ElhubOfflineAlert: undefined;
+  EloverblikkStepsToConsent: undefined;
+  EloverblikkImportConsumption: undefined;
+  EloverblikkCollectingConsumption: undefined;
+  EloverblikkPleaseWait: undefined;
+  EloverblikkUserCancelled: undefined;
+  GridFeeInfo: GridFeeInfoParams;
+  CapacityFeeInfo: undefined;
+
+  AddLocationWhere: undefined;
+  AddLocationAddSite: { countryName: string; countryCode: string };
+  MyLocationDetails: { countryCode?: string; id?: string; name?: string; refetch?: () => void } | undefined;
+  HomeProfileHouseType: undefined;
+  HomeProfileManyResidents: undefined;
+  HomeProfileHouseSize: undefined;
+  HomeProfileHouseHeatingPrimary: undefined;
+  HomeProfileHouseHeatingSecondary: undefined;
+  HomeProfileHouseWaterHeating: undefined;
+  HomeProfileSelectDevices: undefined;
+  HomeProfileConfirmationPage: undefined;
+} & TabParamList;
+
+export type RootRouteName = keyof RootStackParamList;
+
+// Every `useNavigation()` of the app knows the routes of the root stack.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

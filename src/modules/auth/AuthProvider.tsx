@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useModal } from '@/components';
+import { Loader } from '@/components/Loader';
+import { clearTokenStore } from '@/core/api';
+import { auth, getTokenEmail, googleSignIn, type AuthUser } from '@/core/auth';
+import { settings } from '@/core/config';
+import { clearGraphQLStore } from '@/core/graphql';
+import { showFailureSnackbar } from '@/core/notices';
+import { clearQueryCache } from '@/core/query';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { supportMessenger } from '@/core/services';
+import { resetAppStore, useAppStore } from '@/core/store';
+import { Tracking } from '@/core/tracking';
+import { useMutateLocations } from '@/core/user';
+import type { LocationBody } from '@/types/typing';
+
+import { AuthContext } from './AuthContext';
+import { SignInModal } from './components/SignInModal';
+import { getAuthDisplay } from './getAuthDisplay';
+import { createLoginWithProvider } from './loginWithProvider';
+import { isSignInCancel, signInApple, signInGoogle } from './providerSignIn';
+import { Login } from './screens/Login/Login';
+import { runSignOut } from './signOutSequence';
+import type { AuthContextValue, SignInProviderName } from './types';
+
+const GOOGLE_SCOPES = ['email', 'profile'];
+
+export const hasProvider = (user: AuthUser | null): boolean => Boolean(user && user.providerData.length > 0);
+
+/** Keeps the messenger's identity equal to the Firebase user: out first, then in as that user. */
+const identifyMessenger = (user: AuthUser | null) => {
+  const logout = supportMessenger.logout();
+  const done = user ? logout.then(() => supportMessenger.loginUser({ userId: user.uid })) : logout;
+  done.catch((error: unknown) => Tracking.handleError(error));
+};
+
+export const AuthProvider = ({ children }: { children: ReactNode }) => {
+  const [initialising, setInitialising] = useState(true);
+  const [isLoggingIn, setIsLoggingIn] = useState(false);
+  const [user, setUser] = useState<AuthUser | null>(null);
+  const onProviderLogin = useRef<(() => void) | undefined>(undefined);
+  const { visible, showModal, hideModal } = useModal();
+  const enableAnonymousLogin = useRemoteConfig((state) => state.enableAnonymousLogin);
+  const { mutateAsync: postLocations } = useMutateLocations();
+
+  googleSignIn.configure({ scopes: GOOGLE_SCOPES, webClientId: settings.googleWebClientId });
+
+  useEffect(() => {
+    const detach = auth.onAuthStateChanged((next) => {
+      setUser(next);
+      identifyMessenger(next);
+      setInitialising(false);
+    });
+    useRemoteConfig
+      .getState()
+      .fetchRemoteConfig()
+      .catch(() => Tracking.handleError(new Error('Failed to fetch remote config')));
+    return detach;
+  }, []);
+
+  const login = useMemo(
+    () =>
+      createLoginWithProvider({
+        getCurrentUser: () => auth.currentUser,
+        signInWithCredential: (credential) => auth.signInWithCredential(credential),
+        linkWithCredential: (credential) => auth.linkWithCredential(credential),
+        fetchSignInMethodsForEmail: (email) => auth.fetchSignInMethodsForEmail(email),
+        getTokenEmail,
+        getLocations: () => Object.values(useAppStore.getState().locations),
+        // The back end takes the records as they stand in the locations document.
+        postLocations: (locations) => postLocations(locations.map((location) => ({ ...location }) as LocationBody)),
+      }),
+    [postLocations],
+  );
+
+  const closeModal = useCallback(() => {
+    onProviderLogin.current = undefined;
+    hideModal();
+  }, [hideModal]);
+
+  const signInWithProvider = async (provider: SignInProviderName) => {
+    setIsLoggingIn(true);
+    try {
+      const loginThenCallback: typeof login = async (credential) => {
+        try {
+          return await login(credential);
+        } finally {
+          onProviderLogin.current?.();
+        }
+      };
+      await (provider === 'google' ? signInGoogle(loginThenCallback) : signInApple(loginThenCallback));
+    } catch (error) {
+      if (!isSignInCancel(error)) {
+        void Tracking.handleError(error);
+        showFailureSnackbar();
+      }
+    } finally {
+      closeModal();
+      setIsLoggingIn(false);
+    }
+  };
+
+  const signInAnonymously = async () => {
+    setIsLoggingIn(true);
+    try {
+      await auth.signInAnonymously();
+    } catch (error) {
+      void Tracking.handleError(error);
+      showFailureSnackbar();
+    } finally {
+      closeModal();
+      setIsLoggingIn(false);
+    }
+  };
+
+  const signIn = useCallback(
+    (callback?: () => void) => {
+      onProviderLogin.current = callback;
+      showModal();
+    },
+    [showModal],
+  );
+
+  const signOut = useCallback(
+    () =>
+      runSignOut(
+        [
+          { name: 'graphql', run: clearGraphQLStore },
+          { name: 'query cache', run: clearQueryCache },
+          { name: 'token store', run: clearTokenStore },
+          { name: 'support messenger', run: () => supportMessenger.logout() },
+          { name: 'firebase', run: () => auth.signOut() },
+          { name: 'google', run: () => googleSignIn.signOut() },
+          { name: 'app store', run: resetAppStore },
+          { name: 'tracking', run: () => Tracking.signOut() },
+        ],
+        Tracking.handleError,
+      ),
+    [],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ signIn, signOut, closeModal, user, isLoggingIn, isAuthenticated: hasProvider(user) }),
+    [signIn, signOut, closeModal, user, isLoggingIn],
+  );
+
+  const display = getAuthDisplay({ initialising, isLoggingIn, hasUser: user !== null });
+
+  return (
+    <AuthContext.Provider value={value}>
+      {display === 'loader' ? (
+        <Loader flex context="Auth" />
+      ) : (
+        <>
+          {display === 'app' ? children : <Login />}
+          <SignInModal
+            visible={visible}
+            onHide={hideModal}
+            onGoogle={() => void signInWithProvider('google')}
+            onApple={() => void signInWithProvider('apple')}
+            onAnonymous={() => void signInAnonymously()}
+            showAnonymous={user === null && enableAnonymousLogin}
+          />
+        </>
+      )}
+    </AuthContext.Provider>
+  );
+};

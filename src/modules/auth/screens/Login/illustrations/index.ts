@@ -1,0 +1,3 @@
+export { GraphWithGreenCircle } from './GraphWithGreenCircle';
+export { LadyWithBlueCircle } from './LadyWithBlueCircle';
+export { TavroAppWithGraphInGreenCircle } from './TavroAppWithGraphInGreenCircle';

@@ -1,0 +1,8 @@
+export { useActiveGraphIndex, getCurrentGraphIndex } from './useActiveGraphIndex';
+export type { GraphResolution } from './useActiveGraphIndex';
+export { useAppState } from './useAppState';
+export { useDebounceEffect } from './useDebounceEffect';
+export { useEnvironment, environments, getDefaultEnvironment } from './useEnvironment';
+export { useInitializeAdsConsent, requestAdsConsent } from './useInitializeAdsConsent';
+export { useInitializeTracking, mayTrack } from './useInitializeTracking';
+export { useStatusBar, applyStatusBar } from './useStatusBar';

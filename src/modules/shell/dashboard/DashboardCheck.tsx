@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Loader } from '@/components/Loader';
+import { spacing, useTheme } from '@/components/theme';
+import type { TabParamList } from '@/core/navigation';
+import { asyncStorage } from '@/core/storage';
+import { useAppStore, useSelectedLocation } from '@/core/store';
+import { Tracking } from '@/core/tracking';
+import { TabHeader, TooltipModal, useStatusBar } from '@/modules/common';
+import { useUISwitch } from '@/modules/uiSwitch';
+
+import { dashboardSlots } from './dashboardSlots';
+import { getTabsIntroState, MODAL_STATE_KEY } from './tabsIntro';
+
+/** The Dashboard tab: header, location pill, notices and the price widgets of the selected location. */
+export const DashboardCheck = () => {
+  const { t } = useTranslation();
+  const { palette, dark } = useTheme();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<TabParamList, 'Dashboard'>>();
+  const { selectedLocation } = useSelectedLocation();
+  const { widgets } = useUISwitch();
+  const hideTabsIntro = useAppStore((state) => state.modalState.hideTabsIntro);
+  const setModalState = useAppStore((state) => state.setModalState);
+  const priceArea = selectedLocation?.priceArea;
+  useStatusBar(dark ? 'light-content' : 'dark-content', palette.grayScale200, false);
+
+  useEffect(() => {
+    let current = true;
+    asyncStorage
+      .getItem(MODAL_STATE_KEY)
+      .then((stored) => {
+        const next = getTabsIntroState(stored, priceArea);
+        if (current && next) setModalState(next);
+      })
+      .catch((error: unknown) => Tracking.handleError(error));
+    return () => {
+      current = false;
+    };
+  }, [priceArea, setModalState]);
+
+  if (!selectedLocation?.id) return <Loader flex context="Dashboard" />;
+
+  const handleToolTipPress = () => {
+    const dismissed = { hideTabsIntro: true };
+    setModalState(dismissed);
+    asyncStorage
+      .setItem(MODAL_STATE_KEY, JSON.stringify(dismissed))
+      .catch((error: unknown) => Tracking.handleError(error));
+  };
+  const { LocationList, MaintenanceBanner, SpotPricesWidgets, SevenDayForecast, ModalHandler } = dashboardSlots;
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[styles.screen, { backgroundColor: palette.background100 }]}
+      testID="dashboard"
+    >
+      {widgets.dashboardWidgetsActive ? (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="dashboard-scroll"
+        >
+          <TabHeader title={t('spot_price_tab.screen.header.title')} />
+          {LocationList ? <LocationList /> : null}
+          {MaintenanceBanner ? <MaintenanceBanner /> : null}
+          {SpotPricesWidgets && priceArea ? (
+            <SpotPricesWidgets
+              priceArea={priceArea}
+              showTomorrow={params?.showTomorrow === true}
+              onPress={() => navigation.navigate('Spotprice')}
+            />
+          ) : null}
+          {SevenDayForecast && widgets.sevenDayForecast ? <SevenDayForecast /> : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.screen} />
+      )}
+      <TooltipModal
+        id="tabs-intro"
+        visible={hideTabsIntro !== true}
+        title={t('dashboard.new_tab_tooltip.title')}
+        subTitle={t('dashboard.new_tab_tooltip.subtitle')}
+        linkText={t('dashboard.new_tab_tooltip.link')}
+        onPress={handleToolTipPress}
+      />
+      {ModalHandler ? <ModalHandler /> : null}
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: spacing.s16, paddingBottom: spacing.s24 },
+});

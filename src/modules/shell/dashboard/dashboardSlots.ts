@@ -1,0 +1,16 @@
+// The pieces the Dashboard frame places; each feature adds its own line when its component exists.
+import type { ComponentType } from 'react';
+
+export interface SpotPricesWidgetsProps {
+  priceArea: string;
+  showTomorrow: boolean;
+  onPress: () => void;
+}
+
+export const dashboardSlots: {
+  LocationList?: ComponentType;
+  MaintenanceBanner?: ComponentType;
+  SpotPricesWidgets?: ComponentType<SpotPricesWidgetsProps>;
+  SevenDayForecast?: ComponentType;
+  ModalHandler?: ComponentType;
+} = {};

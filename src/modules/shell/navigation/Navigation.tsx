@@ -1,0 +1,78 @@
+import { useMemo, useState } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { SnackbarModal, useModal } from '@/components';
+import { defaultTheme } from '@/components/theme';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation';
+import { useSelectedLocation } from '@/core/store';
+import { GlyphProvider } from '@/modules/common';
+
+import { ErrorBoundary } from '../safety/ErrorBoundary';
+import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
+import { hiddenHeader, paymentStatusHeader, standardHeader, useNavigationStyles } from './headerOptions';
+import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
+import type { RouteEntry, RouteOptionsContext } from './routeTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ICON_SIZE = 28;
+
+export const registeredRoutes = (): RootRouteName[] =>
+  [...hiddenRoutes, ...paymentStatusRoutes, ...standardRoutes, ...locationRoutes].map(({ name }) => name);
+
+/** "Tabs" with a selected location, the country choice for a first location otherwise. */
+export const getInitialRouteName = (
+  hasSelectedLocation: boolean,
+  registered: readonly RootRouteName[],
+): RootRouteName => {
+  const wanted: RootRouteName = hasSelectedLocation ? 'Tabs' : 'AddLocationWhere';
+  return registered.includes(wanted) ? wanted : 'Tabs';
+};
+
+/** The root stack: every route of the app, with what they all share around them. */
+export const Navigation = () => {
+  const { selectedLocation } = useSelectedLocation();
+  const { t } = useTranslation();
+  const styles = useNavigationStyles(defaultTheme);
+  const exitKYC = useModal();
+  const hasSelectedLocation = Boolean(selectedLocation);
+  // Decided when the stack is built; a later choice of location does not move the user.
+  const [initialRouteName] = useState(() => getInitialRouteName(hasSelectedLocation, registeredRoutes()));
+
+  const screens = (entries: RouteEntry[], base: (goBack: () => void) => NativeStackNavigationOptions) =>
+    entries.map(({ name, component, options }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={({ navigation }) => {
+          const context: RouteOptionsContext = {
+            t,
+            styles,
+            goBack: () => navigation.goBack(),
+            hasSelectedLocation,
+            showExitKYCModal: exitKYC.showModal,
+          };
+          return { ...base(context.goBack), ...options?.(context) };
+        }}
+      />
+    ));
+
+  const standard = useMemo(() => (goBack: () => void) => standardHeader(styles, goBack), [styles]);
+
+  return (
+    <GlyphProvider color={defaultTheme.palette.blue400} size={ICON_SIZE}>
+      <ErrorBoundary>
+        <SnackbarModal />
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {screens(hiddenRoutes, () => hiddenHeader)}
+          {screens(paymentStatusRoutes, () => paymentStatusHeader)}
+          {screens(standardRoutes, standard)}
+          {screens(locationRoutes, standard)}
+        </Stack.Navigator>
+        <OfflineBottomSheet />
+      </ErrorBoundary>
+    </GlyphProvider>
+  );
+};

@@ -1,0 +1,9 @@
+// The screen of each tab; a tab whose screen is not listed here is not registered.
+import type { ComponentType } from 'react';
+
+import { DashboardCheck } from '../dashboard/DashboardCheck';
+import type { TabName } from './tabs';
+
+export const tabScreens: Partial<Record<TabName, ComponentType>> = {
+  Dashboard: DashboardCheck,
+};

@@ -1,0 +1,3 @@
+export { useUISwitch } from './useUISwitch';
+export { getUISwitch, isOnAccessList } from './getUISwitch';
+export type { UISwitch, UISwitchInputs } from './getUISwitch';

@@ -1,0 +1,2 @@
+export { adsConsent } from './adsConsent';
+export type { AdsConsentInfo, AdsConsentService, AdsConsentStatus } from './adsConsent';

@@ -1,0 +1,8 @@
+import { settings } from '@/core/config/settings';
+
+import { createGoogleSignIn } from './createGoogleSignIn';
+
+export { createGoogleSignIn, GoogleSignInError, statusCodes } from './createGoogleSignIn';
+export type { GoogleSignInConfiguration, GoogleSignInResult, GoogleSignInService, GoogleUser } from './types';
+
+export const googleSignIn = createGoogleSignIn({ origin: settings.identityOrigin });

@@ -1,0 +1,2 @@
+export { trackingPermission } from './trackingPermission';
+export type { TrackingPermissionAnswer, TrackingPermissionService } from './types';
