@@ -56,14 +56,21 @@ export const firebaseRoutes = (getState: () => State) => {
   const providerOf = (value: unknown): IdentityProvider | null =>
     value === 'google.com' || value === 'apple.com' ? value : null;
 
+  const readCredential = async (c: Context) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return { ok: false as const, reason: 'Expected a JSON object' };
+    const provider = providerOf(body.providerId);
+    if (!provider) return { ok: false as const, reason: 'providerId must be "google.com" or "apple.com"' };
+    const check = checkProviderToken(provider, body.idToken, body.nonce);
+    if (!check.ok) return { ok: false as const, reason: check.reason };
+    return { ok: true as const, provider, check };
+  };
+
   // Sign-in with a provider credential: the account of that e-mail, or a new one on its first sign-in.
   app.post('/auth/signInWithIdp', async (c) => {
-    const body = await readJson(c);
-    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
-    const provider = providerOf(body.providerId);
-    if (!provider) return fail(c, 400, 'providerId must be "google.com" or "apple.com"');
-    const check = checkProviderToken(provider, body.idToken, body.nonce);
-    if (!check.ok) return fail(c, 400, check.reason);
+    const credential = await readCredential(c);
+    if (!credential.ok) return fail(c, 400, credential.reason);
+    const { provider, check } = credential;
     const state = getState();
     let account = findByEmail(check.email);
     const isNewUser = !account;
@@ -79,12 +86,9 @@ export const firebaseRoutes = (getState: () => State) => {
   app.post('/auth/link', async (c) => {
     const identity = checkIdToken(getState(), bearerToken(c));
     if (!identity.ok) return fail(c, 401, identity.reason);
-    const body = await readJson(c);
-    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
-    const provider = providerOf(body.providerId);
-    if (!provider) return fail(c, 400, 'providerId must be "google.com" or "apple.com"');
-    const check = checkProviderToken(provider, body.idToken, body.nonce);
-    if (!check.ok) return fail(c, 400, check.reason);
+    const credential = await readCredential(c);
+    if (!credential.ok) return fail(c, 400, credential.reason);
+    const { provider, check } = credential;
     const { account } = identity;
     if (!account.isAnonymous) return fail(c, 400, 'provider-already-linked');
     if (findByEmail(check.email)) return fail(c, 400, 'credential-already-in-use');

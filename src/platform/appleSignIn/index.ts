@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/core/config';
 
 import { createAppleSignIn } from './createAppleSignIn';
 

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { settings } from '@/core/config/settings';
+import { settings } from '@/core/config';
 
 import type { ConnectivityService, ConnectivityState } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { settings } from '@/core/config';
 
 import { createGoogleSignIn } from './createGoogleSignIn';
 

@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
 import { isEnvironmentName, type EnvironmentName } from '@/core/config';
-import { getValueFromStorage, setValueInStorage } from '@/core/storage';
+import { readStoredEnvironment, storeEnvironment } from '@/core/appKeys';
 
 import { isProd } from '../buildSettings';
 
 export const environments: readonly EnvironmentName[] = ['t1', 'qa', 'prod'];
 
 const readEnvironment = (): EnvironmentName | undefined => {
-  try {
-    const stored = getValueFromStorage<unknown>('environment');
-    return isEnvironmentName(stored) ? stored : undefined;
-  } catch {
-    return undefined;
-  }
+  const stored = readStoredEnvironment();
+  return isEnvironmentName(stored) ? stored : undefined;
 };
 
 /** The first start's default environment, applied from the next start. */
@@ -23,11 +19,11 @@ export const useEnvironment = () => {
   const currentEnvironment = readEnvironment();
 
   useEffect(() => {
-    if (currentEnvironment === undefined) setValueInStorage('environment', getDefaultEnvironment(isProd));
+    if (currentEnvironment === undefined) storeEnvironment(getDefaultEnvironment(isProd));
   }, [currentEnvironment]);
 
   const setEnvironment = (environment: EnvironmentName) => {
-    if (readEnvironment() !== environment) setValueInStorage('environment', environment);
+    if (readEnvironment() !== environment) storeEnvironment(environment);
   };
 
   return { environments, currentEnvironment, setEnvironment };

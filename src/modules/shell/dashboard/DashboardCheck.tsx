@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Loader } from '@/components/Loader';
 import { spacing, useTheme } from '@/components/theme';
 import type { TabParamList } from '@/core/navigation';
-import { asyncStorage } from '@/core/storage';
+import { readAppKey, writeAppKey } from '@/core/appKeys';
 import { useAppStore, useSelectedLocation } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { TabHeader, TooltipModal, useStatusBar } from '@/modules/common';
@@ -31,8 +31,7 @@ export const DashboardCheck = () => {
 
   useEffect(() => {
     let current = true;
-    asyncStorage
-      .getItem(MODAL_STATE_KEY)
+    readAppKey(MODAL_STATE_KEY)
       .then((stored) => {
         const next = getTabsIntroState(stored, priceArea);
         if (current && next) setModalState(next);
@@ -48,9 +47,7 @@ export const DashboardCheck = () => {
   const handleToolTipPress = () => {
     const dismissed = { hideTabsIntro: true };
     setModalState(dismissed);
-    asyncStorage
-      .setItem(MODAL_STATE_KEY, JSON.stringify(dismissed))
-      .catch((error: unknown) => Tracking.handleError(error));
+    writeAppKey(MODAL_STATE_KEY, JSON.stringify(dismissed)).catch((error: unknown) => Tracking.handleError(error));
   };
   const { LocationList, MaintenanceBanner, SpotPricesWidgets, SevenDayForecast, ModalHandler } = dashboardSlots;
 

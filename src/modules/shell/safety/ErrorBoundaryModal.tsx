@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { MainModal } from '@/components';
 import { restartApp, crashReporting } from '@/core/services';
-import { asyncStorage } from '@/core/storage';
+import { readAppKey, removeAppKeys, writeAppKey } from '@/core/appKeys';
 
 import { APP_ERROR_KEY, decideErrorWindow } from './errorWindow';
 
@@ -17,9 +17,9 @@ export const ErrorBoundaryModal = () => {
   useEffect(() => {
     let current = true;
     (async () => {
-      const decision = decideErrorWindow(await asyncStorage.getItem(APP_ERROR_KEY), new Date());
+      const decision = decideErrorWindow(await readAppKey(APP_ERROR_KEY), new Date());
       if (current) setRepeat(decision.repeat);
-      if (decision.store !== null) await asyncStorage.setItem(APP_ERROR_KEY, decision.store);
+      if (decision.store !== null) await writeAppKey(APP_ERROR_KEY, decision.store);
     })().catch(() => undefined);
     return () => {
       current = false;
@@ -29,7 +29,7 @@ export const ErrorBoundaryModal = () => {
   const handlePress = async () => {
     if (repeat) {
       try {
-        await asyncStorage.removeItems([APP_ERROR_KEY, VISITED_GRID_PRICES_STORAGE_KEY]);
+        await removeAppKeys([APP_ERROR_KEY, VISITED_GRID_PRICES_STORAGE_KEY]);
       } catch {
         crashReporting.captureMessage('Error removing keys', 'error');
       }

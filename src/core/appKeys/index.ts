@@ -1,0 +1,1 @@
+export { readAppKey, readStoredEnvironment, removeAppKeys, storeEnvironment, writeAppKey } from './appKeys';
