@@ -1,19 +1,77 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, STANDIN, test } from './support';
 
-const signInWithGoogle = async (page: Page) => {
+const openSignInModal = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  for (let step = 0; step < 2; step += 1) await page.getByTestId('onboarding-button').click();
-  await page.getByTestId('onboarding-button').click();
-  await page.getByTestId('sign-in-google').click();
+  for (const page_ of ['screen1', 'screen2', 'screen4']) {
+    await expect(page.getByTestId(`onboarding-page-${page_}`)).toBeInViewport();
+    await page.screenshot({ path: `test-results/shell-onboarding-${page_}.png` });
+    await page.getByTestId('onboarding-button').click();
+  }
+  // The modal slides in: a press lands once it stands still.
+  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
 };
 
-test('a returning Norwegian user lands on the Dashboard tab', async ({ page, consoleErrors }) => {
-  await signInWithGoogle(page);
+test('first start: three onboarding pages, then a new Google account gets the app', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.put(`${STANDIN}/__control/identity/google`, { data: { email: 'nina.ny@example.com' } });
+  await openSignInModal(page);
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Kom i gang');
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  const analytics = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as {
+    events: { name: string }[];
+  }[];
+  await expect
+    .poll(async () => {
+      const batches = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as typeof analytics;
+      return batches.flatMap(({ events }) => events.map(({ name }) => name));
+    })
+    .toEqual(expect.arrayContaining(['sign_up', 'login', 'user_sign_in_google', 'swiper_onboarding_page_2']));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a cancelled Google dialog returns to the first page without a notice', async ({ page, request }) => {
+  await request.put(`${STANDIN}/__control/identity/google`, { data: { cancel: true } });
+  await openSignInModal(page);
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Neste');
+  await expect(page.getByTestId('onboarding-page-screen1')).toBeInViewport();
+});
+
+test('a returning Norwegian user lands on the Dashboard tab with the documents loaded', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignInModal(page);
+  await page.getByTestId('sign-in-google').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('tab-header')).toHaveText('Spotpriser');
   await page.screenshot({ path: 'test-results/shell-dashboard.png' });
+  // The tabs intro shows once for a Norwegian location, and stays away once dismissed.
+  await page.getByTestId('tooltip-tabs-intro').click();
+  await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the offline sheet rises when the back end is cut and sinks when it is back', async ({ page, request }) => {
+  await openSignInModal(page);
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await request.post(`${STANDIN}/__control/faults`, { data: { path: '/*', status: 503 } });
+  await expect(page.getByText('Tilkoblingsfeil')).toBeInViewport({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/shell-offline.png' });
+  await request.delete(`${STANDIN}/__control/faults`);
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByText('Tilkoblingsfeil')).not.toBeInViewport({ timeout: 30_000 });
 });

@@ -16,11 +16,17 @@ const googleToken = async () =>
 
 describe('provider sign-in and account linking', () => {
   it('signs a known Google account in, and creates an account on a first sign-in', async () => {
-    const known = await post('/firebase/auth/signInWithIdp', { providerId: 'google.com', idToken: await googleToken() });
+    const known = await post('/firebase/auth/signInWithIdp', {
+      providerId: 'google.com',
+      idToken: await googleToken(),
+    });
     expect(known.body).toMatchObject({ isNewUser: false, user: { email: 'ola.nordmann@example.com' } });
 
     await standIn.control.setDeviceAccount('google', { email: 'nina.ny@example.com', displayName: 'Nina Ny' });
-    const fresh = await post('/firebase/auth/signInWithIdp', { providerId: 'google.com', idToken: await googleToken() });
+    const fresh = await post('/firebase/auth/signInWithIdp', {
+      providerId: 'google.com',
+      idToken: await googleToken(),
+    });
     expect(fresh.body).toMatchObject({ isNewUser: true, user: { email: 'nina.ny@example.com', isAnonymous: false } });
   });
 
@@ -47,7 +53,11 @@ describe('provider sign-in and account linking', () => {
       { providerId: 'google.com', idToken: await googleToken() },
       anonymous.body.idToken,
     );
-    expect(linked.body.user).toMatchObject({ uid: anonymous.body.user.uid, isAnonymous: false, email: 'nina.ny@example.com' });
+    expect(linked.body.user).toMatchObject({
+      uid: anonymous.body.user.uid,
+      isAnonymous: false,
+      email: 'nina.ny@example.com',
+    });
     const lookupAfter = await nodeFetch(`${standIn.origin}/firebase/auth/signInMethods?email=NINA.NY@example.com`);
     expect(await lookupAfter.json()).toEqual({ signInMethods: ['google.com'] });
   });
@@ -56,8 +66,7 @@ describe('provider sign-in and account linking', () => {
     ['a forged token', 'google.com', 'eyJhbGciOiJIUzI1NiJ9.eyJlbWFpbCI6ImFAYi5ubyJ9.c2ln', undefined],
     ['an Apple token with another nonce', 'apple.com', null, 'other-nonce'],
   ])('refuses %s', async (_case, providerId, token, nonce) => {
-    const idToken =
-      token ?? ((await post('/identity/apple/signIn', { nonce: 'the-nonce' })).body.idToken as string);
+    const idToken = token ?? ((await post('/identity/apple/signIn', { nonce: 'the-nonce' })).body.idToken as string);
     const answer = await post('/firebase/auth/signInWithIdp', { providerId, idToken, nonce });
     expect(answer.status).toBe(400);
   });
