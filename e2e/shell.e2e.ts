@@ -6,7 +6,8 @@ const openSignInModal = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible();
   for (const page_ of ['screen1', 'screen2', 'screen4']) {
-    await expect(page.getByTestId(`onboarding-page-${page_}`)).toBeInViewport();
+    // The page glides in after the press: it is looked at once it fills the screen.
+    await expect(page.getByTestId(`onboarding-page-${page_}`)).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `test-results/shell-onboarding-${page_}.png` });
     await page.getByTestId('onboarding-button').click();
   }
@@ -64,14 +65,34 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
   expect(consoleErrors).toEqual([]);
 });
 
+/** Whether the user sees the offline sheet: its title is on screen and nothing covers it. */
+const offlineSheetShown = (page: Page) =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('[data-testid="offline-sheet"] div')].find(
+      (node) => node.textContent === 'Tilkoblingsfeil',
+    );
+    if (!title) return false;
+    const box = title.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (y < 0 || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && title.contains(hit);
+  });
+
 test('the offline sheet rises when the back end is cut and sinks when it is back', async ({ page, request }) => {
   await openSignInModal(page);
   await page.getByTestId('sign-in-google').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await request.post(`${STANDIN}/__control/faults`, { data: { path: '/*', status: 503 } });
-  await expect(page.getByText('Tilkoblingsfeil')).toBeInViewport({ timeout: 30_000 });
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/shell-offline.png' });
+  // Still cut: a retry keeps the sheet up.
+  await page.getByTestId('offline-retry').click();
+  await page.waitForTimeout(1_000);
+  expect(await offlineSheetShown(page)).toBe(true);
   await request.delete(`${STANDIN}/__control/faults`);
   await page.getByTestId('offline-retry').click();
-  await expect(page.getByText('Tilkoblingsfeil')).not.toBeInViewport({ timeout: 30_000 });
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
 });

@@ -18,11 +18,16 @@ export const OfflineBottomSheet = () => {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
+  const offline = useRef(false);
 
   useEffect(
     () =>
       connectivity.addListener((state) => {
-        if (isOffline(state)) sheet.current?.snapToIndex(0);
+        // The monitor repeats itself; a sheet told to move again mid-animation can stop halfway.
+        const next = isOffline(state);
+        if (next === offline.current) return;
+        offline.current = next;
+        if (next) sheet.current?.snapToIndex(0);
         else sheet.current?.close();
       }),
     [],
@@ -50,7 +55,11 @@ export const OfflineBottomSheet = () => {
             color="white"
             variant="wide"
             title={t('marketing_screens.about_newsletter.modal.close_button')}
-            onPress={() => sheet.current?.close()}
+            onPress={() => {
+              // Closed by hand: the next offline report opens it again.
+              offline.current = false;
+              sheet.current?.close();
+            }}
             containerStyle={styles.close}
             testID="offline-close"
           />
