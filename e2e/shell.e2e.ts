@@ -26,12 +26,11 @@ test('first start: three onboarding pages, then a new Google account gets the ap
   await expect(page.getByTestId('onboarding-button')).toHaveText('Kom i gang');
   await page.getByTestId('sign-in-google').click();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
-  const analytics = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as {
-    events: { name: string }[];
-  }[];
   await expect
     .poll(async () => {
-      const batches = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as typeof analytics;
+      const batches = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as {
+        events: { name: string }[];
+      }[];
       return batches.flatMap(({ events }) => events.map(({ name }) => name));
     })
     .toEqual(expect.arrayContaining(['sign_up', 'login', 'user_sign_in_google', 'swiper_onboarding_page_2']));

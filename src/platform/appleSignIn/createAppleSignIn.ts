@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { timedFetch } from '../timeout';
+
 import type { AppleCredentialState, AppleSignInResponse, AppleSignInService } from './types';
 
 /** Apple's code for a dialog the user closed. */
@@ -20,6 +22,9 @@ interface AppleSignInDeps {
   isSupported: boolean;
 }
 
+// A dialog answer that never comes must not hold the sign-in loader for good.
+const fetchAnswer = timedFetch(15_000);
+
 /** Sign in with Apple against the test device's Apple ID at the stand-in's identity provider. */
 export const createAppleSignIn = ({ origin, isSupported }: AppleSignInDeps): AppleSignInService => ({
   isSupported,
@@ -27,7 +32,7 @@ export const createAppleSignIn = ({ origin, isSupported }: AppleSignInDeps): App
     if (!isSupported) throw new AppleSignInError('Sign in with Apple is not available', '1000');
     // Apple binds the identity token to this request's nonce.
     const nonce = uuidv4();
-    const response = await globalThis.fetch(`${origin}/apple/signIn`, {
+    const response = await fetchAnswer(`${origin}/apple/signIn`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ nonce }),
@@ -53,7 +58,7 @@ export const createAppleSignIn = ({ origin, isSupported }: AppleSignInDeps): App
     return result;
   },
   async getCredentialStateForUser(user) {
-    const response = await globalThis.fetch(`${origin}/apple/credentialState?user=${encodeURIComponent(user)}`);
+    const response = await fetchAnswer(`${origin}/apple/credentialState?user=${encodeURIComponent(user)}`);
     if (!response.ok) throw new AppleSignInError(`Credential state failed (${response.status})`, '1004');
     const { state } = (await response.json()) as { state: AppleCredentialState };
     return state;

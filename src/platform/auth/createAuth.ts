@@ -209,13 +209,16 @@ export const createAuth = ({
       if (current !== user) throw new AuthError('The user changed during the link');
       return startSession(answer);
     },
-    async fetchSignInMethodsForEmail(email) {
-      const response = await globalThis.fetch(`${origin}/auth/signInMethods?email=${encodeURIComponent(email)}`);
-      const answer = (await response.json().catch(() => null)) as { signInMethods?: unknown; error?: unknown } | null;
-      if (!response.ok || !Array.isArray(answer?.signInMethods)) {
-        throw new AuthError(typeof answer?.error === 'string' ? answer.error : 'Sign-in method lookup failed');
-      }
-      return answer.signInMethods.filter((method): method is string => typeof method === 'string');
-    },
+    fetchSignInMethodsForEmail: (email) =>
+      withTimeout(timeoutMs, async (signal) => {
+        const response = await globalThis.fetch(`${origin}/auth/signInMethods?email=${encodeURIComponent(email)}`, {
+          signal,
+        });
+        const answer = (await response.json().catch(() => null)) as { signInMethods?: unknown; error?: unknown } | null;
+        if (!response.ok || !Array.isArray(answer?.signInMethods)) {
+          throw new AuthError(typeof answer?.error === 'string' ? answer.error : 'Sign-in method lookup failed');
+        }
+        return answer.signInMethods.filter((method): method is string => typeof method === 'string');
+      }),
   };
 };

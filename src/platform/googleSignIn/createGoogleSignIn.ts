@@ -1,3 +1,5 @@
+import { timedFetch } from '../timeout';
+
 import type { GoogleSignInConfiguration, GoogleSignInResult, GoogleSignInService } from './types';
 
 export const statusCodes = {
@@ -22,6 +24,9 @@ interface GoogleSignInDeps {
   origin: string;
 }
 
+// A dialog answer that never comes must not hold the sign-in loader for good.
+const fetchAnswer = timedFetch(15_000);
+
 /** Google Sign-In against the test device's account at the stand-in's identity provider. */
 export const createGoogleSignIn = ({ origin }: GoogleSignInDeps): GoogleSignInService => {
   let configuration: GoogleSignInConfiguration | null = null;
@@ -29,7 +34,7 @@ export const createGoogleSignIn = ({ origin }: GoogleSignInDeps): GoogleSignInSe
 
   const dialog = async (): Promise<GoogleSignInResult> => {
     if (!configuration) throw new GoogleSignInError('Google Sign-In is not configured', statusCodes.SIGN_IN_REQUIRED);
-    const response = await globalThis.fetch(`${origin}/google/signIn`, {
+    const response = await fetchAnswer(`${origin}/google/signIn`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ webClientId: configuration.webClientId, scopes: configuration.scopes }),
