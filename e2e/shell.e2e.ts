@@ -24,7 +24,7 @@ test('first start: three onboarding pages, then a new Google account gets the ap
   await request.put(`${STANDIN}/__control/identity/google`, { data: { email: 'nina.ny@example.com' } });
   await openSignInModal(page);
   await expect(page.getByTestId('onboarding-button')).toHaveText('Kom i gang');
-  await page.getByTestId('sign-in-google').click();
+  await pressGoogle(page);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect
     .poll(async () => {
@@ -40,7 +40,7 @@ test('first start: three onboarding pages, then a new Google account gets the ap
 test('a cancelled Google dialog returns to the first page without a notice', async ({ page, request }) => {
   await request.put(`${STANDIN}/__control/identity/google`, { data: { cancel: true } });
   await openSignInModal(page);
-  await page.getByTestId('sign-in-google').click();
+  await pressGoogle(page);
   await expect(page.getByTestId('onboarding-button')).toHaveText('Neste');
   await expect(page.getByTestId('onboarding-page-screen1')).toBeInViewport();
 });
@@ -50,7 +50,7 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
   consoleErrors,
 }) => {
   await openSignInModal(page);
-  await page.getByTestId('sign-in-google').click();
+  await pressGoogle(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect(page.getByTestId('tab-header')).toHaveText('Spotpriser');
@@ -63,6 +63,16 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
   await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+/** Presses the Google button; a press that lands while the modal still slides in is made again. */
+const pressGoogle = async (page: Page) => {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
+    await page.getByTestId('sign-in-google').click();
+    if (await dialog) return;
+  }
+  throw new Error('The Google button never started a sign-in');
+};
 
 /** Whether the user sees the offline sheet: its title is on screen and nothing covers it. */
 const offlineSheetShown = (page: Page) =>
@@ -81,7 +91,7 @@ const offlineSheetShown = (page: Page) =>
 
 test('the offline sheet rises when the back end is cut and sinks when it is back', async ({ page, request }) => {
   await openSignInModal(page);
-  await page.getByTestId('sign-in-google').click();
+  await pressGoogle(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await request.post(`${STANDIN}/__control/faults`, { data: { path: '/*', status: 503 } });
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);

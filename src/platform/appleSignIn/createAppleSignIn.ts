@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { settings } from '@/core/config';
+
 import { timedFetch } from '../timeout';
 
 import type { AppleCredentialState, AppleSignInResponse, AppleSignInService } from './types';
@@ -23,7 +25,7 @@ interface AppleSignInDeps {
 }
 
 // A dialog answer that never comes must not hold the sign-in loader for good.
-const fetchAnswer = timedFetch(15_000);
+const fetchAnswer = timedFetch(settings.timeouts.authMs);
 
 /** Sign in with Apple against the test device's Apple ID at the stand-in's identity provider. */
 export const createAppleSignIn = ({ origin, isSupported }: AppleSignInDeps): AppleSignInService => ({

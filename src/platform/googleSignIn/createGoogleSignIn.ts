@@ -1,3 +1,5 @@
+import { settings } from '@/core/config';
+
 import { timedFetch } from '../timeout';
 
 import type { GoogleSignInConfiguration, GoogleSignInResult, GoogleSignInService } from './types';
@@ -25,7 +27,7 @@ interface GoogleSignInDeps {
 }
 
 // A dialog answer that never comes must not hold the sign-in loader for good.
-const fetchAnswer = timedFetch(15_000);
+const fetchAnswer = timedFetch(settings.timeouts.authMs);
 
 /** Google Sign-In against the test device's account at the stand-in's identity provider. */
 export const createGoogleSignIn = ({ origin }: GoogleSignInDeps): GoogleSignInService => {
