@@ -4,7 +4,15 @@ import AxeBuilder from '@axe-core/playwright';
 export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
 
 /** A page that records console errors and uncaught page errors; each test checks them at its end. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void }>({
+  // A fixture, not a hook: a hook in this shared module would belong only to the first test file that loads it.
+  freshStandIn: [
+    async ({ request }, provide) => {
+      await request.post(`${STANDIN}/__control/reset`);
+      await provide();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -13,10 +21,6 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
     await provide(errors);
   },
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${STANDIN}/__control/reset`);
 });
 
 export { expect };
