@@ -49,6 +49,9 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
   page,
   consoleErrors,
 }) => {
+  // A device past its first start: a test build's first start stores "t1" for the next one, whose back ends
+  // would not know the token this one exchanged.
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
   await openSignInModal(page);
   await pressGoogle(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
