@@ -4,12 +4,8 @@ import type { IllustrationDrawingProps } from '@/components/pictures';
 
 import picture from './hand-with-tavro-app.png';
 
-// Android draws the picture from its raster rendition, scaled whole into the caller's box.
+// Android draws the picture from its raster rendition, scaled whole into the caller's box: a source, the
+// "contain" rule and the caller's style, nothing more.
 export const HandWithTavroApp = ({ style }: IllustrationDrawingProps) => (
-  <Image
-    testID="picture-handWithTavroApp"
-    source={picture}
-    resizeMode="contain"
-    style={style as StyleProp<ImageStyle>}
-  />
+  <Image source={picture} resizeMode="contain" style={style as StyleProp<ImageStyle>} />
 );

@@ -38,7 +38,7 @@ describe('HandWithTavroApp', () => {
     'on Android shows the raster picture, contained, with the caller style %j unchanged',
     async (style) => {
       await render(<RasterHandWithTavroApp {...ignored} style={style} />);
-      const image = screen.getByTestId('picture-handWithTavroApp');
+      const image = screen.toJSON() as { type: string; props: Record<string, unknown> };
       expect(image.type).toBe('Image');
       expect(image.props.resizeMode).toBe('contain');
       expect(image.props.source).toBeTruthy();
