@@ -3,7 +3,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BarChart, DIVIDER_HEIGHT } from './BarChart';
-import { calculatePoints, getAreaHeights, getPointPercHeight, getSelectableIndex } from './calculatePoints';
+import {
+  calculatePoints,
+  getAreaHeights,
+  getBarLayout,
+  getPointPercHeight,
+  getSelectableIndex,
+} from './calculatePoints';
 import type { BarChartPoint } from './types';
 
 const values = (list: number[]): BarChartPoint[] => list.map((value) => ({ value, type: 'blue' }));
@@ -41,6 +47,25 @@ describe('bar heights', () => {
     ${[0, 0]}    | ${0}    | ${0}
   `('areas of $list', ({ list, upper, lower }) => {
     expect(getAreaHeights(values(list), H)).toEqual({ upper: upper * H, lower: lower * H });
+  });
+
+  it.each`
+    name                                    | list                    | delta
+    ${'a small negative beside large ones'} | ${[18, 24, 39, -6, 25]} | ${true}
+    ${'a value and a tiny negative one'}    | ${[10, -1]}             | ${true}
+    ${'negatives only'}                     | ${[-3, -1, -8]}         | ${true}
+    ${'in proportion'}                      | ${[30, -10]}            | ${false}
+  `('every bar fits its area, and the areas the chart: $name', ({ list, delta }) => {
+    const { points, upper, lower } = getBarLayout(values(list), H, delta);
+    for (const { value, height } of points) {
+      if (value > 0) expect(height).toBeLessThanOrEqual(upper + 1e-9);
+      if (value < 0) expect(height).toBeLessThanOrEqual(lower + 1e-9);
+    }
+    expect(upper + lower).toBeLessThanOrEqual(H + 1e-9);
+  });
+
+  it('keeps the areas in proportion where the bars already fit', () => {
+    expect(getBarLayout(values([30, -10]), H, false)).toMatchObject({ upper: 0.75 * H, lower: 0.25 * H });
   });
 
   it.each`

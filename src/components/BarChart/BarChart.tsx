@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { normalize, spacing, useTheme } from '@/components/theme';
 
-import { calculatePoints, getAreaHeights, getSelectableIndex, type CalculatedPoint } from './calculatePoints';
+import { getBarLayout, getSelectableIndex, type CalculatedPoint } from './calculatePoints';
 import { Divider } from './Divider';
 import { RectDotted } from './RectDotted';
 import { RectFilled } from './RectFilled';
@@ -43,9 +43,8 @@ export const BarChart = ({
   }, []);
 
   // Areas and slots follow the data of this render, so new data never lands in areas sized for the old.
-  const { upper, lower } = getAreaHeights(data, size.usableHeight);
+  const { points, upper, lower } = getBarLayout(data, size.usableHeight, calculateWithDelta);
   const slotWidth = data.length ? size.width / data.length : 0;
-  const points = calculatePoints(data, size.usableHeight, calculateWithDelta);
 
   const handleItemSelection = (x: number) => {
     const index = getSelectableIndex(x, slotWidth, data.length, selectedIndex, disabled);
@@ -70,6 +69,7 @@ export const BarChart = ({
 
   const renderBar = (point: CalculatedPoint, index: number) => {
     const props = {
+      hanging: point.value < 0,
       type: point.type,
       containerWidth: slotWidth,
       height: point.height,

@@ -51,6 +51,31 @@ export const getAreaHeights = (data: BarChartPoint[], usableHeight: number) => {
   };
 };
 
+/**
+ * Areas and bars together. The areas split the height by the values, but bar heights measured on the padded range
+ * can outgrow their area (a small negative value beside large positive ones): an area is then widened to hold its
+ * tallest bar, taking the room from the other, and when both cannot fit every bar shrinks by the same factor.
+ * Nothing is cut at the chart's edges.
+ */
+export const getBarLayout = (data: BarChartPoint[], usableHeight: number, calculateWithDelta: boolean) => {
+  const points = calculatePoints(data, usableHeight, calculateWithDelta);
+  const proportional = getAreaHeights(data, usableHeight);
+  const tallest = (positive: boolean) =>
+    Math.max(0, ...points.filter(({ value }) => (positive ? value > 0 : value < 0)).map(({ height }) => height));
+  const needUpper = tallest(true);
+  const needLower = tallest(false);
+  if (proportional.upper + proportional.lower === 0) return { points, ...proportional };
+  const lower = Math.max(proportional.lower, needLower);
+  const upper = usableHeight - lower;
+  if (upper >= needUpper) return { points, upper, lower };
+  const factor = usableHeight / (needUpper + needLower);
+  return {
+    points: points.map((point) => ({ ...point, height: point.height * factor })),
+    upper: needUpper * factor,
+    lower: needLower * factor,
+  };
+};
+
 /** Slot under a touch, or nothing when it is outside the bars, already selected or the chart is disabled. */
 export const getSelectableIndex = (
   x: number,

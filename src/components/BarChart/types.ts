@@ -11,5 +11,7 @@ export interface RectProps {
   height: number;
   isActive: boolean;
   barWidth?: number;
+  /** Hangs from the divider (a negative value): square where it meets the divider, rounded at its free end. */
+  hanging?: boolean;
   testID?: string;
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AreaChart } from './AreaChart';
 import { BarChartKit } from './BarChartKit';
+import { fitChartLabels, formatChartYLabel } from './chartLabels';
+import type { ChartLineItem } from '.';
 import { ChartTooltip } from './ChartTooltip';
 import { LineChart } from './LineChart';
 import { PieChart } from './PieChart';
@@ -80,5 +82,30 @@ describe('charting kit wrappers', () => {
     expect(screen.getByTestId('tip')).toHaveTextContent('12,50 øre');
     await render(<ChartTooltip testID="none" value={Number.NaN} />);
     expect(screen.queryByTestId('none')).toBeNull();
+  });
+
+  it.each([
+    ['-32', '\u221232'],
+    ['1500', '1\u00a0500'],
+    ['12.5', '12,5'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('writes the y label %p as the app writes figures: %p', (label, shown) => {
+    expect(formatChartYLabel(label)).toBe(shown);
+  });
+
+  it('thins labels that would touch, keeping the last one and drawing the rest whole', () => {
+    const theme = { axisText: { fontSize: 12 } };
+    const hours: ChartLineItem[] = Array.from({ length: 24 }, (_, i) => ({
+      value: i,
+      label: String(i).padStart(2, '0'),
+    }));
+    const shown = (slot: number) =>
+      fitChartLabels(hours, slot, theme)
+        .map((item, index) => (item.labelComponent ? index : -1))
+        .filter((index) => index >= 0);
+    expect(shown(40)).toHaveLength(24);
+    expect(shown(10)).toEqual([1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23]);
+    expect(fitChartLabels(hours, 10, theme)[0].label).toBe('');
   });
 });

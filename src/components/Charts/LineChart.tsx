@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { LineChart as KitLineChart, type LineChartPropsType, type lineDataItem } from 'react-native-gifted-charts';
 
+import { fitChartLabels, getEdgeSpacing } from './chartLabels';
 import { ChartTooltip } from './ChartTooltip';
 import { getAxisDefaults, useChartTheme, type ChartTheme } from './useChartTheme';
 import { useMeasuredWidth } from './useMeasuredWidth';
@@ -23,9 +24,6 @@ export const getLineDefaults = (
   dataPointsColor: theme.seriesColor,
   dataPointsRadius: 3,
   ...getAxisDefaults(theme),
-  initialSpacing: 8,
-  endSpacing: 8,
-  adjustToWidth: true,
   isAnimated: false,
   pointerConfig: {
     pointerColor: theme.cursorColor,
@@ -52,14 +50,27 @@ export const LineChart = ({ unit, fractionDigits, testID, pointerConfig, ...prop
   const theme = useChartTheme();
   const { width, onLayout } = useMeasuredWidth();
   const defaults = getLineDefaults(theme, { unit, fractionDigits, testID });
+  const items = props.data ?? [];
+  // Points spread over the whole plot, with room at both ends for half a label.
+  const plotWidth = width - theme.yAxisLabelWidth;
+  const edge = getEdgeSpacing(items, theme);
+  const spacing = (plotWidth - 2 * edge) / Math.max(items.length - 1, 1);
   return (
     <View testID={testID} onLayout={onLayout}>
       {width > 0 ? (
         <KitLineChart
           {...defaults}
-          width={width - theme.yAxisLabelWidth}
+          width={plotWidth}
           parentWidth={width}
+          // The kit runs its rules and axis past the plot by the end spacing: they stop at the frame.
+          rulesLength={plotWidth}
+          xAxisLength={plotWidth}
+          initialSpacing={edge}
+          endSpacing={edge}
+          spacing={spacing}
+          adjustToWidth={false}
           {...props}
+          data={props.data ? fitChartLabels(props.data, props.spacing ?? spacing, theme) : undefined}
           pointerConfig={
             pointerConfig === undefined ? defaults.pointerConfig : { ...defaults.pointerConfig, ...pointerConfig }
           }

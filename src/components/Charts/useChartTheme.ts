@@ -3,11 +3,13 @@ import type { TextStyle } from 'react-native';
 import { fontSizes, normalize, useTheme } from '@/components/theme';
 import { defaultStyles } from '@/components/Typography';
 
+import { formatChartYLabel } from './chartLabels';
+
 /** Shared look of the charting kit: axis text in the kit's face, light rules, the kit's blues. */
 export const useChartTheme = () => {
   const { palette } = useTheme();
   // The face must be named: vector text falls back to a serif font in the browser.
-  const axisText: TextStyle = {
+  const axisText: TextStyle & { fontSize: number } = {
     fontFamily: defaultStyles.C2.fontFamily,
     fontSize: fontSizes.C2 * 0.75,
     color: palette.blue600,
@@ -40,4 +42,7 @@ export const getAxisDefaults = (theme: ChartTheme) =>
     yAxisTextStyle: theme.axisText,
     xAxisLabelTextStyle: theme.axisText,
     yAxisLabelWidth: theme.yAxisLabelWidth,
+    // Under the lowest rule, so they never run into points or bars below zero.
+    xAxisLabelsAtBottom: true,
+    formatYLabel: formatChartYLabel,
   }) as const;

@@ -4,7 +4,7 @@ import { formatToLocales, sumArray } from '@/components/formatValue';
 import { spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
-import { CircleChartArcs, type CircleChartArcsProps } from './CircleChartArcs';
+import { CircleChartArcs, DEFAULT_RADIUS, DEFAULT_STROKE_WIDTH, type CircleChartArcsProps } from './CircleChartArcs';
 
 export interface CircleChartProps extends CircleChartArcsProps {
   showChart?: boolean;
@@ -15,6 +15,9 @@ export interface CircleChartProps extends CircleChartArcsProps {
   showLabels?: boolean;
   unit?: string;
 }
+
+// Share of the hole's diameter the texts may use: a text as wide as the hole would touch the ring at its ends.
+const HOLE_SHARE = 0.85;
 
 export const CircleChart = ({
   data,
@@ -30,6 +33,9 @@ export const CircleChart = ({
   ...arcProps
 }: CircleChartProps) => {
   const total = sumArray(data.map((item) => item.value));
+  // The centre texts stay inside the ring's hole: a long unit name wraps instead of running over the arcs.
+  const { radius = DEFAULT_RADIUS, strokeWidth = DEFAULT_STROKE_WIDTH } = arcProps;
+  const hole = Math.max(0, 2 * (radius - strokeWidth / 2) * HOLE_SHARE);
   const showValueLine = showMainLabelValue || !!customMainLabel;
   return (
     <View style={styles.container} testID={testID}>
@@ -39,11 +45,19 @@ export const CircleChart = ({
           {showMainLabel && (
             <View style={[styles.centre, { width: size, height: size }]}>
               {showValueLine && (
-                <Typography.H2 testID={testID ? `${testID}-total` : undefined}>
+                <Typography.H2
+                  testID={testID ? `${testID}-total` : undefined}
+                  numberOfLines={1}
+                  style={[styles.centred, { maxWidth: hole }]}
+                >
                   {customMainLabel ? customMainLabel : formatToLocales(total)}
                 </Typography.H2>
               )}
-              {fullUnitName ? <Typography.B1 style={styles.unitName}>{fullUnitName}</Typography.B1> : null}
+              {fullUnitName ? (
+                <Typography.B1 numberOfLines={2} style={[styles.unitName, styles.centred, { maxWidth: hole }]}>
+                  {fullUnitName}
+                </Typography.B1>
+              ) : null}
             </View>
           )}
         </View>
@@ -76,6 +90,7 @@ const styles = StyleSheet.create({
   chart: { alignSelf: 'center', marginTop: -spacing.s24, marginBottom: -spacing.s32 },
   centre: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   unitName: { fontWeight: '600' },
+  centred: { textAlign: 'center' },
   legend: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: {
     width: '50%',

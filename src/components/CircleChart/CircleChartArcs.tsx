@@ -7,6 +7,9 @@ import { colors } from '@/components/theme';
 import { getArcAngles, getArcPath } from './angles';
 import type { CircleChartItem } from './types';
 
+export const DEFAULT_RADIUS = 90;
+export const DEFAULT_STROKE_WIDTH = 20;
+
 export interface CircleChartArcsProps {
   data: CircleChartItem[];
   size?: number;
@@ -21,8 +24,8 @@ export interface CircleChartArcsProps {
 export const CircleChartArcs = ({
   data,
   size = 250,
-  radius = 90,
-  strokeWidth = 20,
+  radius = DEFAULT_RADIUS,
+  strokeWidth = DEFAULT_STROKE_WIDTH,
   startAngle = -125,
   endAngle = 125,
   strokeLinecap = 'round',

@@ -19,8 +19,8 @@ import {
   calculateNewPosition,
   getGraphLayout,
   getInitialSelectedIndex,
-  getSlotCenter,
   getXLabelBaseline,
+  placeHorizontalLabels,
 } from './geometry';
 import {
   getCategoryScale,
@@ -258,13 +258,13 @@ export const Graph = ({
             ) : null,
           )}
         {showXAxis &&
-          getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel).map((label) => (
+          placeHorizontalLabels(getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel), layout).map((label) => (
             <AxisText
               key={`x-${label.index}`}
               {...labelFont}
-              x={getSlotCenter(layout, label.index)}
+              x={label.x}
               y={getXLabelBaseline(layout)}
-              textAnchor="middle"
+              textAnchor={label.textAnchor}
             >
               {label.text}
             </AxisText>

@@ -1,4 +1,4 @@
-import { normalize, spacing } from '@/components/theme';
+import { fontSizes, normalize, spacing } from '@/components/theme';
 
 import {
   calculateNewPosition,
@@ -8,7 +8,11 @@ import {
   getLegendBoxWidth,
   getLegendRows,
   getLegendRowWidth,
+  getXLabelBaseline,
+  placeHorizontalLabels,
+  X_AXIS_BAND,
 } from './geometry';
+import { getHorizontalLabels } from './scale';
 import { getGradientStopOffset } from './generateCharts';
 import { formatLegendValue } from './generatePointer';
 import type { GraphCategory } from './types';
@@ -18,9 +22,9 @@ const bar: GraphCategory = { key: 'spotprice', color: '#FFC700', options: { char
 describe('layout', () => {
   it.each`
     showYAxis | showXAxis | categoryCount | graphWidth                 | graphHeight
-    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}     | ${200 - normalize(20) - normalize(52)}
+    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}     | ${200 - X_AXIS_BAND - normalize(52)}
     ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)} | ${200 - normalize(52)}
-    ${false}  | ${true}   | ${2}          | ${300}                     | ${200 - normalize(20) - normalize(52)}
+    ${false}  | ${true}   | ${2}          | ${300}                     | ${200 - X_AXIS_BAND - normalize(52)}
   `(
     'y axis $showYAxis, x axis $showXAxis, $categoryCount categories',
     ({ showYAxis, showXAxis, categoryCount, graphWidth, graphHeight }) => {
@@ -30,6 +34,18 @@ describe('layout', () => {
       expect(layout.step).toBeCloseTo(graphWidth / 24);
     },
   );
+
+  it('keeps the x labels, descenders included, inside the canvas', () => {
+    const layout = getGraphLayout({
+      width: 300,
+      height: 200,
+      showYAxis: true,
+      showXAxis: true,
+      categoryCount: 1,
+      pointCount: 24,
+    });
+    expect(getXLabelBaseline(layout) + fontSizes.C2 * 0.25).toBeLessThanOrEqual(200);
+  });
 
   it('divides by one slot when there are no points', () => {
     expect(
@@ -136,5 +152,56 @@ describe('line area gradient', () => {
   it('turns nearly clear where zero lies', () => {
     expect(getGradientStopOffset([-5, 3, 15])).toBe(0.75);
     expect(getGradientStopOffset([2, 15])).toBe(1);
+  });
+});
+
+describe('x labels', () => {
+  const steps = (count: number, label: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => ({ x: label(i) }));
+  const widthOf = (text: string) => text.length * fontSizes.C2 * 0.6;
+
+  it.each`
+    what                          | count | width  | showYAxis | label
+    ${'hours of a day'}           | ${24} | ${358} | ${true}   | ${(i: number) => String(i).padStart(2, '0')}
+    ${'hours on the dashboard'}   | ${24} | ${326} | ${false}  | ${(i: number) => String(i).padStart(2, '0')}
+    ${'days of a month'}          | ${31} | ${358} | ${true}   | ${(i: number) => String(i + 1)}
+    ${'months of a year'}         | ${12} | ${358} | ${true}   | ${(i: number) => ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][i]}
+    ${'long labels on few steps'} | ${6}  | ${200} | ${false}  | ${(i: number) => `Week ${i + 1}`}
+  `('$what: the last step is labelled, nothing leaves the canvas or touches', ({ count, width, showYAxis, label }) => {
+    const layout = getGraphLayout({
+      width,
+      height: 200,
+      showYAxis,
+      showXAxis: true,
+      categoryCount: 1,
+      pointCount: count,
+    });
+    const placed = placeHorizontalLabels(getHorizontalLabels(steps(count, label), 'x'), layout);
+    expect(placed.at(-1)?.index).toBe(count - 1);
+    const spans = placed.map(({ x, text, textAnchor }) => {
+      const w = widthOf(text);
+      const left = textAnchor === 'start' ? x : textAnchor === 'end' ? x - w : x - w / 2;
+      return [left, left + w];
+    });
+    for (const [left, right] of spans) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(width);
+    }
+    for (let k = 1; k < spans.length; k += 1) expect(spans[k][0]).toBeGreaterThan(spans[k - 1][1]);
+  });
+
+  it('keeps every second step where the labels fit', () => {
+    const layout = getGraphLayout({
+      width: 900,
+      height: 200,
+      showYAxis: true,
+      showXAxis: true,
+      categoryCount: 1,
+      pointCount: 24,
+    });
+    const hours = steps(24, (i) => String(i).padStart(2, '0'));
+    expect(placeHorizontalLabels(getHorizontalLabels(hours, 'x'), layout).map((l) => l.index)).toEqual([
+      1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { fontSizes, normalize, spacing } from '@/components/theme';
 
-import { getStackSum, hasStacks, isValue } from './scale';
+import { getStackSum, hasStacks, isValue, type HorizontalLabel } from './scale';
 import type { GraphCategory, GraphDataPoint, GraphLegendSymbol } from './types';
 
 export interface GraphLayout {
@@ -33,7 +33,7 @@ export const getGraphLayout = ({
 }: GraphLayoutInput): GraphLayout => {
   const startGraphX = showYAxis ? normalize(38) : 0;
   const startGraphY = normalize(52);
-  const xAxisBand = showXAxis ? normalize(20) : 0;
+  const xAxisBand = showXAxis ? X_AXIS_BAND : 0;
   const graphWidth = width - startGraphX - (categoryCount >= 2 ? startGraphX : 0);
   const graphHeight = height - xAxisBand - startGraphY;
   return {
@@ -53,7 +53,55 @@ export const getSlotCenter = (layout: Pick<GraphLayout, 'startGraphX' | 'step'>,
 
 /** Baseline of the x labels under the plot. */
 export const getXLabelBaseline = (layout: GraphLayout) =>
-  layout.startGraphY + layout.graphHeight + fontSizes.C1 + spacing.s4;
+  layout.startGraphY + layout.graphHeight + X_LABEL_BASELINE_OFFSET;
+
+// The labels' baseline lies C1 + s4 under the plot; the band also holds their descenders, or they are cut.
+const X_LABEL_BASELINE_OFFSET = fontSizes.C1 + spacing.s4;
+const X_LABEL_DESCENT = fontSizes.C2 * 0.3;
+export const X_AXIS_BAND = Math.max(normalize(20), Math.ceil(X_LABEL_BASELINE_OFFSET + X_LABEL_DESCENT));
+
+// Inter's figures and lower-case letters run at about 0.6 of the font size; the gap keeps neighbours apart.
+const X_LABEL_CHAR_WIDTH = fontSizes.C2 * 0.6;
+const X_LABEL_GAP = normalize(3);
+
+export interface PlacedHorizontalLabel extends HorizontalLabel {
+  x: number;
+  textAnchor: 'start' | 'middle' | 'end';
+}
+
+/**
+ * Places the x labels: centred on their slots, kept inside the canvas at both edges, and thinned from the last one
+ * backwards (which stays labelled) until neighbours no longer touch, as on a month of days on a phone.
+ */
+export const placeHorizontalLabels = (
+  labels: HorizontalLabel[],
+  layout: Pick<GraphLayout, 'width' | 'startGraphX' | 'step'>,
+): PlacedHorizontalLabel[] => {
+  if (labels.length === 0) return [];
+  const widthOf = (label: HorizontalLabel) => label.text.length * X_LABEL_CHAR_WIDTH;
+  const widest = Math.max(...labels.map(widthOf));
+  // Labelled steps are evenly spaced; keep every n-th of them.
+  const spacingOfLabels = labels.length > 1 ? (labels[1].index - labels[0].index) * layout.step : Infinity;
+  const every = Math.max(1, Math.ceil((widest + X_LABEL_GAP) / spacingOfLabels));
+  const last = labels.length - 1;
+  const placed = labels
+    .filter((_, k) => (last - k) % every === 0)
+    .map((label): PlacedHorizontalLabel & { left: number } => {
+      const centre = getSlotCenter(layout, label.index);
+      const width = widthOf(label);
+      if (centre + width / 2 > layout.width)
+        return { ...label, x: layout.width, textAnchor: 'end', left: layout.width - width };
+      if (centre - width / 2 < 0) return { ...label, x: 0, textAnchor: 'start', left: 0 };
+      return { ...label, x: centre, textAnchor: 'middle', left: centre - width / 2 };
+    });
+  // A label held inside an edge may now reach its neighbour: the neighbour gives way, the edge label stays.
+  const kept: typeof placed = [];
+  for (let k = placed.length - 1; k >= 0; k -= 1) {
+    const next = kept[0];
+    if (!next || placed[k].left + widthOf(placed[k]) + X_LABEL_GAP <= next.left) kept.unshift(placed[k]);
+  }
+  return kept.map(({ left: _left, ...label }) => label);
+};
 
 /** Index under a finger at x, clamped to the points; nothing where no category has a value. */
 export const calculateNewPosition = (

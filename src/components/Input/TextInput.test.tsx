@@ -60,12 +60,12 @@ describe('TextInput', () => {
     const textOf = (node: (typeof row.children)[number]): string =>
       typeof node === 'string' ? node : node.children.map(textOf).join('');
     const order = row.children.map((child) => (child === field() ? 'field' : textOf(child)));
-    expect(order).toEqual(['L', 'field', ' m²', 'R']);
+    expect(order).toEqual(['L', 'field', '\u00a0m²', 'R']);
   });
 
   it('draws the suffix as a space and its text on one line in the typed style', async () => {
     await render(<TextInput testID="field" noLabel endAdornment="kWh" />);
-    const suffix = screen.getByText(' kWh');
+    const suffix = screen.getByText('\u00a0kWh');
     expect(suffix.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(suffix.props.style)).toMatchObject({ fontSize: fontSizes.B1, color: '#00052E' });
   });

@@ -100,7 +100,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
           />
           {endAdornment ? (
             <Typography.B1 numberOfLines={1} style={[styles.text, styles.suffix]}>
-              {` ${endAdornment}`}
+              {/* A no-break space: a browser drops a plain one at the start of a one-line text. */}
+              {`\u00a0${endAdornment}`}
             </Typography.B1>
           ) : null}
           {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}

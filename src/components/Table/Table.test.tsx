@@ -131,6 +131,29 @@ describe('Table.Row and Table.Cell', () => {
     expect(styleOf('picture-indicatorLow')).toMatchObject({ width: 8, height: 8 });
   });
 
+  it('keeps a gutter for indicators on every row of a table that has them, and none elsewhere', async () => {
+    await render(
+      <>
+        <Table>
+          <Table.Row testID="with-icon" icon="indicatorLow">
+            <Table.Cell>00:00</Table.Cell>
+          </Table.Row>
+          <Table.Row testID="beside-icon">
+            <Table.Cell>01:00</Table.Cell>
+          </Table.Row>
+        </Table>
+        <Table>
+          <Table.Row testID="plain">
+            <Table.Cell>02:00</Table.Cell>
+          </Table.Row>
+        </Table>
+      </>,
+    );
+    expect(styleOf('with-icon').paddingLeft).toBe(8);
+    expect(styleOf('beside-icon').paddingLeft).toBe(8);
+    expect(styleOf('plain').paddingLeft).toBeUndefined();
+  });
+
   it.each([
     [0, '0'],
     [12.5, '12.5'],

@@ -1,4 +1,12 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  createContext,
+  isValidElement,
+  useContext,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
@@ -49,13 +57,25 @@ export type TableRowProps = ViewProps & {
   children?: ReactNode;
 };
 
+// Rows of a table whose rows carry indicators keep a gutter for them, so the indicator never touches a cell's text
+// and the columns of rows with and without one stay in line.
+const IndicatorGutter = createContext(false);
+
 const Row = ({ header = false, icon, iconColor, style, children, ...rest }: TableRowProps) => {
   const { palette } = useTheme();
+  const gutter = useContext(IndicatorGutter) || Boolean(icon);
   const items = Children.toArray(children);
   const headerCell: ViewStyle = { backgroundColor: palette.grayScale300, borderRadius: 4 };
 
   return (
-    <View {...rest} style={[{ flexDirection: 'row', minHeight: ROW_MIN_HEIGHT, columnGap: CELL_GAP }, style]}>
+    <View
+      {...rest}
+      style={[
+        { flexDirection: 'row', minHeight: ROW_MIN_HEIGHT, columnGap: CELL_GAP },
+        gutter ? { paddingLeft: ROW_ICON_SIZE } : null,
+        style,
+      ]}
+    >
       {items.map((child, index) =>
         isValidElement<TableCellProps>(child) && child.type === Cell
           ? cloneElement(child, { key: `cell-${index}`, style: [header ? headerCell : null, child.props.style] })
@@ -87,22 +107,27 @@ const TableBase = ({ selectedIndex, children, ...rest }: TableProps) => {
   // toArray flattens nested lists and drops empty children.
   const items = Children.toArray(children);
   const hasSelection = typeof selectedIndex === 'number' && !Number.isNaN(selectedIndex);
+  const hasIndicators = items.some(
+    (child) => isValidElement<TableRowProps>(child) && child.type === Row && Boolean(child.props.icon),
+  );
 
   return (
-    <View {...rest}>
-      {items.map((child, index) => {
-        if (!isDataRow(child)) return child;
-        const isLast = index === items.length - 1;
-        const isFramed = hasSelection && (index === selectedIndex || index === selectedIndex + 1);
-        const hasDivider = !isLast || (hasSelection && index === selectedIndex + 1);
-        if (!hasDivider) return cloneElement(child, { key: `row-${index}` });
-        const divider: ViewStyle = {
-          borderBottomWidth: DIVIDER_WIDTH,
-          borderBottomColor: isFramed ? palette.grayScale600 : palette.grayScale300,
-        };
-        return cloneElement(child, { key: `row-${index}`, style: [divider, child.props.style] });
-      })}
-    </View>
+    <IndicatorGutter.Provider value={hasIndicators}>
+      <View {...rest}>
+        {items.map((child, index) => {
+          if (!isDataRow(child)) return child;
+          const isLast = index === items.length - 1;
+          const isFramed = hasSelection && (index === selectedIndex || index === selectedIndex + 1);
+          const hasDivider = !isLast || (hasSelection && index === selectedIndex + 1);
+          if (!hasDivider) return cloneElement(child, { key: `row-${index}` });
+          const divider: ViewStyle = {
+            borderBottomWidth: DIVIDER_WIDTH,
+            borderBottomColor: isFramed ? palette.grayScale600 : palette.grayScale300,
+          };
+          return cloneElement(child, { key: `row-${index}`, style: [divider, child.props.style] });
+        })}
+      </View>
+    </IndicatorGutter.Provider>
   );
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '@/components/theme';
+import { fontSizes, palette } from '@/components/theme';
 
 import { TariffBox, mapHourPeriodLabel, type HourPeriod } from '.';
 
@@ -63,5 +63,16 @@ describe('TariffBox', () => {
     await render(<TariffBox testID="tariff" icon="moon" value={30} unit="øre/kWh" label="" hourPeriods={[]} />);
     expect(screen.getByTestId('tariff').children).toHaveLength(2);
     expect(screen.getByTestId('tariff-hours').props.children).toBe('');
+  });
+
+  it.each`
+    width  | shrinks
+    ${114} | ${true}
+    ${400} | ${false}
+  `('in a box $width wide the hours shrink: $shrinks', async ({ width, shrinks }) => {
+    await render(<TariffBox testID="tariff" icon="moon" value={30} unit="øre/kWh" hourPeriods={night} />);
+    await fireEvent(screen.getByTestId('tariff'), 'layout', { nativeEvent: { layout: { width, height: 120 } } });
+    const { fontSize } = StyleSheet.flatten(screen.getByTestId('tariff-hours').props.style);
+    expect(fontSize < fontSizes.C1).toBe(shrinks);
   });
 });
