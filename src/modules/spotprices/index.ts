@@ -34,7 +34,6 @@ export type {
   SpotpriceSettings,
   SummaryStats,
   TariffLevel,
-  GridFeeInfoParams,
 } from './types';
 export {
   ComingSoonModal,
@@ -52,5 +51,4 @@ export {
   useSpotpriceStyles,
 } from './components';
 export type { StatisticsProps, TariffsProps } from './components';
-export { useActiveGraphIndex } from './hooks/useActiveGraphIndex';
 export { SpotPrice } from './screens/SpotPrice';

@@ -84,16 +84,3 @@ export interface SpotpricePrices {
 }
 
 export type { SpotPriceResolution };
-
-/** Parameters of the grid-fee information route. */
-export interface GridFeeInfoParams {
-  locationId: string;
-  locationName: string;
-  prices?: number[];
-  tariffs?: TariffLevel[];
-  /** Epoch milliseconds. */
-  date?: number;
-  country: 'NO' | 'SE' | 'DK' | 'FI';
-  currency?: CurrencyCode;
-  useCurrencyMajorUnit?: boolean;
-}

@@ -4,8 +4,8 @@ import { Graph } from '@/components';
 import type { GraphProps } from '@/components/Graph';
 import type { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';
+import { useActiveGraphIndex } from '@/modules/common';
 
-import { useActiveGraphIndex } from '../hooks/useActiveGraphIndex';
 import type { SpotpricePrices } from '../types';
 
 import { CurrentValue } from './CurrentValue';

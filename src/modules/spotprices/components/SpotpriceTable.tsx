@@ -5,8 +5,8 @@ import { ProgressBar, Table, Typography, type IconName } from '@/components';
 import { useTheme } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';
+import { useActiveGraphIndex } from '@/modules/common';
 
-import { useActiveGraphIndex } from '../hooks/useActiveGraphIndex';
 import { useSpotpriceStore } from '../store';
 import type { SpotpriceDataSet, SpotpriceDetailsItem, SpotpricePrices } from '../types';
 import { getCurrencyDisplayUnit } from '../utils/currency';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -19,6 +19,7 @@ import { useBottomSheet } from '@/components/BottomSheet';
 import { spacing, useTheme } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { isHTTPError } from '@/core/http';
+import type { GridFeeInfoParams, RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { dayjs, getPriceAreaCountryCode } from '@/core/utils';
@@ -35,7 +36,7 @@ import {
 } from '../../components';
 import { useGridPricesQuery, useSpotpricesQuery } from '../../queries';
 import { useSpotpriceStore } from '../../store';
-import type { GridFeeInfoParams, SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
+import type { SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
 import { getCurrencyOfPriceArea } from '../../utils/currency';
 
 import { buildSpotpriceView } from './buildSpotpriceView';
@@ -51,7 +52,7 @@ const displayModeIcons = { 'line-chart': 'lineChart', 'bar-chart': 'barChart', t
 export const SpotPrice = () => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { styles, displayModeToggleHighlightColor } = useSpotpriceStyles();
   const { selectedLocation } = useSelectedLocation();
   const { settings, dataSet, displayMode, setDataSet, setDisplayMode } = useSpotpriceStore(
