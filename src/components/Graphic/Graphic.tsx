@@ -1,32 +1,38 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import {
-  assetGraphics,
-  graphicDrawings as marks,
-  sceneDrawings as scenes,
+  ASSET_GRAPHIC_NAMES,
+  familyDrawing,
+  type AssetGraphicName,
   type GraphicDrawingProps,
 } from '@/components/pictures';
 
-const drawn = { ...marks, ...scenes };
+type Drawing = ComponentType<GraphicDrawingProps>;
+const mark = (name: string) => familyDrawing<GraphicDrawingProps>('marks', name);
+const scene = (name: string) => familyDrawing<GraphicDrawingProps>('scenes', name);
+const assetGraphics = Object.fromEntries(
+  ASSET_GRAPHIC_NAMES.map((name) => [name, familyDrawing<GraphicDrawingProps>('assetGraphics', name)]),
+) as Record<AssetGraphicName, Drawing>;
 
+// Each family's code loads with the first screen that draws one of its pictures.
 const graphicNames = Object.freeze({
-  bars: drawn.Bars,
-  blueBench: drawn.BlueBench,
-  celebrationIcon: drawn.CelebrationIcon,
-  elhub: drawn.Elhub,
-  error: drawn.ErrorIcon,
-  handWithTavroApp: drawn.HandHoldingPhone,
-  invoiceBreakdown: drawn.InvoiceBreakdown,
-  launchedRocket: drawn.LaunchedRocket,
-  loginBankID: drawn.LoginBankID,
-  loginVipps: drawn.LoginVipps,
-  logoTavro: drawn.LogoTavro,
-  manWithPc: drawn.ManWithPc,
-  pinAccess: drawn.PinAccess,
-  presentation: drawn.Presentation,
-  rocket: drawn.Rocket,
+  bars: mark('Bars'),
+  blueBench: scene('BlueBench'),
+  celebrationIcon: mark('CelebrationIcon'),
+  elhub: mark('Elhub'),
+  error: mark('ErrorIcon'),
+  handWithTavroApp: scene('HandHoldingPhone'),
+  invoiceBreakdown: scene('InvoiceBreakdown'),
+  launchedRocket: scene('LaunchedRocket'),
+  loginBankID: mark('LoginBankID'),
+  loginVipps: mark('LoginVipps'),
+  logoTavro: mark('LogoTavro'),
+  manWithPc: scene('ManWithPc'),
+  pinAccess: mark('PinAccess'),
+  presentation: scene('Presentation'),
+  rocket: mark('Rocket'),
   ...assetGraphics,
-} satisfies Record<string, ComponentType<GraphicDrawingProps>>);
+} satisfies Record<string, Drawing>);
 
 export type GraphicName = keyof typeof graphicNames;
 
@@ -47,7 +53,11 @@ export const Graphic = ({ graphic = 'logoTavro', ...props }: GraphicProps) => {
     ? graphicNames[graphic]
     : undefined;
   if (!Drawing) return null;
-  return <Drawing {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <Drawing {...props} />
+    </Suspense>
+  );
 };
 
 export default Graphic;

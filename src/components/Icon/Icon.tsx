@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
 import type { IconDrawingProps } from '@/components/pictures';
@@ -27,14 +27,22 @@ export const Icon = ({
     ? iconsNames[icon]
     : undefined;
   if (!Drawing) return null;
-  if (!onPress) return <Drawing {...props} size={size} />;
+  // Some drawings load with the first screen that shows them; until then the icon shows nothing.
+  if (!onPress)
+    return (
+      <Suspense fallback={null}>
+        <Drawing {...props} size={size} />
+      </Suspense>
+    );
 
   // A pressable icon is a button of its own, whatever the drawing does: one role, one name, one target.
   const { testID, style, ...drawing } = props;
   const id = testID ?? `picture-${icon}`;
   return (
     <Pressable testID={id} role="button" aria-label={accessibilityLabel} onPress={onPress} style={style}>
-      <Drawing {...drawing} testID={`${id}-drawing`} size={size} />
+      <Suspense fallback={null}>
+        <Drawing {...drawing} testID={`${id}-drawing`} size={size} />
+      </Suspense>
     </Pressable>
   );
 };

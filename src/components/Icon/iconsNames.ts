@@ -4,11 +4,26 @@ import {
   applianceDrawings as appliances,
   assetIcons,
   iconDrawings as interfaceIcons,
-  pictogramDrawings as pictograms,
+  familyDrawing,
   type IconDrawingProps,
 } from '@/components/pictures';
 
-const drawn = { ...interfaceIcons, ...appliances, ...pictograms };
+// The feature pictograms are large and head only a few screens: their code loads with the first one shown.
+const pictogram = (name: string) => familyDrawing<IconDrawingProps>('pictograms', name);
+
+const drawn = {
+  ...interfaceIcons,
+  ...appliances,
+  BreakdownIcon: pictogram('BreakdownIcon'),
+  ChangePlan: pictogram('ChangePlan'),
+  Confetti: pictogram('Confetti'),
+  HouseRounded: pictogram('HouseRounded'),
+  InvoiceStack: pictogram('InvoiceStack'),
+  MaintenanceIcon: pictogram('MaintenanceIcon'),
+  Ribbon: pictogram('Ribbon'),
+  RoundEnergy: pictogram('RoundEnergy'),
+  TavroShop: pictogram('TavroShop'),
+};
 
 export const iconsNames = Object.freeze({
   apple: drawn.Apple,

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
+import type { AssetGraphicName } from './assetGraphicNames';
 import { plusSign } from './geometry';
 import type { GraphicDrawingProps } from './types';
 
@@ -122,7 +123,7 @@ const rocketGirl = (large: boolean, shadow: boolean) => (
   </>
 );
 
-export const assetGraphics = {
+export const assetGraphics: Record<AssetGraphicName, ComponentType<GraphicDrawingProps>> = {
   boyWaves: scene(
     'boyWaves',
     <>

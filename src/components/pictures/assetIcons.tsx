@@ -4,7 +4,7 @@ import { colors } from '@/components/theme';
 
 import { ringArc } from './geometry';
 import { iconCanvas } from './icons';
-import { CURRENCY_LETTERS, LETTER_MARK } from './outlines';
+import { CURRENCY_LETTERS, LETTER_MARK } from './iconOutlines';
 import type { IconDrawingProps } from './types';
 
 // The kit's everyday glyphs: line drawings in one colour in a 24 by 24 view box, with a few solid marks. They keep

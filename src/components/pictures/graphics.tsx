@@ -11,7 +11,7 @@ import {
   VIPPS_WORDMARK,
   VIPPS_WORDS,
   WORDMARK_LETTERS,
-} from './outlines';
+} from './markOutlines';
 import type { GraphicDrawingProps } from './types';
 
 // The marks and small graphics. Each reads only the props of its own size rule and colours and hands nothing else

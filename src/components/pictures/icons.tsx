@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/components/theme';
 
 import { disc, nordicCross, polygon, ringArc } from './geometry';
-import { APPLE_MARK, PDF_LETTERS } from './outlines';
+import { APPLE_MARK, PDF_LETTERS } from './iconOutlines';
 import type { IconDrawingProps } from './types';
 
 // The small interface icons. Each uses `size` and its tones itself and hands every other prop to the root canvas

@@ -1,10 +1,9 @@
-// The drawings behind the picture registries (Icon, Graphic, Illustration, Background).
+// The drawings behind the picture registries (Icon, Graphic, Illustration, Background). The larger families come
+// through `familyDrawing`, so that the web build loads them with the first screen that shows one.
 export * as applianceDrawings from './applianceIcons';
-export { assetGraphics } from './assetGraphics';
 export { assetIcons } from './assetIcons';
+export { ASSET_GRAPHIC_NAMES, type AssetGraphicName } from './assetGraphicNames';
 export * as backgroundDrawings from './backgrounds';
-export * as graphicDrawings from './graphics';
 export * as iconDrawings from './icons';
-export * as pictogramDrawings from './pictograms';
-export * as sceneDrawings from './sceneGraphics';
+export { familyDrawing, type DrawingFamily } from './familyDrawing';
 export type { BackgroundDrawingProps, GraphicDrawingProps, IconDrawingProps, IllustrationDrawingProps } from './types';

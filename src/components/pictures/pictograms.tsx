@@ -14,7 +14,7 @@ import Svg, {
 import { palette as palettes, useTheme } from '@/components/theme';
 
 import { disc, plusSign, polar, polygon, ringArc, square, triangle } from './geometry';
-import { LETTER_MARK } from './outlines';
+import { LETTER_MARK } from './iconOutlines';
 import type { IconDrawingProps } from './types';
 
 // The larger multi-colour pictograms that head a card, sheet or screen. Most keep a size of their own and ignore
