@@ -135,6 +135,11 @@ describe('the price pipeline from the stand-in to the screen', () => {
         );
       });
       expect(screen.getByTestId(`spotprice-graph-bar-${at}`)).toBeTruthy();
+      if (combined && resolution === Hour) {
+        // The tariff boxes carry the series' own unit: cents and euros in Finland, never kroner.
+        const box = screen.queryByTestId('tariff-low') ?? screen.getByTestId('tariff-single');
+        expect(box).toHaveTextContent(new RegExp(`${unit}/kWh`));
+      }
 
       await act(() => useSpotpriceStore.getState().setDisplayMode('table'));
       await waitFor(() => expect(screen.getByTestId(`spotprice-table-value-${at}`)).toHaveTextContent(nb2(totals[at])));

@@ -218,6 +218,20 @@ describe('spot price screen', () => {
     expect(params.tariffs.slice(5, 7)).toEqual(['low', 'high']);
   });
 
+  it('Finnish grid prices without a spot series yet are labelled in cents, not øre', async () => {
+    setClock('2026-12-28T10:15:00');
+    installFakeFetch((request: SeenRequest) =>
+      request.path.includes('/gridprice-')
+        ? json({ ...gridAnswer(hours(24, (h) => (h < 7 ? 0.03 : 0.05))), unit: 'EurDivKwh', vatIncluded: false })
+        : json({ error: 'Not found' }, 404),
+    );
+    selectLocation('FI');
+    useSpotpriceStore.setState({ dataSet: 'spot-plus-grid' });
+    await renderSpotPrice();
+    await waitFor(() => expect(screen.getByTestId('tariff-low')).toHaveTextContent(/cent\/kWh/), { timeout: 5000 });
+    expect(screen.getByTestId('tariff-high')).toHaveTextContent(/cent\/kWh/);
+  });
+
   it('a grid company without a series: the snackbar, in either data set', async () => {
     setClock('2026-12-28T10:15:00');
     serve(
