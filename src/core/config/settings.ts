@@ -59,6 +59,7 @@ export const settings = {
     firestoreListenMs: msOrDefault(process.env.EXPO_PUBLIC_FIRESTORE_LISTEN_TIMEOUT_MS, 35_000),
     analyticsMs: msOrDefault(process.env.EXPO_PUBLIC_ANALYTICS_TIMEOUT_MS, 10_000),
     crashReportMs: msOrDefault(process.env.EXPO_PUBLIC_CRASH_REPORT_TIMEOUT_MS, 10_000),
+    messagingMs: msOrDefault(process.env.EXPO_PUBLIC_MESSAGING_TIMEOUT_MS, 10_000),
     graphqlMs: msOrDefault(process.env.EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS, 30_000),
     userApiMs: msOrDefault(process.env.EXPO_PUBLIC_USER_API_TIMEOUT_MS, 30_000),
   },

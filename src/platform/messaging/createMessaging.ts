@@ -1,5 +1,7 @@
 import type { KeyValueStore } from '@/core/storage';
 
+import { TimeoutError, withTimeout } from '../timeout';
+
 import {
   MessagingError,
   type MessagingService,
@@ -17,6 +19,8 @@ export interface MessagingDeps {
   permission: NotificationPermissionRequester;
   /** Keeps the registration token between starts. */
   store: Pick<KeyValueStore, 'getString' | 'set' | 'remove'>;
+  /** A call that takes longer fails. */
+  timeoutMs?: number;
 }
 
 const TOKEN_KEY = 'messagingToken';
@@ -33,28 +37,39 @@ export const createMessaging = ({
   getInstallationId,
   permission,
   store,
+  timeoutMs = 10_000,
 }: MessagingDeps): MessagingService => {
   const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const idToken = await getIdToken();
     if (!idToken) throw new MessagingError('Nobody is signed in');
-    let response: Response;
     try {
-      response = await globalThis.fetch(`${origin}/messaging/${path}`, {
-        method,
-        headers: {
-          Accept: 'application/json',
-          Authorization: `Bearer ${idToken}`,
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
+      return await withTimeout(timeoutMs, async (signal) => {
+        let response: Response;
+        try {
+          response = await globalThis.fetch(`${origin}/messaging/${path}`, {
+            method,
+            headers: {
+              Accept: 'application/json',
+              Authorization: `Bearer ${idToken}`,
+              ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+            },
+            body: body === undefined ? undefined : JSON.stringify(body),
+            signal,
+          });
+        } catch (error) {
+          throw new MessagingError(`Cloud Messaging is unreachable: ${String(error)}`);
+        }
+        if (!response.ok) {
+          throw new MessagingError(`Cloud Messaging ${method} ${path} failed (${response.status})`, response.status);
+        }
+        return (await response.json()) as T;
       });
     } catch (error) {
-      throw new MessagingError(`Cloud Messaging is unreachable: ${String(error)}`);
+      if (error instanceof TimeoutError) {
+        throw new MessagingError(`Cloud Messaging ${method} ${path} took longer than ${timeoutMs} ms`);
+      }
+      throw error;
     }
-    if (!response.ok) {
-      throw new MessagingError(`Cloud Messaging ${method} ${path} failed (${response.status})`, response.status);
-    }
-    return (await response.json()) as T;
   };
 
   const getToken = async (): Promise<string | null> => {

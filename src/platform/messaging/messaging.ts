@@ -13,4 +13,5 @@ export const messaging = createMessaging({
   getInstallationId: () => device.getUniqueDeviceId(),
   permission: notificationPermission,
   store: storage,
+  timeoutMs: settings.timeouts.messagingMs,
 });
