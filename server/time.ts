@@ -38,7 +38,8 @@ export const isValidTimeZone = (timeZone: string): boolean => {
   }
 };
 
-export const localParts = (instantMs: number, timeZone: string): LocalParts => {
+/** The zone's wall clock at an instant, read through Intl: exact, but slow when asked for every hour of a year. */
+const intlParts = (instantMs: number, timeZone: string): LocalParts => {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instantMs))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -53,11 +54,68 @@ export const localParts = (instantMs: number, timeZone: string): LocalParts => {
   };
 };
 
-const offsetMs = (instantMs: number, timeZone: string) => {
-  const p = localParts(instantMs, timeZone);
+const intlOffsetMs = (instantMs: number, timeZone: string) => {
+  const p = intlParts(instantMs, timeZone);
   const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
   return asUtc - Math.floor(instantMs / 1000) * 1000;
 };
+
+const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+const MAX_CACHED_DAYS = 50_000;
+
+/** A UTC day's offsets: `before` until `switchAt`, `after` from then on (equal on days without a switch). */
+interface DayOffsets {
+  before: number;
+  after: number;
+  switchAt: number;
+}
+
+const dayOffsets = new Map<string, DayOffsets>();
+
+/**
+ * The zone's offset at an instant, found once per UTC day (and bisected to the minute on a day with a switch), so a
+ * year of hours costs hundreds of Intl calls instead of thousands: series are computed on the one event loop that
+ * every request shares. A zone switches at most once a day.
+ */
+const offsetAt = (instantMs: number, timeZone: string): number => {
+  const day = Math.floor(instantMs / DAY_MS) * DAY_MS;
+  const key = `${timeZone}|${day}`;
+  let entry = dayOffsets.get(key);
+  if (!entry) {
+    const before = intlOffsetMs(day, timeZone);
+    const after = intlOffsetMs(day + DAY_MS - MINUTE_MS, timeZone);
+    let switchAt = day + DAY_MS;
+    if (before !== after) {
+      let low = day;
+      let high = day + DAY_MS - MINUTE_MS;
+      while (high - low > MINUTE_MS) {
+        const middle = low + Math.floor((high - low) / 2 / MINUTE_MS) * MINUTE_MS;
+        if (intlOffsetMs(middle, timeZone) === before) low = middle;
+        else high = middle;
+      }
+      switchAt = high;
+    }
+    entry = { before, after, switchAt };
+    if (dayOffsets.size >= MAX_CACHED_DAYS) dayOffsets.clear();
+    dayOffsets.set(key, entry);
+  }
+  return instantMs < entry.switchAt ? entry.before : entry.after;
+};
+
+export const localParts = (instantMs: number, timeZone: string): LocalParts => {
+  const wall = new Date(Math.floor(instantMs / 1000) * 1000 + offsetAt(instantMs, timeZone));
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+  };
+};
+
+const offsetMs = (instantMs: number, timeZone: string) => offsetAt(instantMs, timeZone);
 
 /** The instant of a local wall-clock time; month may run past 12 and day past the month's end. */
 export const zonedToInstant = (year: number, month: number, day: number, hour: number, timeZone: string): number => {

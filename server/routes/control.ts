@@ -110,6 +110,13 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
     return c.json({ account: getState().deviceAccounts[provider] });
   });
 
+  // For the load script: how much the process holds, after a collection when the process allows one.
+  app.get('/memory', (c) => {
+    (globalThis as { gc?: () => void }).gc?.();
+    const { rss, heapUsed, heapTotal, external } = process.memoryUsage();
+    return c.json({ rss, heapUsed, heapTotal, external });
+  });
+
   app.get('/analytics', (c) => c.json(getState().analytics.items));
   app.get('/crashes', (c) => c.json(getState().crashes.items));
   app.get('/messaging', (c) => c.json([...getState().messaging.values()]));
