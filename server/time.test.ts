@@ -1,22 +1,4 @@
-import { localParts } from './time';
-
-const intl = (instantMs: number, timeZone: string) => {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  const parts: Record<string, number> = {};
-  for (const part of format.formatToParts(new Date(instantMs))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return parts;
-};
+import { intlParts, localParts } from './time';
 
 describe('local wall-clock time', () => {
   it.each([
@@ -30,7 +12,7 @@ describe('local wall-clock time', () => {
     const start = Date.parse(from);
     const mismatches: string[] = [];
     for (let instant = start; instant < start + 3 * 86_400_000; instant += 60_000 + 7_000) {
-      const expected = intl(instant, timeZone);
+      const expected = intlParts(instant, timeZone);
       const actual = localParts(instant, timeZone);
       const same = (['year', 'month', 'day', 'hour', 'minute', 'second'] as const).every(
         (key) => actual[key] === expected[key],

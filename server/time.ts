@@ -39,7 +39,7 @@ export const isValidTimeZone = (timeZone: string): boolean => {
 };
 
 /** The zone's wall clock at an instant, read through Intl: exact, but slow when asked for every hour of a year. */
-const intlParts = (instantMs: number, timeZone: string): LocalParts => {
+export const intlParts = (instantMs: number, timeZone: string): LocalParts => {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instantMs))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
