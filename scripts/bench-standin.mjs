@@ -166,7 +166,7 @@ const mib = (bytes) => (bytes === undefined ? 'not reported' : `${(bytes / 1024 
 
 console.log(`stand-in from ${path.relative(root, serverDir) || '.'} on ${origin}`);
 // A first pass warms the routes up, so the rounds compare like with like.
-await Promise.all(normalRequests.map((request) => request()));
+for (let i = 0; i < 20; i += 1) await Promise.all(normalRequests.map((request) => request()));
 const before = await memory();
 console.log(`memory before: rss ${mib(before.rss)}, heap used ${mib(before.heapUsed)}`);
 await round('normal requests alone', null);
