@@ -61,3 +61,16 @@ it('the invoice comparison link carries the campaign and the fragment', () => {
   expect(url.searchParams.get('source')).toBe(url.searchParams.get('utm_source'));
   expect(url.hash).toBe('#blikunde/fakturasjekk');
 });
+
+it.each([
+  ['http://127.0.0.1:4010/web', 'http://127.0.0.1:4010/web/'],
+  ['https://www.tavro.app/', 'https://www.tavro.app/'],
+  ['https://www.tavro.app/kunde/side', 'https://www.tavro.app/kunde/side/'],
+])('a page at %s keeps the path of the setting', (origin, page) => {
+  expect(loadConfig().pageAt(origin).toString()).toBe(page);
+});
+
+it('the invoice comparison link opens under the configured address', () => {
+  const { urls } = loadConfig();
+  expect(new URL(urls.invoiceComparsion).pathname).toBe('/web/');
+});

@@ -82,7 +82,10 @@ export const getConfig = (): EnvironmentConfig => {
 /** Chosen once per process; a newly stored environment applies from the next start. */
 export const config: Readonly<EnvironmentConfig> = getConfig();
 
-const invoiceComparison = new URL('/', settings.invoiceComparisonOrigin);
+/** A page at the configured address itself: a path the setting carries (a site under "/web") is kept. */
+export const pageAt = (origin: string): URL => new URL(origin.endsWith('/') ? origin : `${origin}/`);
+
+const invoiceComparison = pageAt(settings.invoiceComparisonOrigin);
 invoiceComparison.search = new URLSearchParams({
   source: settings.invoiceComparisonSource,
   utm_source: settings.invoiceComparisonSource,

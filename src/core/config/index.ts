@@ -1,3 +1,3 @@
-export { config, configs, urls, isEnvironmentName } from './configs';
+export { config, configs, urls, isEnvironmentName, pageAt } from './configs';
 export type { EnvironmentConfig, EnvironmentName } from './configs';
 export { settings } from './settings';

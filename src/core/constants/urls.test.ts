@@ -10,3 +10,7 @@ it('the sign-up link carries the campaign query in order and the fragment', () =
   ]);
   expect(url.hash).toBe('#blikunde/innhentinformasjon');
 });
+
+it('the sign-up link opens under the configured address', () => {
+  expect(new URL(URL_TO_TAVRO_PLUS).pathname).toBe('/web/');
+});

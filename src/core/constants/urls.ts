@@ -1,6 +1,6 @@
-import { settings } from '@/core/config';
+import { pageAt, settings } from '@/core/config';
 
-const signUp = new URL('/', settings.signUpOrigin);
+const signUp = pageAt(settings.signUpOrigin);
 signUp.search = new URLSearchParams({
   source: 'tavro-appen',
   utm_source: 'tavro-appen',

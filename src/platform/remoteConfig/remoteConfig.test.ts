@@ -1,7 +1,7 @@
 import { settings } from '@/core/config';
 import { storage } from '@/core/storage';
 
-import { createRemoteConfig } from './remoteConfig';
+import { createRemoteConfig, remoteConfigStore } from './remoteConfig';
 
 const realFetch = globalThis.fetch;
 let calls: string[] = [];
@@ -15,6 +15,7 @@ const serve = (parameters: unknown, status = 200) => {
 
 beforeEach(() => {
   storage.clearAll();
+  remoteConfigStore.clearAll();
   calls = [];
 });
 afterEach(() => {
@@ -112,4 +113,12 @@ describe('remote config service', () => {
 
     expect(service.getValue('a').asString()).toBe('1');
   });
+});
+
+it('moves the copies an older installation kept in the shared store into its own, leaving the shared store JSON only', () => {
+  storage.set('remoteConfig.active', JSON.stringify({ RekkonVariant: '2' }));
+  storage.set('remoteConfig.fetchedAt', '1767000000000');
+  const service = createRemoteConfig();
+  expect(service.getValue('RekkonVariant').asNumber()).toBe(2);
+  expect(storage.getAllKeys()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config';
-import { storage } from '@/core/storage';
+import { createStore, storage, type KeyValueStore } from '@/core/storage';
 
 import type { RemoteConfigService, RemoteConfigSettings, RemoteConfigValue } from './types';
 
@@ -22,8 +22,8 @@ const makeValue = (text: string | undefined): RemoteConfigValue => ({
   getSource: () => (text === undefined ? 'static' : 'remote'),
 });
 
-const readParameters = (key: string): Parameters | undefined => {
-  const text = storage.getString(key);
+const readParameters = (store: KeyValueStore, key: string): Parameters | undefined => {
+  const text = store.getString(key);
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -44,12 +44,26 @@ const onlyTexts = (input: unknown): Parameters => {
   return parameters;
 };
 
-export const createRemoteConfig = (): RemoteConfigService => {
+/** Remote config keeps its copies in an instance of its own, apart from the app's JSON values. */
+export const remoteConfigStore = createStore('remote-config', false);
+
+// Installations from before kept the copies in the shared store: they move here once, unchanged.
+const moveLegacyCopies = (store: KeyValueStore) => {
+  for (const key of [ACTIVE_KEY, FETCHED_KEY, FETCHED_AT_KEY]) {
+    const text = storage.getString(key);
+    if (text === undefined) continue;
+    if (store.getString(key) === undefined) store.set(key, text);
+    storage.remove(key);
+  }
+};
+
+export const createRemoteConfig = (store: KeyValueStore = remoteConfigStore): RemoteConfigService => {
+  moveLegacyCopies(store);
   let config: RemoteConfigSettings = { minimumFetchIntervalMillis: 43_200_000, fetchTimeMillis: 60_000 };
 
   const fetchValues = async () => {
-    const fetchedAt = Number(storage.getString(FETCHED_AT_KEY) ?? 0);
-    if (readParameters(FETCHED_KEY) && Date.now() - fetchedAt < config.minimumFetchIntervalMillis) return;
+    const fetchedAt = Number(store.getString(FETCHED_AT_KEY) ?? 0);
+    if (readParameters(store, FETCHED_KEY) && Date.now() - fetchedAt < config.minimumFetchIntervalMillis) return;
 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), config.fetchTimeMillis);
@@ -60,17 +74,17 @@ export const createRemoteConfig = (): RemoteConfigService => {
       });
       if (!response.ok) throw new Error(`Remote config fetch failed with status ${response.status}`);
       const body = (await response.json()) as { parameters?: unknown };
-      storage.set(FETCHED_KEY, JSON.stringify(onlyTexts(body.parameters)));
-      storage.set(FETCHED_AT_KEY, String(Date.now()));
+      store.set(FETCHED_KEY, JSON.stringify(onlyTexts(body.parameters)));
+      store.set(FETCHED_AT_KEY, String(Date.now()));
     } finally {
       clearTimeout(timer);
     }
   };
 
   const activate = async () => {
-    const fetched = storage.getString(FETCHED_KEY);
-    if (fetched === undefined || fetched === storage.getString(ACTIVE_KEY)) return false;
-    storage.set(ACTIVE_KEY, fetched);
+    const fetched = store.getString(FETCHED_KEY);
+    if (fetched === undefined || fetched === store.getString(ACTIVE_KEY)) return false;
+    store.set(ACTIVE_KEY, fetched);
     return true;
   };
 
@@ -85,11 +99,11 @@ export const createRemoteConfig = (): RemoteConfigService => {
       return activate();
     },
     getAll() {
-      const active = readParameters(ACTIVE_KEY) ?? {};
+      const active = readParameters(store, ACTIVE_KEY) ?? {};
       return Object.fromEntries(Object.entries(active).map(([key, text]) => [key, makeValue(text)]));
     },
     getValue(key) {
-      const active = readParameters(ACTIVE_KEY) ?? {};
+      const active = readParameters(store, ACTIVE_KEY) ?? {};
       return makeValue(Object.prototype.hasOwnProperty.call(active, key) ? active[key] : undefined);
     },
   };
