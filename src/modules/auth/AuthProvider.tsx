@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useModal } from '@/components';
+import { useModal } from '@/components/Modal';
 import { Loader } from '@/components/Loader';
 import { clearTokenStore } from '@/core/api';
 import { auth, getTokenEmail, googleSignIn, type AuthUser } from '@/core/auth';

@@ -2,7 +2,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { colors, spacing, useTheme } from '@/components/theme';
 import { Glyph } from '@/modules/common';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 export type TabHeaderProps = {

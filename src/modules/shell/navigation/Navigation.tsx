@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { SnackbarModal, useModal } from '@/components';
+import { useModal } from '@/components/Modal';
+import { SnackbarModal } from '@/components/Snackbar';
 import { defaultTheme } from '@/components/theme';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';

@@ -1,7 +1,7 @@
 import { Pressable, type TextStyle } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { fontSizes, type Theme } from '@/components/theme';
 import { Glyph } from '@/modules/common';
 

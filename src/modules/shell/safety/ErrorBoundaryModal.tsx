@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MainModal } from '@/components';
+import { MainModal } from '@/components/Modal';
 import { restartApp, crashReporting } from '@/core/services';
 import { readAppKey, removeAppKeys, writeAppKey } from '@/core/appKeys';
 

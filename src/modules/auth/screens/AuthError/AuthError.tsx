@@ -3,7 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, IllustratedBackground, Typography } from '@/components';
+import { IllustratedBackground } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { useStatusBar } from '@/modules/common';
 

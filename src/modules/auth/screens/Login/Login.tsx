@@ -4,7 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useTranslation } from 'react-i18next';
 import type { SvgProps } from 'react-native-svg';
 
-import { Button, PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper, type SwiperHandle } from '@/components';
+import { Button } from '@/components/Button';
+import { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper, type SwiperHandle } from '@/components/Pager';
 import { Text } from '@/components/Typography';
 import { spacing, tw } from '@/components/theme';
 
