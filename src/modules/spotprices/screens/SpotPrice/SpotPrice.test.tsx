@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSnackbar } from '@/components';
 import { installFakeFetch, json, type SeenRequest } from '@/core/http/fakeFetch.fixture';
 import { queryClient } from '@/core/query';
+import { useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { i18n } from '@/localisation';
 
@@ -216,6 +217,38 @@ describe('spot price screen', () => {
     expect(params).toMatchObject({ locationId: 'loc-1', locationName: 'Hjemme', country: 'NO', currency: 'NOK' });
     expect(params.prices[10]).toBeCloseTo(40, 10);
     expect(params.tariffs.slice(5, 7)).toEqual(['low', 'high']);
+  });
+
+  it('by the day in spot plus grid: no tariff boxes, but the link to the grid fee', async () => {
+    setClock('2026-12-28T10:15:00');
+    serve(
+      spotAnswer(
+        hours(31, () => 0.5),
+        'NokDivKwh',
+      ),
+      gridAnswer(hours(31, () => 0.3)),
+    );
+    selectLocation('NO1');
+    useSpotpriceStore.setState({ dataSet: 'spot-plus-grid' });
+    await openScreen();
+    await fireEvent.press(screen.getByTestId('datepicker-resolution-Day'));
+    await waitFor(() => expect(text('current-value-time')).toHaveTextContent(/28/));
+    expect(screen.queryByTestId('tariffs')).toBeNull();
+    expect(screen.getByTestId('grid-fee-info-link')).toBeTruthy();
+  });
+
+  it('the combined data set falls back to spot prices while no location is selected', async () => {
+    setClock('2026-12-28T10:15:00');
+    serve(
+      spotAnswer(
+        hours(24, () => 0.5),
+        'NokDivKwh',
+      ),
+    );
+    useAppStore.setState({ user: { selectedLocationId: null, FCMtokens: [] }, locations: {} });
+    useSpotpriceStore.setState({ dataSet: 'spot-plus-grid' });
+    await renderSpotPrice();
+    await waitFor(() => expect(useSpotpriceStore.getState().dataSet).toBe('spotprices'));
   });
 
   it('Finnish grid prices without a spot series yet are labelled in cents, not øre', async () => {
