@@ -37,3 +37,53 @@ test('the widget card takes presses and the table moves its selected hour', asyn
   await page.getByTestId('display-table-next').click();
   await expect(page.getByTestId('display-table-row-1')).toBeVisible();
 });
+
+test('only the faces the kit draws with are fetched', async ({ page }) => {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const face = /Inter_(\w+?)\./.exec(request.url())?.[1];
+    if (face) faces.push(face);
+  });
+  await openDevKit(page, 'controls');
+  await page.waitForLoadState('networkidle');
+  expect([...new Set(faces)].sort()).toEqual(['400Regular', '500Medium', '600SemiBold']);
+});
+
+// Every text of these parts lies inside its own box: what a phone user saw spill, wrap or collapse before.
+test('fields, tiles, tariff hours and table rows keep their texts inside their boxes', async ({ page }) => {
+  const inside = (outer: { x: number; y: number; width: number; height: number } | null, inner: typeof outer) =>
+    !!outer &&
+    !!inner &&
+    inner.width > 0 &&
+    inner.x >= outer.x - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+  await openDevKit(page, 'controls');
+  const unitField = page.getByTestId('controls-input-unit');
+  const frame = await unitField.locator('xpath=..').boundingBox();
+  const suffix = await unitField.locator('xpath=..').getByText('m²').boundingBox();
+  expect(inside(frame, suffix), 'the unit stands inside the field').toBe(true);
+  expect(inside(frame, await unitField.boundingBox()), 'the input stays in its frame').toBe(true);
+
+  await openDevKit(page, 'display');
+  for (const tile of ['low', 'average', 'high', 'plain']) {
+    const box = page.getByTestId(`display-circle-${tile}`);
+    const outer = await box.boundingBox();
+    for (const text of await box.getByText(/./).all()) {
+      expect(inside(outer, await text.boundingBox()), `${tile}: ${await text.textContent()}`).toBe(true);
+    }
+  }
+  // One line per period: a range that broke in the middle would add lines.
+  const hours = page.getByTestId('display-tariff-night-hours');
+  const { lines, height, lineHeight } = await hours.evaluate((element) => ({
+    lines: (element.textContent ?? '').split('\n').length,
+    height: element.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+  }));
+  expect(Math.round(height / lineHeight)).toBe(lines);
+  // The indicator square keeps clear of the time beside it.
+  const row = page.getByTestId('display-table-row-3');
+  const indicator = await row.getByTestId(/^picture-indicator/).boundingBox();
+  const time = await row.getByText(/^\d\d:\d\d$/).boundingBox();
+  expect(time!.x - (indicator!.x + indicator!.width)).toBeGreaterThanOrEqual(4);
+});

@@ -5,6 +5,7 @@ import { tw } from '@/components/theme';
 import type { ClassInput } from 'twrnc';
 
 import { MAX_FONT_SIZE_MULTIPLIER, type TextWeight, type TypographyVariant } from './types';
+import { useFontFace } from './useAppFonts';
 
 const faces: Record<TextWeight, string> = {
   regular: 'Inter-Regular',
@@ -40,6 +41,7 @@ export const Text = ({ variant, weight = 'regular', style, children, ...rest }: 
   const callerStyle = Array.isArray(style) ? style : [style];
   // No weight of its own: a bold Text is the bold face at its normal weight.
   const base = { fontFamily: faces[weight] ?? faces.regular, lineHeight: getTextLineHeight(variant) };
+  useFontFace(base.fontFamily);
 
   return (
     <NativeText

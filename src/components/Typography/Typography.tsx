@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text as NativeText, type StyleProp, type TextProp
 import { fontSizes, useTheme } from '@/components/theme';
 
 import { MAX_FONT_SIZE_MULTIPLIER, type TypographyVariant } from './types';
+import { useFontFace } from './useAppFonts';
 
 type VariantStyle = Required<Pick<TextStyle, 'fontSize' | 'fontWeight' | 'fontFamily'>>;
 
@@ -41,7 +42,8 @@ export type TypographyProps = TextProps & {
 const TypographyBase = ({ type = 'B1', style, children, ...rest }: TypographyProps) => {
   const { palette } = useTheme();
   const variant = defaultStyles[type] ?? defaultStyles.B1;
-  const callerWeight = StyleSheet.flatten(style)?.fontWeight;
+  const callerStyle = StyleSheet.flatten(style);
+  const callerWeight = callerStyle?.fontWeight;
 
   const ios = Platform.OS === 'ios';
   // Android and the web pick the weight from the face; a weight on top would fake-bold it. The web's
@@ -52,6 +54,7 @@ const TypographyBase = ({ type = 'B1', style, children, ...rest }: TypographyPro
     fontFamily: callerWeight !== undefined ? getFontFamilyForWeight(callerWeight) : variant.fontFamily,
     ...(ios ? { fontWeight: callerWeight ?? variantWeight } : null),
   };
+  useFontFace(callerStyle?.fontFamily ?? computed.fontFamily);
 
   return (
     <NativeText

@@ -3,19 +3,56 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-// The faces the typography names; bundled with the app so no font host is asked.
-const appFonts = {
-  'Inter-Light': Inter_300Light,
+// The faces the kit's variants and usual weights name; bundled with the app so no font host is asked.
+const startupFaces = {
   'Inter-Regular': Inter_400Regular,
   'Inter-Medium': Inter_500Medium,
   'Inter-SemiBold': Inter_600SemiBold,
+};
+
+// Faces only a rare text names (the "normal" weight, a bold Text): their files are fetched when the first such text
+// shows, not at start-up. The imports only name the files.
+const lazyFaces: Record<string, FontSource> = {
+  'Inter-Light': Inter_300Light,
   'Inter-Bold': Inter_700Bold,
+};
+
+const loading = new Map<string, Promise<void>>();
+
+/** Starts loading a face that is not loaded at start-up; nothing for any other name. */
+export const loadFontFace = (face: string): Promise<void> | undefined => {
+  const source = lazyFaces[face];
+  if (!source || isLoaded(face)) return undefined;
+  let pending = loading.get(face);
+  if (!pending) {
+    // A face that fails to load leaves the platform's own standing in, as at start-up.
+    pending = loadAsync({ [face]: source }).catch(() => undefined);
+    loading.set(face, pending);
+  }
+  return pending;
+};
+
+/** Loads the text's face when it is one of the rare ones, and draws the text again once it is there. */
+export const useFontFace = (face: string | undefined) => {
+  const [, setReady] = useState(false);
+  useEffect(() => {
+    const pending = face ? loadFontFace(face) : undefined;
+    if (!pending) return;
+    let live = true;
+    void pending.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [face]);
 };
 
 /** True once the app's faces are ready (or failed to load, when the platform's own face stands in). */
 export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(startupFaces);
   return loaded || error !== null;
 };
