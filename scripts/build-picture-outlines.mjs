@@ -108,7 +108,7 @@ const wordmark = () => {
   const rest = letters(bold, 'avro', 10).glyphs;
   return [
     ...fit(t, { x: 7.6, y: 5.6, width: 6.8, height: 10.8 }),
-    ...fit(rest, { x: 24.5, y: 6.9, width: 26.5, height: 8.4 }, 'left'),
+    ...fit(rest, { x: 23.4, y: 6.7, width: 27.6, height: 8.8 }, 'left'),
   ];
 };
 
