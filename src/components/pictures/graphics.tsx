@@ -12,12 +12,11 @@ import {
   VIPPS_WORDS,
   WORDMARK_LETTERS,
 } from './markOutlines';
+import { graphicCanvas } from './graphicCanvas';
 import type { GraphicDrawingProps } from './types';
 
 // The marks and small graphics. Each reads only the props of its own size rule and colours and hands nothing else
 // to its canvas.
-
-const id = (name: string, testID?: string) => testID ?? `picture-${name}`;
 
 // The wordmark: a ring of three arcs round the first letter, open towards the next one.
 const WORDMARK_RING = [
@@ -27,7 +26,7 @@ const WORDMARK_RING = [
 ].map(([from, to]) => ringArc(11, 11, 11, 8, from, to));
 
 export const LogoTavro = ({ width = 51, height = 24, color = colors.blue400, style, testID }: GraphicDrawingProps) => (
-  <Svg testID={id('logoTavro', testID)} width={width} height={height} viewBox="0 0 51 24" fill="none" style={style}>
+  <Svg {...graphicCanvas('logoTavro', { width, height, style, testID }, '0 0 51 24')}>
     {WORDMARK_RING.map((d) => (
       <Path key={d} d={d} fill={color} />
     ))}
@@ -44,7 +43,7 @@ export const LoginVipps = ({
   style,
   testID,
 }: GraphicDrawingProps) => (
-  <Svg testID={id('loginVipps', testID)} width={width} height={height} viewBox="0 0 189 19" fill="none" style={style}>
+  <Svg {...graphicCanvas('loginVipps', { width, height, style, testID }, '0 0 189 19')}>
     <Path d={VIPPS_WORDS} fill={color} />
     <Path d={VIPPS_WORDMARK} fillRule="evenodd" fill={color} />
   </Svg>
@@ -57,7 +56,7 @@ export const LoginBankID = ({
   style,
   testID,
 }: GraphicDrawingProps) => (
-  <Svg testID={id('loginBankID', testID)} width={width} height={height} viewBox="0 0 191 20" fill="none" style={style}>
+  <Svg {...graphicCanvas('loginBankID', { width, height, style, testID }, '0 0 191 20')}>
     <Defs>
       <ClipPath id="bankIdLogoFrame">
         <Rect {...BANKID_LOGO_FRAME} />
@@ -77,7 +76,7 @@ export const Bars = ({ width = 53, height = 40, style, testID }: GraphicDrawingP
   const outer = dark ? palette.green300 : palette.blue500;
   const middle = dark ? palette.green600 : palette.blue200;
   return (
-    <Svg testID={id('bars', testID)} width={width} height={height} viewBox="0 0 53 40" fill="none" style={style}>
+    <Svg {...graphicCanvas('bars', { width, height, style, testID }, '0 0 53 40')}>
       <Rect x={0} y={0} width={15} height={40} rx={2} fill={outer} />
       <Rect x={19} y={18} width={15} height={22} rx={2} fill={middle} />
       <Rect x={38} y={6.7} width={15} height={33.3} rx={2} fill={outer} />
@@ -104,7 +103,7 @@ export const PinAccess = ({
   style,
   testID,
 }: GraphicDrawingProps) => (
-  <Svg testID={id('pinAccess', testID)} width={width} height={height} viewBox="0 0 145 38" fill="none" style={style}>
+  <Svg {...graphicCanvas('pinAccess', { width, height, style, testID }, '0 0 145 38')}>
     <Rect width={145} height={38} rx={19} fill={color} />
     <Path
       d={PIN_MARKS.map((x) => asterisk(x, 15)).join('')}
@@ -152,7 +151,7 @@ export const Elhub = () => (
 
 // Unscaled: width and height set the canvas, never the scale.
 export const ErrorIcon = ({ width = 109, height = 120, style, testID }: GraphicDrawingProps) => (
-  <Svg testID={id('error', testID)} width={width} height={height} fill="none" style={style}>
+  <Svg {...graphicCanvas('error', { width, height, style, testID })}>
     <Circle cx={54.5} cy={65.5} r={54.5} fill="#000A61" />
     {faintMarks(38, 20)}
     <Path d={plusSign(88, 24, 10, 3.2)} fill="#fff" />
@@ -198,12 +197,11 @@ export const CelebrationIcon = ({ width, height, style, testID }: GraphicDrawing
   const unsized = width === undefined && height === undefined;
   return (
     <Svg
-      testID={id('celebrationIcon', testID)}
-      width={unsized ? 48 : width}
-      height={unsized ? 49 : height}
-      viewBox="0 0 48 49"
-      fill="none"
-      style={style}
+      {...graphicCanvas(
+        'celebrationIcon',
+        { width: unsized ? 48 : width, height: unsized ? 49 : height, style, testID },
+        '0 0 48 49',
+      )}
     >
       <Defs>
         <Pattern id="celebrationTile" patternContentUnits="objectBoundingBox" width={1} height={1}>

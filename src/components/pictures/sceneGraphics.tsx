@@ -3,16 +3,15 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { colors } from '@/components/theme';
 
 import { plusSign } from './geometry';
+import { graphicCanvas } from './graphicCanvas';
 import type { GraphicDrawingProps } from './types';
 
 // The larger scene graphics that head empty, waiting and result states. Like the marks, each reads only the props
 // of its size rule and colours.
 
-const id = (name: string, testID?: string) => testID ?? `picture-${name}`;
-
 // Fixed at 336 by 294 with a view box of the same size, so it never scales.
 export const BlueBench = ({ style, testID }: GraphicDrawingProps) => (
-  <Svg testID={id('blueBench', testID)} width={336} height={294} viewBox="0 0 336 294" fill="none" style={style}>
+  <Svg {...graphicCanvas('blueBench', { width: 336, height: 294, style, testID }, '0 0 336 294')}>
     {/* the bench */}
     <Rect x={58} y={104} width={10} height={176} rx={3} fill="#C2C4CD" />
     <Rect x={268} y={104} width={10} height={176} rx={3} fill="#C2C4CD" />
@@ -100,21 +99,14 @@ const HandAndPhone = ({ dx = 0 }: { dx?: number }) => (
 
 // No view box: the artwork lies in its own 76 by 80 units whatever the canvas.
 export const HandHoldingPhone = ({ width = 76, height = 80, style, testID }: GraphicDrawingProps) => (
-  <Svg testID={id('handWithTavroApp', testID)} width={width} height={height} fill="none" style={style}>
+  <Svg {...graphicCanvas('handWithTavroApp', { width, height, style, testID })}>
     <HandAndPhone />
   </Svg>
 );
 
 // The same picture in a 77 by 80 view box, centred across its width.
 export const InvoiceBreakdown = ({ width = 64, height = 64, style, testID }: GraphicDrawingProps) => (
-  <Svg
-    testID={id('invoiceBreakdown', testID)}
-    width={width}
-    height={height}
-    viewBox="0 0 77 80"
-    fill="none"
-    style={style}
-  >
+  <Svg {...graphicCanvas('invoiceBreakdown', { width, height, style, testID }, '0 0 77 80')}>
     <HandAndPhone dx={0.5} />
   </Svg>
 );
@@ -127,14 +119,7 @@ export const LaunchedRocket = ({
   style,
   testID,
 }: GraphicDrawingProps) => (
-  <Svg
-    testID={id('launchedRocket', testID)}
-    width={width}
-    height={height}
-    viewBox="0 0 140 139"
-    fill="none"
-    style={style}
-  >
+  <Svg {...graphicCanvas('launchedRocket', { width, height, style, testID }, '0 0 140 139')}>
     <G transform="translate(74 66) rotate(45) scale(0.9)">
       <Circle cx={0} cy={54} r={17} fill="#FFDF7E" />
       <Circle cx={0} cy={51} r={9} fill="white" />
@@ -155,7 +140,7 @@ export const LaunchedRocket = ({
 );
 
 export const ManWithPc = ({ width = 227, height = 235, style, testID }: GraphicDrawingProps) => (
-  <Svg testID={id('manWithPc', testID)} width={width} height={height} viewBox="0 0 227 235" fill="none" style={style}>
+  <Svg {...graphicCanvas('manWithPc', { width, height, style, testID }, '0 0 227 235')}>
     <Path d="M18 150c4-10 14-16 24-16h10v101H14Z" fill="#AFCEFA" />
     <Path d="M209 150c-4-10-14-16-24-16h-10v101h38Z" fill="#AFCEFA" />
     <Path d="M48 138c12-18 36-26 65-26s53 8 65 26l4 97H44Z" fill="#AFCEFA" />
@@ -197,14 +182,7 @@ export const ManWithPc = ({ width = 227, height = 235, style, testID }: GraphicD
 );
 
 export const Presentation = ({ width = 109, height = 110, style, testID }: GraphicDrawingProps) => (
-  <Svg
-    testID={id('presentation', testID)}
-    width={width}
-    height={height}
-    viewBox="0 0 109 110"
-    fill="none"
-    style={style}
-  >
+  <Svg {...graphicCanvas('presentation', { width, height, style, testID }, '0 0 109 110')}>
     <Circle cx={54.5} cy={55} r={54.5} fill="#000A61" />
     <Path d="M36 32h32l10 10v46H36Z" fill="#00052E" />
     <Circle cx={32} cy={64} r={17} fill="#00052E" />
