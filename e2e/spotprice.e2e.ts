@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, STANDIN, test } from './support';
+import { expect, seriousA11yViolations, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
@@ -98,6 +98,7 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   await expect(page.getByTestId('current-value-unit')).toHaveText('øre/kWh');
   await expectStatistics(page, stats(hourly, 0), 'øre');
   await page.screenshot({ path: 'test-results/spotprice-hour.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="spotprice-screen"]')).toEqual([]);
 
   // This month by the day, then this year by the month.
   await page.getByTestId('datepicker-resolution-Day').click();
@@ -122,6 +123,9 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   await page.getByTestId('datepicker-resolution-Hour').click();
   await page.getByTestId('spotprice-settings-button').click();
   await expect(page.getByTestId('spotprice-settings')).toBeVisible();
+  // The sheet rises: it is looked at once its button is on screen and it stands still.
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/spotprice-settings.png' });
   await page.getByTestId('setting-includeVAT').click();
   await page.getByTestId('settings-save').click();

@@ -47,6 +47,11 @@ const GRID_NOT_FOUND_SNACKBAR_MS = 3000;
 const DISPLAY_MODE_ICON_SIZE = 20;
 
 const displayModeIcons = { 'line-chart': 'lineChart', 'bar-chart': 'barChart', table: 'table' } as const;
+const displayModeTitles = {
+  'line-chart': 'spotprice.display_mode_selector.line',
+  'bar-chart': 'spotprice.display_mode_selector.bar',
+  table: 'spotprice.display_mode_selector.table',
+} as const;
 
 /** The selected location's spot price by hour, day or month, alone or with its grid tariff. */
 export const SpotPrice = () => {
@@ -183,6 +188,8 @@ export const SpotPrice = () => {
             onToggle={(key) => setDisplayMode(key as SpotpriceDisplayMode)}
             items={(['line-chart', 'bar-chart', 'table'] as const).map((key) => ({
               key,
+              // Shown as a pictogram; the title names it for screen readers.
+              title: t(displayModeTitles[key]),
               color: displayModeToggleHighlightColor,
               icon: <Icon icon={displayModeIcons[key]} size={DISPLAY_MODE_ICON_SIZE} color={palette.blue300} />,
             }))}
