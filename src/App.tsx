@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
@@ -21,6 +21,7 @@ import { RootNavigationContainer } from '@/modules/shell';
 // Once per process, before the first screen.
 dayjs.locale(getDeviceLocale());
 crashReporting.init();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 // Read once: the kit page is development tooling and never part of a production build's navigation.
 const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();
