@@ -108,3 +108,19 @@ test('the offline sheet rises when the back end is cut and sinks when it is back
   await page.getByTestId('offline-retry').click();
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
 });
+
+test('a returning Swedish user gets the Dashboard without the tabs intro of Norwegian locations', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.put(`${STANDIN}/__control/identity/google`, { data: { email: 'sven.svensson@example.com' } });
+  await openSignInModal(page);
+  await pressGoogle(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  // The intro's decision has run once the store says so; give it the time a read of the device takes.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
