@@ -24,6 +24,7 @@ test('first start: three onboarding pages, then a new Google account gets the ap
   await request.put(`${STANDIN}/__control/identity/google`, { data: { email: 'nina.ny@example.com' } });
   await openSignInModal(page);
   await expect(page.getByTestId('onboarding-button')).toHaveText('Kom i gang');
+  await page.screenshot({ path: 'test-results/shell-sign-in-modal.png' });
   await pressGoogle(page);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect

@@ -8,6 +8,7 @@ import { subscribeSnackbar, type SnackbarDetails } from '@/core/notices';
 import { queryClient } from '@/core/query';
 import { supportMessenger } from '@/core/services';
 import { initialState, useAppStore } from '@/core/store';
+import { Tracking } from '@/core/tracking';
 
 import { withStandIn } from '../../../server/testing';
 import { AuthProvider } from './AuthProvider';
@@ -37,10 +38,32 @@ const openModalAndPressGoogle = async () => {
   await fireEvent.press(await screen.findByTestId('sign-in-google'));
 };
 
+const eventNames = async () =>
+  ((await standIn.control.analytics()) as { events: { name: string }[] }[]).flatMap(({ events }) =>
+    events.map(({ name }) => name),
+  );
+
+const waitForEvents = async (names: string[]) => {
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (names.every((name) => eventsSeen.includes(name))) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    eventsSeen = await eventNames();
+  }
+  expect(eventsSeen).toEqual(expect.arrayContaining(names));
+};
+let eventsSeen: string[] = [];
+
+// Analytics collection is on, as after a granted tracking permission.
+beforeAll(async () => {
+  await Tracking.initialize();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});
+
 let notices: SnackbarDetails[] = [];
 let stopListening: () => void = () => undefined;
 beforeEach(async () => {
   notices = [];
+  eventsSeen = [];
   stopListening = subscribeSnackbar((details) => notices.push(details));
   signedIn = undefined;
   await auth.signOut();
@@ -53,11 +76,18 @@ afterEach(async () => {
 
 describe('the sign-in provider', () => {
   it('shows the pager to nobody, and the app once Google signs the user in', async () => {
+    supportMessenger.clearCalls();
     await renderProvider();
     await openModalAndPressGoogle();
     expect(await screen.findByTestId('app', {}, { timeout: 10_000 })).toHaveTextContent('ola.nordmann@example.com');
     expect(signedIn?.isAuthenticated).toBe(true);
     expect(notices).toEqual([]);
+    await waitForEvents(['login', 'user_sign_in_google']);
+    // The messenger follows the Firebase user: out, then in as that user.
+    expect(supportMessenger.calls.slice(-2)).toEqual([
+      { method: 'logout', args: [] },
+      { method: 'loginUser', args: [{ userId: auth.currentUser!.uid }] },
+    ]);
   });
 
   it('tells the user when the credential step fails, and leaves nobody signed in', async () => {
@@ -67,6 +97,9 @@ describe('the sign-in provider', () => {
     expect(await screen.findByTestId('onboarding', {}, { timeout: 10_000 })).toBeTruthy();
     expect(notices).toEqual([expect.objectContaining({ textKey: 'errors.something_went_wrong' })]);
     expect(auth.currentUser).toBeNull();
+    // No sign-in was made, so none is reported: the report comes only after the credential step.
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    expect(await eventNames()).not.toContain('login');
   });
 
   it('says nothing when the user closes the Google dialog', async () => {
