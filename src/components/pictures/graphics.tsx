@@ -154,7 +154,7 @@ export const ErrorIcon = ({ width = 109, height = 120, style, testID }: GraphicD
   <Svg {...graphicCanvas('error', { width, height, style, testID })}>
     <Circle cx={54.5} cy={65.5} r={54.5} fill="#000A61" />
     {faintMarks(38, 20)}
-    <Path d={plusSign(88, 24, 10, 3.2)} fill="#fff" />
+    <Path d={plusSign(82, 31, 10, 3.2)} fill="#fff" />
     <Path d="M30 50 44 38h18v50H44L30 76Z" fill="#00052E" />
     <Rect x={33} y={42} width={44} height={44} rx={8} fill="#E21559" transform="rotate(45 55 64)" />
     <Path d="M52.2 48h5.6l-.9 19.5a2 2 0 0 1-2 1.9h0a2 2 0 0 1-2-1.9Z" fill="#fff" />
@@ -165,25 +165,27 @@ export const ErrorIcon = ({ width = 109, height = 120, style, testID }: GraphicD
   </Svg>
 );
 
-// Fixed 80 by 81 and unscaled; it takes no props at all.
+// Fixed 80 by 81 and unscaled; it takes no props at all. The rocket is drawn upright and turned to the upper right;
+// the badge is laid on afterwards, so its check mark stays level.
 export const Rocket = () => (
   <Svg testID="picture-rocket" width={80} height={81} fill="none">
-    <Circle cx={20} cy={60} r={8} fill="#AFCEFA" />
-    <Path d="M30 34 20 36 26 44Z" fill="#AFCEFA" />
-    <Path d="M46 50 44 60 36 54Z" fill="#AFCEFA" />
-    <Circle cx={29} cy={56} r={5} fill="#AFCEFA" />
-    <Circle cx={16} cy={68} r={3} fill="#AFCEFA" />
-    <Path d="M27 45 48 24C54 18 62 15 68 13 66 19 63 27 57 33L36 54Z" fill="#192FFA" />
-    <Path d="M27 45 36 54A6.4 6.4 0 0 1 27 45Z" fill="#192FFA" />
-    <Circle cx={51} cy={30} r={8.5} fill="#fff" />
+    <G transform="translate(41 40) rotate(45) scale(0.72)">
+      <Circle cx={0} cy={38} r={10} fill="#AFCEFA" />
+      <Path d="M-12 4-23 18v9l11-7ZM12 4l11 14v9l-11-7Z" fill="#AFCEFA" />
+      <Circle cx={0} cy={52} r={6.5} fill="#AFCEFA" />
+      <Circle cx={0} cy={62} r={3.5} fill="#AFCEFA" />
+      <Path d="M-12 24V-6c0-14 6-23 12-28 6 5 12 14 12 28v30Z" fill="#192FFA" />
+      <Path d="M-12 23.5a12 12 0 0 0 24 0Z" fill="#192FFA" />
+    </G>
+    <Circle cx={43} cy={38} r={7.5} fill="#fff" />
     <Path
       d={polygon([
-        [46.5, 30],
-        [48.3, 28.2],
-        [50.3, 30.2],
-        [54.7, 25.8],
-        [56.5, 27.6],
-        [50.3, 33.8],
+        [39.2, 38.2],
+        [40.8, 36.6],
+        [42.3, 38.1],
+        [45.8, 34.6],
+        [47.4, 36.2],
+        [42.3, 41.3],
       ])}
       fill="#192FFA"
     />

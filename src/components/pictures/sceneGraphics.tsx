@@ -111,7 +111,7 @@ export const InvoiceBreakdown = ({ width = 64, height = 64, style, testID }: Gra
   </Svg>
 );
 
-// Only the two hull halves follow `color`.
+// Only the two hull halves follow `color`; they overlap along the axis so that no seam shows between them.
 export const LaunchedRocket = ({
   width = 140,
   height = 139,
@@ -126,7 +126,7 @@ export const LaunchedRocket = ({
       <Path d="M-15 4-31 22v14l16-8Z" fill="#F4C128" />
       <Path d="M15 4 31 22v14l-16-8Z" fill="#F4C128" />
       <Rect x={-28} y={23} width={2.6} height={9} rx={1.3} fill="white" />
-      <Path d="M0-44h-12c-3 14-3 34-3 44v30H0Z" fill={color} />
+      <Path d="M0.4-44h-12.4c-3 14-3 34-3 44v30H0.4Z" fill={color} />
       <Path d="M0-44h12c3 14 3 34 3 44v30H0Z" fill={color} />
       <Path d="M-12-44c2-10 7-18 12-22 5 4 10 12 12 22Z" fill="#F4C128" />
       <Rect x={-15} y={26} width={30} height={7} rx={2} fill="#F4C128" />
