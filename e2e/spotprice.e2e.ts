@@ -130,6 +130,20 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   await page.getByTestId('setting-includeVAT').click();
   await page.getByTestId('settings-save').click();
   await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  // A change closed away with the backdrop is dropped: the sheet opens again on the stored value.
+  await page.getByTestId('spotprice-settings-button').click();
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  const averageLine = page.getByTestId('setting-averageLineVisible').locator('input');
+  const wasOn = await averageLine.isChecked();
+  await averageLine.click();
+  await expect(averageLine).toBeChecked({ checked: !wasOn });
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  await page.getByTestId('spotprice-settings-button').click();
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  await expect(averageLine).toBeChecked({ checked: wasOn });
+  await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
   const hourlyNoVat = withVat(today.spotPriceValues!, 1);
   await expect(page.getByTestId('current-value')).toHaveText(nb2(hourlyNoVat[hour]));
   await expectStatistics(page, stats(hourlyNoVat, 0), 'øre');
