@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s16,
   },
   label: { fontWeight: '700' },
-  dropdown: { minWidth: MIN_DROPDOWN_WIDTH },
+  // The field takes the rest of the row beside the label, so "this month" is not cut on a phone.
+  dropdown: { minWidth: MIN_DROPDOWN_WIDTH, flex: 1, marginLeft: spacing.s16 },
 });
 
 export default SelectMonthDropdown;

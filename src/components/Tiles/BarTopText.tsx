@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 const COUNT_STEPS = 50;
@@ -11,6 +13,8 @@ export type BarTopTextProps = {
   isVisible?: boolean;
   testID?: string;
 };
+
+const VALUE_WIDTH = 87 + 2 * spacing.s16;
 
 export const BarTopText = ({ barValue, valueUnit, isVisible = true, testID }: BarTopTextProps) => {
   const [count, setCount] = useState(0);
@@ -27,14 +31,18 @@ export const BarTopText = ({ barValue, valueUnit, isVisible = true, testID }: Ba
   // Math.round takes halves upward, as the label should.
   const text = `${Math.round(count)}${valueUnit ? ` ${valueUnit}` : ''}`;
 
+  // Wider than the bar's padded area and centred over it, so a value with its unit reads whole instead of "0 k…";
+  // the box carries the width, as a one-line text is held to its parent's.
   return (
-    <Typography.B1
-      testID={testID}
-      numberOfLines={1}
-      style={{ fontWeight: '700', textAlign: 'center', textAlignVertical: 'bottom', opacity: isVisible ? 1 : 0 }}
-    >
-      {text}
-    </Typography.B1>
+    <View style={{ width: VALUE_WIDTH, alignSelf: 'center' }}>
+      <Typography.B1
+        testID={testID}
+        numberOfLines={1}
+        style={{ fontWeight: '700', textAlign: 'center', textAlignVertical: 'bottom', opacity: isVisible ? 1 : 0 }}
+      >
+        {text}
+      </Typography.B1>
+    </View>
   );
 };
 
