@@ -53,3 +53,59 @@ it.each([
   expect((await send(token, idToken)).status).toBe(status);
   expect((await standIn.control.messaging())[0]!.topics).toEqual([]);
 });
+
+describe('delivery', () => {
+  const fetchMessages = async (token: string, idToken: string) =>
+    ((await (await call('GET', `/registrations/${token}/messages`, idToken)).json()) as { messages: unknown[] })
+      .messages;
+
+  it.each([
+    ['its token', (token: string) => ({ token })],
+    ['a topic it follows', () => ({ topic: 'DailyPriceUpdate_NO1' })],
+  ])('hands a message sent to %s to the device once', async (_case, address) => {
+    const idToken = await signIn();
+    const token = await register(idToken);
+    await call('PUT', `/registrations/${token}/topics/DailyPriceUpdate_NO1`, idToken);
+    const sent = { notification: { title: 'Priser i morgen', body: 'Klare' }, data: { type: '1000' } };
+    expect(await standIn.control.sendPush(address(token), sent)).toBe(1);
+    expect(await standIn.control.sendPush({ topic: 'Marketing' }, sent)).toBe(0);
+    expect(await fetchMessages(token, idToken)).toEqual([expect.objectContaining(sent)]);
+    expect(await fetchMessages(token, idToken)).toEqual([]);
+  });
+
+  it("reaches the tokens in a user's document, and no device that gave its token up", async () => {
+    const idToken = await signIn();
+    const token = await register(idToken);
+    const uid = (await standIn.control.messaging())[0]!.uid;
+    await nodeFetch(`${standIn.origin}/firebase/firestore/user/${uid}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ data: { FCMtokens: [token] }, merge: true }),
+    });
+    expect(await standIn.control.sendPush({ uid }, { data: { type: '1000' } })).toBe(1);
+    expect((await call('DELETE', `/registrations/${token}`, await signIn())).status).toBe(404);
+    expect((await call('DELETE', `/registrations/${token}`, idToken)).status).toBe(200);
+    expect(await standIn.control.sendPush({ uid }, { data: { type: '1000' } })).toBe(0);
+    expect((await call('GET', `/registrations/${token}/messages`, idToken)).status).toBe(404);
+  });
+
+  it("keeps another account from reading a device's messages", async () => {
+    const token = await register(await signIn());
+    await standIn.control.sendPush({ token }, { data: { type: '1000' } });
+    expect((await call('GET', `/registrations/${token}/messages`, await signIn())).status).toBe(404);
+    expect((await call('GET', `/registrations/${token}/messages`)).status).toBe(401);
+  });
+
+  it.each<[unknown, string]>([
+    [{ data: { type: '1000' } }, 'no address'],
+    [{ token: 'a', topic: 'b' }, 'two addresses'],
+    [{ topic: 'Marketing', data: { type: 1000 } }, 'a data value that is not a text'],
+  ])('refuses a send with %j (%s)', async (body) => {
+    const response = await nodeFetch(`${standIn.origin}/__control/messaging/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(400);
+  });
+});

@@ -22,6 +22,11 @@ export interface StandInControl {
   analytics(): Promise<unknown[]>;
   crashes(): Promise<unknown[]>;
   messaging(): Promise<MessagingRegistration[]>;
+  /** Sends a push message; resolves to the number of devices it reached. */
+  sendPush(
+    to: { token: string } | { topic: string } | { uid: string },
+    message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
+  ): Promise<number>;
   /** Answers for the hub at once: the metering point's consent takes this status. */
   setConsentStatus(mpid: string, consentStatus: 'Active' | 'Inactive' | 'Processing' | 'ProcessingData'): Promise<void>;
   /** The account the device's Google or Apple dialog offers next, or its cancel. */
@@ -58,6 +63,8 @@ const controlClient = (origin: string): StandInControl => {
     analytics: () => call('GET', '/analytics'),
     crashes: () => call('GET', '/crashes'),
     messaging: () => call('GET', '/messaging'),
+    sendPush: async (to, message) =>
+      (await call<{ delivered: number }>('POST', '/messaging/send', { ...to, ...message })).delivered,
     setConsentStatus: async (mpid, consentStatus) =>
       void (await call('PUT', `/consents/${encodeURIComponent(mpid)}`, { consentStatus })),
     setDeviceAccount: async (provider, account) => void (await call('PUT', `/identity/${provider}`, account)),

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { setHubConsentStatus } from '../domain';
 import { fail, isRecord, readJson } from '../http';
 import type { DeviceAccount, Fault, State } from '../state';
+import { deliverPush, readPushMessage } from './messaging';
 
 /** Test controls: reset, faults, recorded requests and the values of the outside services. */
 export const controlRoutes = (getState: () => State, reset: () => void) => {
@@ -120,6 +121,20 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
   app.get('/analytics', (c) => c.json(getState().analytics.items));
   app.get('/crashes', (c) => c.json(getState().crashes.items));
   app.get('/messaging', (c) => c.json([...getState().messaging.values()]));
+
+  // The back end's send: to one token, a topic, or every device listed in a user's document.
+  app.post('/messaging/send', async (c) => {
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    const to = { token: body.token, topic: body.topic, uid: body.uid };
+    const named = Object.values(to).filter((value) => value !== undefined);
+    if (named.length !== 1 || typeof named[0] !== 'string' || named[0] === '') {
+      return fail(c, 400, 'Name exactly one of token, topic or uid');
+    }
+    const message = readPushMessage(body);
+    if (typeof message === 'string') return fail(c, 400, message);
+    return c.json({ messageId: message.messageId, delivered: deliverPush(getState(), to as never, message) });
+  });
 
   return app;
 };

@@ -16,3 +16,15 @@ export { followTopic, subscribeToTopic, unsubscribeFromTopic, NOTIFICATION_CHANN
 export type { FollowTopicResult } from './subscribeToTopic';
 export { setNotificationsToken } from './setNotificationsToken';
 export { useNotificationPermissions } from './useNotificationPermissions';
+export {
+  NotificationType,
+  displayNotification,
+  getLocalNotification,
+  handleNotificationEvent,
+} from './notificationEvents';
+export type { NotificationPressDeps } from './notificationEvents';
+export { useSubscribeNotificationEvents } from './useSubscribeNotificationEvents';
+export { useDisplayedNotifications, pressNotification, dismissNotification } from './useDisplayedNotifications';
+export type { DisplayedNotification } from '@/platform/localNotifications';
+export { registerPushDevice, releasePushRegistration } from './pushRegistration';
+export { getLanguageTopicChange, useLanguageTopic } from './languageTopic';

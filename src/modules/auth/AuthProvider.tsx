@@ -7,6 +7,7 @@ import { auth, getTokenEmail, googleSignIn, type AuthUser } from '@/core/auth';
 import { settings } from '@/core/config';
 import { clearGraphQLStore } from '@/core/graphql';
 import { showFailureSnackbar } from '@/core/notices';
+import { releasePushRegistration } from '@/core/push';
 import { clearQueryCache } from '@/core/query';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { supportMessenger } from '@/core/services';
@@ -130,6 +131,8 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
           { name: 'query cache', run: clearQueryCache },
           { name: 'token store', run: clearTokenStore },
           { name: 'support messenger', run: () => supportMessenger.logout() },
+          // While the user is still signed in: the device's token and topics are the user's to give up.
+          { name: 'push', run: releasePushRegistration },
           { name: 'firebase', run: () => auth.signOut() },
           { name: 'google', run: () => googleSignIn.signOut() },
           { name: 'app store', run: resetAppStore },

@@ -4,9 +4,11 @@ import { TimeoutError, withTimeout } from '../timeout';
 
 import {
   MessagingError,
+  type MessageHandler,
   type MessagingService,
   type NotificationChannel,
   type NotificationPermissionRequester,
+  type RemoteMessage,
 } from './types';
 
 export interface MessagingDeps {
@@ -21,6 +23,12 @@ export interface MessagingDeps {
   store: Pick<KeyValueStore, 'getString' | 'set' | 'remove'>;
   /** A call that takes longer fails. */
   timeoutMs?: number;
+  /** How often the device asks for new messages while something listens. */
+  pollMs?: number;
+  /** Whether the app is in the foreground; background messages go to the background handler. */
+  isForeground?: () => boolean;
+  /** Told of a failed fetch of messages; the next round tries again. */
+  onPollError?: (error: unknown) => void;
 }
 
 const TOKEN_KEY = 'messagingToken';
@@ -38,6 +46,9 @@ export const createMessaging = ({
   permission,
   store,
   timeoutMs = 10_000,
+  pollMs = 2_000,
+  isForeground = () => true,
+  onPollError = () => undefined,
 }: MessagingDeps): MessagingService => {
   const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const idToken = await getIdToken();
@@ -100,11 +111,85 @@ export const createMessaging = ({
     }
   };
 
+  const foreground = new Set<MessageHandler>();
+  let background: MessageHandler | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let polling = false;
+
+  const deliver = async (message: RemoteMessage) => {
+    const handlers = isForeground() && foreground.size > 0 ? [...foreground] : background ? [background] : [];
+    for (const handler of handlers) {
+      try {
+        await handler(message);
+      } catch (error) {
+        onPollError(error);
+      }
+    }
+  };
+
+  // Only a device that holds a token and a signed-in user has anything to fetch.
+  const poll = async () => {
+    const token = store.getString(TOKEN_KEY);
+    if (!token || !(await getIdToken())) return;
+    const { messages } = await call<{ messages?: RemoteMessage[] }>(
+      'GET',
+      `registrations/${encodeURIComponent(token)}/messages`,
+    );
+    for (const message of messages ?? []) await deliver(message);
+  };
+
+  const schedule = () => {
+    if (timer !== undefined || (foreground.size === 0 && background === null)) return;
+    timer = setTimeout(async () => {
+      polling = true;
+      try {
+        await poll();
+      } catch (error) {
+        onPollError(error);
+      } finally {
+        polling = false;
+        timer = undefined;
+        schedule();
+      }
+    }, pollMs);
+  };
+
+  const stopWhenIdle = () => {
+    if (foreground.size > 0 || background !== null || timer === undefined || polling) return;
+    clearTimeout(timer);
+    timer = undefined;
+  };
+
   return {
     requestPermission: () => permission.request(),
     createChannel: (channel: NotificationChannel) => permission.createChannel(channel),
     getToken,
+    getStoredToken: () => store.getString(TOKEN_KEY) ?? null,
     subscribeToTopic: (topic) => topicCall('PUT', topic),
     unsubscribeFromTopic: (topic) => topicCall('DELETE', topic),
+    async deleteToken() {
+      const token = store.getString(TOKEN_KEY);
+      if (!token) return;
+      try {
+        await call('DELETE', `registrations/${encodeURIComponent(token)}`);
+      } catch (error) {
+        // Already forgotten by the service: the device holds nothing to give up.
+        if (!(error instanceof MessagingError) || error.status !== 404) throw error;
+      }
+      store.remove(TOKEN_KEY);
+    },
+    onMessage(listener) {
+      foreground.add(listener);
+      schedule();
+      return () => {
+        foreground.delete(listener);
+        stopWhenIdle();
+      };
+    },
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+      if (handler) schedule();
+      else stopWhenIdle();
+    },
   };
 };

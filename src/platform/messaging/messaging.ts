@@ -14,4 +14,5 @@ export const messaging = createMessaging({
   permission: notificationPermission,
   store: storage,
   timeoutMs: settings.timeouts.messagingMs,
+  isForeground: () => typeof document === 'undefined' || document.visibilityState !== 'hidden',
 });

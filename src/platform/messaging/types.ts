@@ -22,9 +22,27 @@ export interface MessagingService {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** The device's registration token, registered on first use and kept on the device. */
   getToken(): Promise<string | null>;
+  /** The token the device holds, without registering for one. */
+  getStoredToken(): string | null;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Gives the device's token up: nothing more reaches the device until it registers again. */
+  deleteToken(): Promise<void>;
+  /** Messages that arrive while the app is in the foreground; returns the detach function. */
+  onMessage(listener: MessageHandler): () => void;
+  /** Messages that arrive while the app runs in the background; one handler at a time, `null` removes it. */
+  setBackgroundMessageHandler(handler: MessageHandler | null): void;
 }
+
+/** A push message as it reaches the device. */
+export interface RemoteMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+  sentTime?: number;
+}
+
+export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
 
 export class MessagingError extends Error {
   constructor(

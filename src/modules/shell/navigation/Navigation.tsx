@@ -8,6 +8,7 @@ import { defaultTheme } from '@/components/theme';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
 import { GlyphProvider } from '@/modules/common';
+import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
@@ -73,6 +74,7 @@ export const Navigation = () => {
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
         <OfflineBottomSheet />
+        <PushHandlers />
       </ErrorBoundary>
     </GlyphProvider>
   );

@@ -1,0 +1,1 @@
+export { PushHandlers } from './PushHandlers';

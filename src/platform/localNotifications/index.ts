@@ -1,0 +1,10 @@
+export { createLocalNotifications } from './createLocalNotifications';
+export { localNotifications } from './localNotifications';
+export type {
+  DisplayedNotification,
+  LocalNotification,
+  LocalNotifications,
+  NotificationEvent,
+  NotificationEventHandler,
+  NotificationEventType,
+} from './types';
