@@ -148,6 +148,16 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
     [signIn, signOut, closeModal, user, isLoggingIn],
   );
 
+  // Browser journeys sign out where no screen offers it yet; never in a production build.
+  useEffect(() => {
+    if (settings.ENV === 'production') return;
+    const holder = globalThis as { __tavroSignOut?: () => Promise<void> };
+    holder.__tavroSignOut = signOut;
+    return () => {
+      if (holder.__tavroSignOut === signOut) delete holder.__tavroSignOut;
+    };
+  }, [signOut]);
+
   const display = getAuthDisplay({ initialising, isLoggingIn, hasUser: user !== null });
 
   return (

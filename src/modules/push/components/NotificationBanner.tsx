@@ -15,7 +15,7 @@ export interface NotificationBannerProps {
 export const NotificationBanner = ({ notification, onPress, onDismiss }: NotificationBannerProps) => {
   const { palette } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: palette.grayScale100, shadowColor: palette.grayScale600 }]}>
+    <View style={[styles.card, { backgroundColor: palette.grayScale100, borderColor: palette.grayScale300 }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -51,10 +51,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s12,
     paddingLeft: spacing.s16,
     paddingRight: spacing.s8,
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    boxShadow: '0px 6px 18px rgba(13, 13, 15, 0.18)',
   },
   body: { flex: 1, gap: 2 },
   title: { fontWeight: '600' },

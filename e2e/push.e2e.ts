@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, STANDIN, test } from './support';
+
+const signInAsOla = async (page: Page) => {
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
+  await page.goto('/');
+  for (const name of ['screen1', 'screen2', 'screen4']) {
+    await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('onboarding-button').click();
+  }
+  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
+    await page.getByTestId('sign-in-google').click();
+    if (await dialog) break;
+  }
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+};
+
+interface Registration {
+  token: string;
+  uid: string;
+  topics: string[];
+}
+
+const registrations = async (page: Page) =>
+  (await (await page.request.get(`${STANDIN}/__control/messaging`)).json()) as Registration[];
+
+const send = async (page: Page, body: Record<string, unknown>) =>
+  (
+    (await (await page.request.post(`${STANDIN}/__control/messaging/send`, { data: body })).json()) as {
+      delivered: number;
+    }
+  ).delivered;
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const ref = (globalThis as { __tavroNavigation?: { getCurrentRoute(): unknown } }).__tavroNavigation;
+    return ref?.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
+  });
+
+test("a daily-price push is shown in the app, opens tomorrow's prices, and stops at sign-out", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInAsOla(page);
+  // The device registers and follows again the topics of Ola's notifications document.
+  await expect
+    .poll(async () => (await registrations(page)).flatMap(({ topics }) => topics).sort())
+    .toEqual(['DailyPriceUpdate_NO1', 'Language_NB']);
+  const [device] = await registrations(page);
+
+  // A message with only a data part shows nothing; one to a topic the device does not follow reaches nobody.
+  expect(await send(page, { topic: 'DailyPriceUpdate_NO1', data: { type: '1000' } })).toBe(1);
+  expect(await send(page, { topic: 'PriceSpike_NO1', notification: { title: 'Høy pris' } })).toBe(0);
+
+  await page.evaluate(() =>
+    (globalThis as { __tavroNavigation?: { navigate(name: string): void } }).__tavroNavigation?.navigate('Spotprice'),
+  );
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Spotprice');
+  expect(
+    await send(page, {
+      topic: 'DailyPriceUpdate_NO1',
+      notification: { title: 'Strømprisene for i morgen er klare', body: 'Se når strømmen er billigst i NO1.' },
+      data: { type: '1000' },
+    }),
+  ).toBe(1);
+  const banner = page.getByTestId('push-notifications');
+  await expect(banner).toContainText('Strømprisene for i morgen er klare');
+  await expect(banner.getByRole('button')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/push-foreground.png' });
+
+  await banner.getByText('Strømprisene for i morgen er klare').click();
+  await expect(banner).toHaveCount(0);
+  await expect
+    .poll(async () => await currentRoute(page))
+    .toMatchObject({
+      name: 'Dashboard',
+      params: { showTomorrow: true },
+    });
+
+  // A message of another type is taken away on press and opens nothing.
+  await page.evaluate(() =>
+    (globalThis as { __tavroNavigation?: { navigate(name: string): void } }).__tavroNavigation?.navigate('Spotprice'),
+  );
+  await send(page, { token: device!.token, notification: { title: 'Nyheter i appen' }, data: { type: '2000' } });
+  await page.getByText('Nyheter i appen').click();
+  await expect(page.getByText('Nyheter i appen')).toHaveCount(0);
+  expect((await currentRoute(page))?.name).toBe('Spotprice');
+
+  await page.evaluate(() => (globalThis as { __tavroSignOut?: () => Promise<void> }).__tavroSignOut?.());
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expect.poll(() => registrations(page)).toEqual([]);
+  expect(await send(page, { uid: device!.uid, notification: { title: 'Til Ola' } })).toBe(0);
+  expect(await send(page, { topic: 'DailyPriceUpdate_NO1', notification: { title: 'Til emnet' } })).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
