@@ -17,7 +17,7 @@ import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
 import { vippsRoutes } from './routes/vipps';
-import { jsonDepthExceeds, redactBody, redactHeaders } from './recorder';
+import { jsonDepthExceeds, redactBody, redactHeaders, redactQuery } from './recorder';
 import { createState, type State } from './state';
 import { sweepExpired } from './sweep';
 
@@ -100,7 +100,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
     current.requests.push({
       method: c.req.method,
       path: c.req.path,
-      query: c.req.query(),
+      query: redactQuery(c.req.query()),
       headers: redactHeaders(c.req.raw.headers),
       body: redactBody(body, limits.recordedBodyBytes),
     });

@@ -87,6 +87,9 @@ describe('the request record keeps no credential in the clear', () => {
     expect(new URLSearchParams(exchange!.body).get('assertion')).toBe(tokenFingerprint(session.idToken));
     const [refresh] = await standIn.control.requests('/firebase/auth/refresh');
     expect(JSON.parse(refresh!.body)).toEqual({ refreshToken: tokenFingerprint(session.refreshToken) });
+    await send(`/t1/user/api/user?access_token=${session.refreshToken}&lang=nb`);
+    const [read] = await standIn.control.requests('/t1/user/api/user');
+    expect(read!.query).toEqual({ access_token: tokenFingerprint(session.refreshToken), lang: 'nb' });
   });
 });
 

@@ -74,6 +74,12 @@ const redactValue = (value: unknown): unknown => {
   );
 };
 
+/** Query parameters as recorded: a token passed in the address is a secret like any other. */
+export const redactQuery = (query: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [key, SECRET_FIELD.test(key) ? tokenFingerprint(value) : value]),
+  );
+
 const looksLikeForm = (text: string) => text.includes('=') && !/\s/.test(text);
 
 /** The body as recorded: secrets replaced by their fingerprint, and cut to `maxBytes`. */
