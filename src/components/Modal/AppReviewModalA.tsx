@@ -62,7 +62,7 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
           onPress={handleCouldBeBetter}
         >
           <Typography.H1>🙁</Typography.H1>
-          <Typography.B2>{t('review_app_modal.could_be_better')}</Typography.B2>
+          <Typography.B2 style={styles.centred}>{t('review_app_modal.could_be_better')}</Typography.B2>
         </Pressable>
         <Pressable
           testID="app-review-modal-a-loving-it"
@@ -71,7 +71,7 @@ export const AppReviewModalA = ({ visible, hideModal }: AppReviewModalProps) => 
           onPress={handleLovingIt}
         >
           <Typography.H1>😍</Typography.H1>
-          <Typography.B2>{t('review_app_modal.loving_it')}</Typography.B2>
+          <Typography.B2 style={styles.centred}>{t('review_app_modal.loving_it')}</Typography.B2>
         </Pressable>
       </View>
       <Button
