@@ -63,6 +63,7 @@ export default tseslint.config(
       'test-results/',
       '.bench/',
       '.tmp/',
+      '.tmp/',
     ],
   },
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
