@@ -6,3 +6,13 @@ export { TabHeader } from './components/TabHeader';
 export type { TabHeaderProps } from './components/TabHeader';
 export { TooltipModal } from './components/TooltipModal';
 export type { TooltipModalProps } from './components/TooltipModal';
+export {
+  backButton,
+  closeButton,
+  headerTitle,
+  hiddenHeader,
+  paymentStatusHeader,
+  standardHeader,
+  useNavigationStyles,
+} from './navigation/headerOptions';
+export type { NavigationStyles } from './navigation/headerOptions';

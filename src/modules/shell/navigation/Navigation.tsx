@@ -7,12 +7,17 @@ import { SnackbarModal } from '@/components/Snackbar';
 import { defaultTheme } from '@/components/theme';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
-import { GlyphProvider } from '@/modules/common';
+import {
+  GlyphProvider,
+  hiddenHeader,
+  paymentStatusHeader,
+  standardHeader,
+  useNavigationStyles,
+} from '@/modules/common';
 import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
-import { hiddenHeader, paymentStatusHeader, standardHeader, useNavigationStyles } from './headerOptions';
 import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
 import type { RouteEntry, RouteOptionsContext } from './routeTable';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { closeButton, headerTitle } from './headerOptions';
+import { closeButton, headerTitle } from '@/modules/common';
 import type { RouteOptionsContext } from './routeTable';
 
 type Options = (context: RouteOptionsContext) => NativeStackNavigationOptions;

@@ -3,8 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 
 import type { RootRouteName } from '@/core/navigation';
-
-import type { NavigationStyles } from './headerOptions';
+import type { NavigationStyles } from '@/modules/common';
 
 export interface RouteOptionsContext {
   t: TFunction;

@@ -7,7 +7,7 @@ import type { TabParamList } from '@/core/navigation';
 import { Tracking } from '@/core/tracking';
 import { useUISwitch } from '@/modules/uiSwitch';
 
-import { useNavigationStyles } from '../navigation/headerOptions';
+import { useNavigationStyles } from '@/modules/common';
 import { getTabBarItemOptions, getTabBarOptions } from './tabBarOptions';
 import { getTabs } from './tabs';
 import { tabScreens } from './tabScreens';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Typography } from '@/components/Typography';
 import { fontSizes, type Theme } from '@/components/theme';
-import { Glyph } from '@/modules/common';
+import { Glyph } from '../components/Glyph';
 
 type TitleTextStyle = Pick<TextStyle, 'fontWeight' | 'fontFamily' | 'fontSize'>;
 
