@@ -63,7 +63,6 @@ export default tseslint.config(
       'test-results/',
       '.bench/',
       '.tmp/',
-      '.tmp/',
     ],
   },
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
