@@ -78,6 +78,17 @@ describe('a metering point belongs to one household', () => {
     expect(answer).toEqual({ status: 403, json: { error: 'not_your_metering_point' } });
   });
 
+  it('Firestore refuses a location entry with another household’s meter, and takes one with its own', async () => {
+    const { idToken, user } = await signIn();
+    const write = (meterNumber: string) =>
+      call('POST', `/firebase/firestore/locations/${user.uid}`, {
+        token: idToken,
+        body: { data: { 'hytta-1': location(meterNumber) }, merge: true },
+      });
+    expect(await write(foreign)).toEqual({ status: 403, json: { error: 'not_your_metering_point' } });
+    expect((await write('707057500059999998')).status).toBe(200);
+  });
+
   it.each([
     [
       'updateLocation',

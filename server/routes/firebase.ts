@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { serverConfig } from '../config';
+import { NOT_YOUR_METERING_POINT, meterHeldByOther } from '../domain';
 import { bearerToken, fail, isEmail, isRecord, readJson } from '../http';
 import { checkIdToken, issueIdToken, newUid, publicUser, randomToken } from '../identity';
 import { defaultUserForProvider } from '../seed';
@@ -152,6 +153,13 @@ export const firebaseRoutes = (getState: () => State) => {
     const body = await readJson(c);
     if (!isRecord(body) || !isRecord(body.data)) return fail(c, 400, 'data must be an object');
     if (body.merge !== undefined && typeof body.merge !== 'boolean') return fail(c, 400, 'merge must be a boolean');
+    // A location entry written straight into the document may not carry another household's metering point either.
+    if (collection === 'locations') {
+      const meters = Object.values(body.data).map((entry) => (isRecord(entry) ? entry.meterNumber : undefined));
+      if (meters.some((mpid) => typeof mpid === 'string' && meterHeldByOther(getState(), docId, mpid))) {
+        return fail(c, 403, NOT_YOUR_METERING_POINT);
+      }
+    }
     const version = getState().firestore.set(collection, docId, body.data, body.merge === true);
     return c.json({ version });
   });
