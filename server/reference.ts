@@ -92,6 +92,20 @@ export const GRID_OWNERS: GridOwner[] = [
   },
   { gln: '7080010009013', name: 'Arva AS', country: 'NO', priceAreas: ['NO4'], tariff: norwegian(0.235, 0.155) },
   {
+    gln: '7080010005657',
+    name: 'Lyse Elnett AS',
+    country: 'NO',
+    priceAreas: ['NO2'],
+    tariff: norwegian(0.2125, 0.1325),
+  },
+  {
+    gln: '7080010006081',
+    name: 'Mørenett AS',
+    country: 'NO',
+    priceAreas: ['NO3'],
+    tariff: norwegian(0.2598, 0.1798),
+  },
+  {
     gln: '7359992890016',
     name: 'Ellevio AB',
     country: 'SE',
@@ -118,6 +132,34 @@ export const GRID_OWNERS: GridOwner[] = [
     country: 'DK',
     priceAreas: ['DK1'],
     tariff: danish(0.111, { day: 0.333, peak: 0.999 }, { day: 0.1665, peak: 0.4329 }),
+  },
+  {
+    gln: '5790000704842',
+    name: 'Konstant Net A/S',
+    country: 'DK',
+    priceAreas: ['DK1'],
+    tariff: danish(0.1036, { day: 0.3108, peak: 0.9324 }, { day: 0.1554, peak: 0.404 }),
+  },
+  {
+    gln: '5790000392261',
+    name: 'TREFOR El-net A/S',
+    country: 'DK',
+    priceAreas: ['DK1'],
+    tariff: danish(0.0998, { day: 0.2994, peak: 0.8982 }, { day: 0.1497, peak: 0.3892 }),
+  },
+  {
+    gln: '5790000705184',
+    name: 'Cerius A/S',
+    country: 'DK',
+    priceAreas: ['DK2'],
+    tariff: danish(0.1248, { day: 0.3744, peak: 1.1232 }, { day: 0.1872, peak: 0.4867 }),
+  },
+  {
+    gln: '5790000681075',
+    name: 'Bornholms Elnet A/S',
+    country: 'DK',
+    priceAreas: ['DK2'],
+    tariff: danish(0.1402, { day: 0.4206, peak: 1.2618 }, { day: 0.2103, peak: 0.5468 }),
   },
   {
     gln: '5790000705689',
@@ -149,23 +191,96 @@ const entry = (postCode: string, priceArea: PriceArea, gln: string): PostalCodeE
   gridOwnerName: GRID_OWNERS.find((owner) => owner.gln === gln)?.name ?? '',
 });
 
+const GLN = {
+  elvia: '7080005051193',
+  bkk: '7080010002205',
+  tensio: '7080010007842',
+  lede: '7080010003417',
+  arva: '7080010009013',
+  lyse: '7080010005657',
+  morenett: '7080010006081',
+  ellevio: '7359992890016',
+  vattenfall: '7359992890023',
+  eon: '7359992890030',
+  n1: '5790000610877',
+  konstant: '5790000704842',
+  trefor: '5790000392261',
+  cerius: '5790000705184',
+  bornholm: '5790000681075',
+  radius: '5790000705689',
+  caruna: '6420000000014',
+} as const;
+
+/** A block of the national postcode series, served by one grid company in one price area. */
+type PostcodeBlock = [from: number, to: number, priceArea: PriceArea, gln: string];
+
+/**
+ * The country's postcode series in its blocks, in the order the service lists them: every number of a block is a
+ * postcode. `digits` pads the number; `step` leaves out numbers where a country's table is only sampled.
+ */
+const series = (blocks: PostcodeBlock[], digits: number, step = 1): PostalCodeEntry[] =>
+  blocks.flatMap(([from, to, priceArea, gln]) => {
+    const list: PostalCodeEntry[] = [];
+    for (let code = from; code <= to; code += step)
+      list.push(entry(String(code).padStart(digits, '0'), priceArea, gln));
+    return list;
+  });
+
+// Norway, 0001-9991, by county: Oslo and Viken to Elvia, Vestfold and Telemark to Lede, Rogaland to Lyse, Agder to
+// Lede, Vestland to BKK, Møre to Mørenett, Trøndelag to Tensio, Nordland, Troms and Finnmark to Arva.
+const NORWAY: PostcodeBlock[] = [
+  [1, 1299, 'NO1', GLN.elvia],
+  [1300, 2999, 'NO1', GLN.elvia],
+  [3000, 3299, 'NO1', GLN.lede],
+  [3300, 3699, 'NO1', GLN.elvia],
+  [3700, 3999, 'NO2', GLN.lede],
+  [4000, 4399, 'NO2', GLN.lyse],
+  [4400, 4999, 'NO2', GLN.lede],
+  [5000, 5999, 'NO5', GLN.bkk],
+  [6000, 6799, 'NO3', GLN.morenett],
+  [6800, 6999, 'NO5', GLN.bkk],
+  [7000, 7999, 'NO3', GLN.tensio],
+  [8000, 8999, 'NO4', GLN.arva],
+  [9000, 9991, 'NO4', GLN.arva],
+];
+// Langhus is split between two grid companies at the municipal border.
+const NORWAY_SHARED = [entry('1405', 'NO1', GLN.lede)];
+
+// Denmark, 1000-9990: Zealand and the islands east of the Great Belt in DK2, Funen and Jutland in DK1.
+const DENMARK: PostcodeBlock[] = [
+  [1000, 2999, 'DK2', GLN.radius],
+  [3000, 3699, 'DK2', GLN.radius],
+  [3700, 3799, 'DK2', GLN.bornholm],
+  [3800, 4999, 'DK2', GLN.cerius],
+  [5000, 5999, 'DK1', GLN.trefor],
+  [6000, 7999, 'DK1', GLN.trefor],
+  [8000, 8999, 'DK1', GLN.konstant],
+  [9000, 9990, 'DK1', GLN.n1],
+];
+
+// Sweden and Finland have five-digit postcodes and no postcode editor: their tables are sampled every 100.
+const SWEDEN: PostcodeBlock[] = [
+  [10000, 19999, 'SE3', GLN.ellevio],
+  [20000, 29999, 'SE4', GLN.eon],
+  [30000, 39999, 'SE4', GLN.eon],
+  [40000, 79999, 'SE3', GLN.vattenfall],
+  [80000, 89999, 'SE2', GLN.vattenfall],
+  [90000, 98499, 'SE1', GLN.vattenfall],
+];
+const FINLAND: PostcodeBlock[] = [[100, 99999, 'FI', GLN.caruna]];
+
+const withSamples = (list: PostalCodeEntry[], samples: PostalCodeEntry[]) => [
+  ...list.filter((item) => !samples.some((sample) => sample.postCode === item.postCode)),
+  ...samples,
+];
+
 export const POSTAL_CODES: Record<Country, PostalCodeEntry[]> = {
-  NO: [
-    entry('0150', 'NO1', '7080005051193'),
-    entry('0561', 'NO1', '7080005051193'),
-    entry('1405', 'NO1', '7080010003417'),
-    entry('1405', 'NO1', '7080005051193'),
-    entry('3040', 'NO1', '7080010003417'),
-    entry('4006', 'NO2', '7080010003417'),
-    entry('5003', 'NO5', '7080010002205'),
-    entry('7010', 'NO3', '7080010007842'),
-    entry('9008', 'NO4', '7080010009013'),
-  ],
-  SE: [
-    entry('11120', 'SE3', '7359992890016'),
-    entry('21115', 'SE4', '7359992890030'),
-    entry('97231', 'SE1', '7359992890023'),
-  ],
-  DK: [entry('8000', 'DK1', '5790000610877'), entry('2100', 'DK2', '5790000705689')],
-  FI: [entry('00100', 'FI', '6420000000014')],
+  NO: series(NORWAY, 4).flatMap((item) => (item.postCode === '1405' ? [item, ...NORWAY_SHARED] : [item])),
+  SE: withSamples(series(SWEDEN, 5, 100), [
+    entry('11120', 'SE3', GLN.ellevio),
+    entry('21115', 'SE4', GLN.eon),
+    entry('97231', 'SE1', GLN.vattenfall),
+  ]),
+  DK: series(DENMARK, 4),
+  FI: series(FINLAND, 5, 100),
 };
