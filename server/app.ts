@@ -17,6 +17,7 @@ import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
 import { vippsRoutes } from './routes/vipps';
+import { webPageRoutes } from './routes/webPages';
 import { jsonDepthExceeds, redactBody, redactHeaders, redactQuery } from './recorder';
 import { createState, type State } from './state';
 import { sweepExpired } from './sweep';
@@ -134,6 +135,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/sentry', sentryRoutes(getState));
   app.route('/vipps-test', vippsRoutes(getState, 'test'));
   app.route('/vipps', vippsRoutes(getState, 'prod'));
+  app.route('/web', webPageRoutes());
 
   for (const env of ENVIRONMENTS) {
     app.route(`/${env}/user/api`, userApiRoutes(getState, env));

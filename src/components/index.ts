@@ -29,6 +29,8 @@ export type { AccordionProps } from './Accordion';
 export { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper } from './Pager';
 export type { PagerIndicatorProps, SwiperHandle, SwiperProps } from './Pager';
 
+export { showAlert } from './Alert';
+export type { AlertButton, AlertOptions } from './Alert';
 export { MainModal, ModalBase, useModal } from './Modal';
 export type { ModalControls } from './Modal';
 export * from './Snackbar';

@@ -51,6 +51,16 @@ export const settings = {
    * configured (null) offers no way into developer mode.
    */
   developerAccessCode: orDefault(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '') || null,
+  /** The maker's terms and privacy page, opened in the app from the profile tab. */
+  termsUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_URL, `${invoiceComparisonOrigin}/terms`),
+  /**
+   * Hosts (with their port where it is not the default) whose pages the in-app web page opens, comma-separated;
+   * any other address opens outside the app. By default the maker's web site.
+   */
+  webPageHosts: orDefault(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, new URL(invoiceComparisonOrigin).host)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   /** How long a request to one of our back ends may take before it gives up and fails. */
   timeouts: {
     authMs: msOrDefault(process.env.EXPO_PUBLIC_AUTH_TIMEOUT_MS, 15_000),

@@ -1,1 +1,1 @@
-export { isDevMenuEnabled } from './isDevMenuEnabled';
+export { enterDeveloperMode, isDevMenuEnabled, readDeveloperFlag } from './isDevMenuEnabled';

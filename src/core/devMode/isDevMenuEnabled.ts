@@ -1,6 +1,7 @@
-import { getValueFromStorage } from '@/core/storage';
+import { getValueFromStorage, setValueInStorage } from '@/core/storage';
 
-const readDeveloperFlag = (): boolean => {
+/** The stored developer flag as it is now; the profile tab reads it at every draw. */
+export const readDeveloperFlag = (): boolean => {
   try {
     return getValueFromStorage<unknown>('isDeveloper') === true;
   } catch {
@@ -11,3 +12,6 @@ const readDeveloperFlag = (): boolean => {
 
 /** Fixed when the app starts: switching developer mode applies from the next start. */
 export const isDevMenuEnabled: boolean = readDeveloperFlag();
+
+/** Developer mode stays on from here: nothing in the app turns it off. */
+export const enterDeveloperMode = (): void => setValueInStorage('isDeveloper', true);

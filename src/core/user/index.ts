@@ -25,3 +25,4 @@ export {
 } from './queries';
 export { UserSchema } from './UserSchema';
 export type { User } from './UserSchema';
+export { writeUserDeletionRecord } from './accountDeletion';

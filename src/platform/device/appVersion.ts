@@ -1,5 +1,7 @@
-import { nativeApplicationVersion } from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
 import appConfig from '../../../app.json';
 
 export const getAppVersion = (): string => nativeApplicationVersion ?? appConfig.expo.version;
+
+export const getBuildNumber = (): string => nativeBuildVersion ?? appConfig.expo.ios.buildNumber;

@@ -3,4 +3,6 @@ export interface DeviceService {
   getUniqueDeviceId(): Promise<string>;
   /** The app's version text, such as "1.4.0". */
   getAppVersion(): string;
+  /** The build number of the installed app. */
+  getBuildNumber(): string;
 }

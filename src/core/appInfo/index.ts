@@ -1,0 +1,2 @@
+export { getVersionInfo } from './getVersionInfo';
+export type { VersionInfo } from './getVersionInfo';

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button, ModalBase, Typography } from '@/components';
+import { spacing } from '@/components/theme';
+
+export type DeleteAccessModalProps = {
+  title: string;
+  subtitle: string;
+  visible: boolean;
+  closeModal: () => void;
+  submitDeletion: () => void;
+};
+
+export const DeleteAccessModal = ({ title, subtitle, visible, closeModal, submitDeletion }: DeleteAccessModalProps) => {
+  const { t } = useTranslation();
+  return (
+    <ModalBase isVisible={visible} onBackdropPress={closeModal} avoidKeyboard testID="delete-access-modal">
+      <Typography.H3 numberOfLines={1} style={[styles.centred, styles.title]}>
+        {title}
+      </Typography.H3>
+      <Typography.B1 style={styles.centred}>{subtitle}</Typography.B1>
+      <View style={styles.buttons}>
+        <Button
+          color="white"
+          title={t('my_profile.family_access.delete_person_modal.button_delete')}
+          onPress={submitDeletion}
+        />
+        <Button title={t('my_profile.family_access.delete_person_modal.button_cancel')} onPress={closeModal} />
+      </View>
+    </ModalBase>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  title: { fontWeight: '600' },
+  buttons: { marginTop: spacing.s20, gap: spacing.s12 },
+});

@@ -1,0 +1,14 @@
+export { AboutNewsletterModal } from './AboutNewsletterModal';
+export { AuthButton } from './AuthButton';
+export { BottomPanel } from './BottomPanel';
+export { CopyToClipboardField } from './CopyToClipboardField';
+export { DeleteAccessModal } from './DeleteAccessModal';
+export { DeleteMeModal } from './DeleteMeModal';
+export { EnterEnvironmentModal } from './EnterEnvironmentModal';
+export { Modal } from './Modal';
+export { NoAddressSection } from './NoAddressSection';
+export { NotificationSetting } from './NotificationSetting';
+export { SettingsElement } from './SettingsElement';
+export { TextWithIcon } from './TextWithIcon';
+export { Tile } from './Tile';
+export { UnsavedChangesModal } from './UnsavedChangesModal';
