@@ -12,3 +12,4 @@ export { SettingsElement } from './SettingsElement';
 export { TextWithIcon } from './TextWithIcon';
 export { Tile } from './Tile';
 export { UnsavedChangesModal } from './UnsavedChangesModal';
+export { NotificationsPermissionsWidget } from './NotificationsPermissionsWidget';

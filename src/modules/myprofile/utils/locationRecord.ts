@@ -1,3 +1,5 @@
+export const LOCATION_SNACKBAR_TIME_MS = 3_000;
+
 import type { DropdownItem } from '@/components/Dropdown';
 import type { LocationsInput, PriceAreaEnum } from '@/core/graphql';
 import type { LocationRecord } from '@/core/store';

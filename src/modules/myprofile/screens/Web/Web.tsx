@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Dimensions, Linking, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { WebView } from '@/components/WebView';
+import { useTheme } from '@/components/theme';
+import { settings } from '@/core/config';
+import type { RootStackParamList } from '@/core/navigation';
+
+import { isInAppWebPage } from '../../utils/webPage';
+
+const LoadingView = () => {
+  const { palette } = useTheme();
+  const { width, height } = Dimensions.get('window');
+  return (
+    <View testID="web-loading" style={[styles.loading, { width, height, backgroundColor: palette.grayScale100 }]}>
+      <ActivityIndicator size="large" color={palette.blue500} />
+    </View>
+  );
+};
+
+export const Web = () => {
+  const navigation = useNavigation();
+  const { uri, title } = useRoute<RouteProp<RootStackParamList, 'Web'>>().params;
+  const allowed = isInAppWebPage(uri, settings.webPageHosts);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  // Pages of other sites are the browser's, not ours: they open outside the app.
+  useEffect(() => {
+    if (allowed) return;
+    Linking.openURL(uri).catch(() => undefined);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [allowed, uri, navigation]);
+
+  if (!allowed) return null;
+  return (
+    <View style={styles.screen} testID="web-page">
+      <WebView source={{ uri }} startInLoadingState renderLoading={() => <LoadingView />} style={styles.screen} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,8 @@
+export { AddLocationAddSite } from './AddLocationAddSite/AddLocationAddSite';
+export { AddLocationWhere } from './AddLocationWhere/AddLocationWhere';
+export { MyLocationDetails } from './MyLocationDetails/MyLocationDetails';
+export { MyLocations } from './MyLocations/MyLocations';
+export { MyProfile } from './MyProfile/MyProfile';
+export { PersonalInformation } from './PersonalInformation/PersonalInformation';
+export { Preferences } from './Preferences/Preferences';
+export { Web } from './Web/Web';
