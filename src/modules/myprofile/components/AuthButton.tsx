@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Graphic } from '@/components/Graphic';
-import { useTheme } from '@/components/theme';
+import { colors } from '@/components/theme';
 
 export type AuthButtonProps = {
   /** "vipps" by default; any other value is BankID. */
@@ -11,7 +11,6 @@ export type AuthButtonProps = {
 };
 
 export const AuthButton = ({ variant = 'vipps', onPress, containerStyle }: AuthButtonProps) => {
-  const { palette } = useTheme();
   const isVipps = variant === 'vipps';
   return (
     <Pressable
@@ -20,7 +19,7 @@ export const AuthButton = ({ variant = 'vipps', onPress, containerStyle }: AuthB
       onPress={onPress}
       style={[
         styles.pill,
-        { backgroundColor: isVipps ? palette.services.vipps : palette.services.bankId },
+        { backgroundColor: isVipps ? colors.services.vipps : colors.services.bankId },
         containerStyle,
       ]}
     >

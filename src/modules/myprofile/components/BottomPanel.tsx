@@ -67,7 +67,7 @@ export const BottomPanel = () => {
       <Pressable testID="version-line" onPress={onTap} style={styles.version}>
         <Graphic graphic="logoTavro" color={palette.grayScale400} width={96} height={28} />
         <Typography.C2 style={{ color: palette.grayScale500 }}>
-          {t('my_profile.app_version', version)}
+          {t('my_profile.app_version', { ...version })}
         </Typography.C2>
       </Pressable>
       <EnterEnvironmentModal

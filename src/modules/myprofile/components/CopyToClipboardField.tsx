@@ -1,21 +1,21 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Typography, useSnackbar } from '@/components';
+import { Icon, Typography } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
 import { copyToClipboard } from '@/core/clipboard';
+import { showSnackbar } from '@/core/notices';
 
 export const COPIED_SNACKBAR_TIME_MS = 2_000;
 
 export const CopyToClipboardField = ({ value }: { value: string }) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
   const copy = async () => {
     if (!value) return;
     await copyToClipboard(value);
-    displaySnackbar({
-      text: t('my_profile.family_access.copied_to_clipboard'),
+    showSnackbar({
+      textKey: 'my_profile.family_access.copied_to_clipboard',
       leftIcon: { name: 'done' },
       displayTimeMs: COPIED_SNACKBAR_TIME_MS,
     });

@@ -6,11 +6,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Button, Dropdown, FormInput, KeyboardView, Snackbar, Typography, useSnackbar } from '@/components';
+import { Button, Dropdown, FormInput, KeyboardView, Snackbar, Typography } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
 import { useUpdateLocationMutation } from '@/core/graphql';
 import type { CountryCodeEnum } from '@/core/graphql/enums';
-import { showFailureSnackbar } from '@/core/notices';
+import { showFailureSnackbar, showSnackbar } from '@/core/notices';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { Tracking } from '@/core/tracking';
 import { getPriceAreaText } from '@/core/utils';
@@ -36,7 +36,6 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
   const { palette } = useTheme();
   const navigation = useNavigation();
   const { documents } = useFirestoreDocument();
-  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
   const newOnboardingActive = useRemoteConfig((state) => state.newOnboardingActive);
   const [postcode, setPostcode] = useState('');
   const [saving, setSaving] = useState(false);
@@ -88,8 +87,8 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
         const { meterNumber: _none, ...withoutMeter } = location;
         await updateLocation({ variables: { location: withoutMeter } });
         await documents.user.set({ selectedLocationId: location.id }, { merge: true });
-        displaySnackbar({
-          text: t('snackbar.success.location_added'),
+        showSnackbar({
+          textKey: 'snackbar.success.location_added',
           leftIcon: { name: 'done', color: 'green300' },
           displayTimeMs: LOCATION_SNACKBAR_TIME_MS,
         });
@@ -162,7 +161,7 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
         {state === 'notFound' ? (
           <Snackbar
             variant="error"
-            leftIcon={{ name: 'info', size: 24 }}
+            leftIcon={{ icon: 'info', size: 24 }}
             text={t('my_profile.my_locations.add_location_postcode_error')}
           />
         ) : null}

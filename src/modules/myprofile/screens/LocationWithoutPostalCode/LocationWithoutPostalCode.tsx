@@ -16,13 +16,12 @@ import {
   showAlert,
   Typography,
   useModal,
-  useSnackbar,
   type DropdownItem,
 } from '@/components';
 import { spacing } from '@/components/theme';
 import { useUpdateLocationMutation } from '@/core/graphql';
 import type { CountryCodeEnum } from '@/core/graphql/enums';
-import { showFailureSnackbar } from '@/core/notices';
+import { showFailureSnackbar, showSnackbar } from '@/core/notices';
 import { useAppStore } from '@/core/store';
 import { deleteUserLocation } from '@/core/user';
 import { defaultPriceAreas, getCountry, getPriceAreaCountryCode, getPriceAreaText } from '@/core/utils';
@@ -53,7 +52,6 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
   const { isConnected } = useNetInfo();
   const { isAuthenticated } = useAuth();
   const { documents } = useFirestoreDocument();
-  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
   const stored = useAppStore((state) => (id ? state.locations[id] : undefined));
   const isEdit = id !== undefined;
   // One id for the new location however often the save is tried, so a retry never adds a second one.
@@ -155,8 +153,8 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
       const selectAndReset = !isEdit || !navigation.canGoBack();
       if (selectAndReset) await documents.user.set({ selectedLocationId: location.id }, { merge: true });
       reset(values);
-      displaySnackbar({
-        text: t('snackbar.success.location_added'),
+      showSnackbar({
+        textKey: 'snackbar.success.location_added',
         leftIcon: { name: 'done', color: 'green300' },
         displayTimeMs: LOCATION_SNACKBAR_TIME_MS,
       });
@@ -184,8 +182,8 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
       reset(formState.defaultValues as FormValues);
       if (refetch) await refetch();
       if (navigation.canGoBack()) navigation.goBack();
-      displaySnackbar({
-        text: t('snackbar.success.location_deleted'),
+      showSnackbar({
+        textKey: 'snackbar.success.location_deleted',
         leftIcon: { name: 'done', color: 'green300' },
         displayTimeMs: LOCATION_SNACKBAR_TIME_MS,
       });
