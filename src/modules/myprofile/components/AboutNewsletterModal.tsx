@@ -33,7 +33,11 @@ export const AboutNewsletterModal = ({ visible, onBackdropPress, closeBottomShee
           title={t('marketing_screens.about_newsletter.modal.policy_button')}
           onPress={openPolicy}
         />
-        <Button color="white" title={t('marketing_screens.about_newsletter.modal.close_button')} onPress={onBackdropPress} />
+        <Button
+          color="white"
+          title={t('marketing_screens.about_newsletter.modal.close_button')}
+          onPress={onBackdropPress}
+        />
       </View>
     </ModalBase>
   );

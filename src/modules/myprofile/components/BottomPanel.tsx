@@ -78,11 +78,7 @@ export const BottomPanel = () => {
       {isDeveloper ? (
         <View style={styles.firebaseId}>
           <Typography.C2 style={{ color: palette.grayScale500 }}>Firebase ID</Typography.C2>
-          <Pressable
-            testID="firebase-id"
-            onPress={() => void copyToClipboard(user?.uid ?? '')}
-            style={styles.idRow}
-          >
+          <Pressable testID="firebase-id" onPress={() => void copyToClipboard(user?.uid ?? '')} style={styles.idRow}>
             <Typography.C2 selectable numberOfLines={1} style={styles.id}>
               {user?.uid ?? ''}
             </Typography.C2>

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Icon, Typography } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
@@ -9,7 +8,6 @@ import { showSnackbar } from '@/core/notices';
 export const COPIED_SNACKBAR_TIME_MS = 2_000;
 
 export const CopyToClipboardField = ({ value }: { value: string }) => {
-  const { t } = useTranslation();
   const { palette } = useTheme();
   const copy = async () => {
     if (!value) return;

@@ -15,7 +15,15 @@ export type LocationTileProps = {
   onPress?: () => void;
 };
 
-export const LocationTile = ({ id, refetch, title, description, subDescription, active, onPress }: LocationTileProps) => {
+export const LocationTile = ({
+  id,
+  refetch,
+  title,
+  description,
+  subDescription,
+  active,
+  onPress,
+}: LocationTileProps) => {
   const { palette } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();

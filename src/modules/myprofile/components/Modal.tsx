@@ -35,7 +35,12 @@ export const Modal = ({
         containerStyle={styles.button}
         testID={`${testID}-second`}
       />
-      <Button title={mainButtonTitle} onPress={onMainButtonPress} containerStyle={styles.button} testID={`${testID}-main`} />
+      <Button
+        title={mainButtonTitle}
+        onPress={onMainButtonPress}
+        containerStyle={styles.button}
+        testID={`${testID}-main`}
+      />
     </View>
   </ModalBase>
 );

@@ -23,10 +23,18 @@ export const needsNotificationsCard = (input: {
   priceArea: string | undefined;
   language: string | null | undefined;
 }) => {
-  const daily = input.priceArea ? DailyPriceAreaTopics[input.priceArea as keyof typeof DailyPriceAreaTopics] : undefined;
+  const daily = input.priceArea
+    ? DailyPriceAreaTopics[input.priceArea as keyof typeof DailyPriceAreaTopics]
+    : undefined;
   const languageTopic = getLanguageTopic(input.language || 'en');
   const hasToken = (input.tokens?.length ?? 0) > 0;
-  return !(hasToken && daily !== undefined && input.topics.includes(daily) && languageTopic !== undefined && input.topics.includes(languageTopic));
+  return !(
+    hasToken &&
+    daily !== undefined &&
+    input.topics.includes(daily) &&
+    languageTopic !== undefined &&
+    input.topics.includes(languageTopic)
+  );
 };
 
 const follow = (topic: string | undefined) => {
@@ -82,7 +90,13 @@ export const NotificationsPermissionsWidget = () => {
         <Typography.C1 adjustsFontSizeToFit style={[styles.title, { color: palette.grayScale600 }]}>
           {t('modals.notifications.title')}
         </Typography.C1>
-        <Button size="small" title={t('modals.notifications.button')} loading={loading} disabled={loading} onPress={() => void turnOn()} />
+        <Button
+          size="small"
+          title={t('modals.notifications.button')}
+          loading={loading}
+          disabled={loading}
+          onPress={() => void turnOn()}
+        />
       </View>
     </Widget>
   );

@@ -33,7 +33,10 @@ export const ServicesTile = ({
   const { t } = useTranslation();
   const white = palette.grayScale100;
   return (
-    <Pressable onPress={onPress} style={[styles.box, { backgroundColor: backgroundColor ?? palette.blue500 }, containerStyle]}>
+    <Pressable
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: backgroundColor ?? palette.blue500 }, containerStyle]}
+    >
       <View style={styles.brand}>
         <Graphic graphic="logoTavro" color={white} width={80} height={24} />
         {tavroType === 'Voded' ? (

@@ -2,8 +2,19 @@
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 import { AuthError } from '@/modules/auth';
 import { SpotPrice } from '@/modules/spotprices';
+import {
+  AddLocationAddSite,
+  AddLocationWhere,
+  MyLocationDetails,
+  MyLocations,
+  MyProfile,
+  PersonalInformation,
+  Preferences,
+  Web,
+} from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
+import { title } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
 /** Header set Hidden. */
@@ -18,7 +29,25 @@ export const paymentStatusRoutes: RouteEntry[] = [];
 /** Header set Standard. */
 export const standardRoutes: RouteEntry[] = [
   { name: 'Spotprice', component: SpotPrice, options: ({ t }) => ({ title: t('spotprice.statistics_header') }) },
+  { name: 'MyProfile', component: MyProfile, options: title('my_profile.settings_list.my_profile') },
+  { name: 'Preferences', component: Preferences, options: title('my_profile.preferences.header') },
+  {
+    name: 'PersonalInformation',
+    component: PersonalInformation,
+    options: title('my_profile.settings_list.personal_information'),
+  },
+  { name: 'Web', component: Web, options: title('') },
 ];
 
 /** Header set Standard: locations and the home profile. */
-export const locationRoutes: RouteEntry[] = [];
+export const locationRoutes: RouteEntry[] = [
+  { name: 'MyLocations', component: MyLocations, options: title('my_profile.settings_list.my_locations') },
+  // The first screen of a user without a location has nothing to go back to.
+  {
+    name: 'AddLocationWhere',
+    component: AddLocationWhere,
+    options: (context) => ({ ...title('')(context), headerShown: context.hasSelectedLocation }),
+  },
+  { name: 'AddLocationAddSite', component: AddLocationAddSite, options: title('') },
+  { name: 'MyLocationDetails', component: MyLocationDetails, options: title('') },
+];

@@ -1,9 +1,12 @@
 // The screen of each tab; a tab whose screen is not listed here is not registered.
 import type { ComponentType } from 'react';
 
+import { MyProfile } from '@/modules/myprofile';
+
 import { DashboardCheck } from '../dashboard/DashboardCheck';
 import type { TabName } from './tabs';
 
 export const tabScreens: Partial<Record<TabName, ComponentType>> = {
   Dashboard: DashboardCheck,
+  Profile: MyProfile,
 };

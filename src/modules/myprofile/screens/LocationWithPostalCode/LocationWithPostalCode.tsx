@@ -134,10 +134,7 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
           {boxes.map((digit, index) => (
             <View
               key={index}
-              style={[
-                styles.box,
-                { borderColor: index === postcode.length ? palette.blue500 : palette.grayScale400 },
-              ]}
+              style={[styles.box, { borderColor: index === postcode.length ? palette.blue500 : palette.grayScale400 }]}
             >
               <Typography.H1 style={styles.digit}>{digit || ' '}</Typography.H1>
             </View>
@@ -220,6 +217,7 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
         ) : null}
         <Button
           testID="save-location"
+          variant="wide"
           title={t('my_profile.button_title.save')}
           loading={saving}
           disabled={!formState.isValid || !formState.isDirty || saving}

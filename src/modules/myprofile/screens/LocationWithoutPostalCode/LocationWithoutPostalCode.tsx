@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -215,7 +215,8 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
   const areaItems = areaList.map((area) => ({ value: area, text: getPriceAreaText(area) }));
   const areaItem = areaItems.find((item) => item.value === priceArea) ?? areaItems[0];
   const lockedByMeter = Boolean(stored?.meterNumber);
-  const storedCompany = stored?.gln && stored.gridOwnerName ? { value: stored.gln, text: stored.gridOwnerName } : undefined;
+  const storedCompany =
+    stored?.gln && stored.gridOwnerName ? { value: stored.gln, text: stored.gridOwnerName } : undefined;
 
   return (
     <KeyboardView
@@ -247,7 +248,9 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
               shouldDisplayPlaceholder={!gridOwner}
               inputProps={{ placeholder: t('my_profile.my_location_details.grid_dropdown.searchbar_placeholder') }}
               data={gridItems}
-              initialItem={gridOwner ? (gridItems.find((item) => item.value === gridOwner) ?? storedCompany) : undefined}
+              initialItem={
+                gridOwner ? (gridItems.find((item) => item.value === gridOwner) ?? storedCompany) : undefined
+              }
               disabled={lockedByMeter}
               onChangedValueIndex={(value) =>
                 setValue('gridOwner', String(value), { shouldDirty: true, shouldValidate: true })
@@ -271,9 +274,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
             />
           </>
         ) : null}
-        <Typography.B2 style={styles.label}>
-          {t('my_profile.my_location_details.nickname_for_location')}
-        </Typography.B2>
+        <Typography.B2 style={styles.label}>{t('my_profile.my_location_details.nickname_for_location')}</Typography.B2>
         <FormInput
           control={control}
           name="nickName"
@@ -285,6 +286,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
         />
         <Button
           testID="save-location"
+          variant="wide"
           title={t('my_profile.button_title.save')}
           loading={saving}
           disabled={!formState.isValid || !formState.isDirty || saving}

@@ -49,7 +49,9 @@ export const Preferences = () => {
       </View>
       {enabledNotifications.length > 0 ? (
         <>
-          <Typography.H3 style={styles.heading}>{t('my_profile.settings_list.push_notifications_settings')}</Typography.H3>
+          <Typography.H3 style={styles.heading}>
+            {t('my_profile.settings_list.push_notifications_settings')}
+          </Typography.H3>
           {hasTokens ? (
             <View testID="push-switches">
               {area.map((topic) => (
