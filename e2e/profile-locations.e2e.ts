@@ -1,12 +1,20 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Dialog, Page } from '@playwright/test';
 
+import { GRID_OWNERS, POSTAL_CODES } from '../server/reference';
+import { seedUsers } from '../server/seed';
 import { expect, STANDIN, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
 
-/** Signs in as a new Google user through the onboarding pages. */
-const signInNewUser = async (page: Page, request: import('@playwright/test').APIRequestContext, email: string) => {
-  await request.put(`${STANDIN}/__control/identity/google`, { data: { email } });
+type Account = { email: string } | 'anonymous';
+
+/** Through the onboarding pages into the sign-in modal, then Google with `email`, or on without an account. */
+const signIn = async (page: Page, request: APIRequestContext, account: Account) => {
+  if (account !== 'anonymous') {
+    await request.put(`${STANDIN}/__control/identity/google`, { data: { email: account.email } });
+  }
+  // A device past its first start: the stored environment is the one the back ends know the token of.
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
   await page.goto('/');
   for (const name of ['screen1', 'screen2', 'screen4']) {
     await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
@@ -14,6 +22,10 @@ const signInNewUser = async (page: Page, request: import('@playwright/test').API
   }
   await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400);
+  if (account === 'anonymous') {
+    await page.getByRole('button', { name: 'Kanskje senere' }).click();
+    return;
+  }
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
     await page.getByTestId('sign-in-google').click();
@@ -22,24 +34,227 @@ const signInNewUser = async (page: Page, request: import('@playwright/test').API
   throw new Error('The Google button never started a sign-in');
 };
 
-test('a new Google user in Norway types a real postcode, saves, and lands on the Dashboard tab', async ({
+/** The `location` input of every `UpdateLocation` the stand-in served. */
+const savedLocations = async (request: APIRequestContext) => {
+  const served = (await (await request.get(`${STANDIN}/__control/requests?path=/prod/graphql`)).json()) as {
+    body: string;
+  }[];
+  return served
+    .map((entry) => JSON.parse(entry.body) as { operationName?: string; variables?: { location?: unknown } })
+    .filter((body) => body.operationName === 'UpdateLocation')
+    .map((body) => body.variables!.location as Record<string, unknown>);
+};
+
+const recorded = async (request: APIRequestContext, method: string, path: string) =>
+  (
+    (await (await request.get(`${STANDIN}/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
+      method: string;
+    }[]
+  ).filter((entry) => entry.method === method);
+
+/** Answers the next browser dialog (the stand-in of the system alert) and gives its text. */
+const answerDialog = (page: Page, accept: boolean) =>
+  new Promise<string>((resolve) => {
+    page.once('dialog', (dialog: Dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+
+const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+
+const typePostcode = async (page: Page, postcode: string) => {
+  await page.getByTestId('postcode-input').fill(postcode);
+};
+
+const ownersOf = (country: 'NO' | 'DK', postCode: string) =>
+  POSTAL_CODES[country].filter((entry) => entry.postCode === postCode);
+
+test.describe('adding a first location by postcode', () => {
+  test.beforeEach(async ({ request }) => {
+    // The default name comes with the new onboarding; these users type their own.
+    await request.put(`${STANDIN}/__control/remoteconfig`, {
+      data: { parameters: { NewOnboarding: 'false', enableAnonymousLogin: 'true' } },
+    });
+  });
+
+  for (const { country, button, postCode, email } of [
+    { country: 'NO', button: 'norway', postCode: '0150', email: 'kari.ny@example.com' },
+    { country: 'DK', button: 'denmark', postCode: '8000', email: 'freja.ny@example.com' },
+  ] as const) {
+    test(`a new Google user in ${country} types ${postCode}, gets its area and company, and lands on the Dashboard`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const [match] = ownersOf(country, postCode);
+      await signIn(page, request, { email });
+      await expect(page.getByTestId('add-location-where')).toBeVisible();
+      await shot(page, 'add-location-where');
+      await page.getByTestId(`country-${button}`).click();
+      await expect(page.getByTestId('location-with-postal-code')).toBeVisible();
+      await typePostcode(page, postCode.slice(0, 3));
+      await expect(page.getByTestId('postcode-price-area')).toHaveCount(0);
+      await expect(page.getByTestId('save-location')).toBeDisabled();
+      await shot(page, `postcode-${country}-three-digits`);
+      await typePostcode(page, postCode);
+      await expect(page.getByTestId('postcode-price-area')).toContainText(`(${match!.priceArea})`);
+      await expect(page.getByTestId('postcode-grid-owner')).toHaveText(match!.gridOwnerName);
+      await page.getByTestId('nickname').fill('Hjemme');
+      await shot(page, `postcode-${country}-found`);
+      await page.getByTestId('save-location').click();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      const [saved] = await savedLocations(request);
+      expect(saved).toMatchObject({
+        nickName: 'Hjemme',
+        priceArea: match!.priceArea,
+        gln: match!.gln,
+        gridOwnerName: match!.gridOwnerName,
+      });
+      expect(saved).not.toHaveProperty('meterNumber');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('an unknown postcode says so; one served by two companies offers the choice', async ({ page, request }) => {
+    await signIn(page, request, { email: 'per.ny@example.com' });
+    await page.getByTestId('country-norway').click();
+    await typePostcode(page, '9999');
+    await expect(page.getByText('Fant ikke postnummeret! Prøv igjen.')).toBeVisible();
+    await shot(page, 'postcode-not-found');
+
+    const shared = ownersOf('NO', '1405');
+    expect(shared).toHaveLength(2);
+    await typePostcode(page, '1405');
+    await page.getByTestId('postcode-grid-company').click();
+    const names = [...shared.map((entry) => entry.gridOwnerName)].sort((a, b) => a.localeCompare(b));
+    await expect(page.getByRole('radio')).toHaveText(names);
+    await shot(page, 'postcode-two-companies');
+    const chosen = shared.find((entry) => entry.gridOwnerName === names[1])!;
+    await page.getByTestId(`postcode-grid-company-item-${chosen.gln}`).click();
+    await page.getByTestId('nickname').fill('Langhus');
+    await page.getByTestId('save-location').click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    expect((await savedLocations(request))[0]).toMatchObject({ gln: chosen.gln, gridOwnerName: chosen.gridOwnerName });
+  });
+});
+
+test.describe('adding a location without a postcode', () => {
+  for (const { country, button, account, area } of [
+    { country: 'SE', button: 'sweden', account: { email: 'astrid.ny@example.com' }, area: 'SE1' },
+    { country: 'FI', button: 'finland', account: 'anonymous', area: 'FI' },
+  ] as const) {
+    test(`a new ${account === 'anonymous' ? 'anonymous' : 'Google'} user in ${country} starts on ${area}`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      await signIn(page, request, account);
+      await page.getByTestId(`country-${button}`).click();
+      await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
+      await expect(page.getByTestId('price-area')).toContainText(`(${area})`);
+      await expect(page.getByTestId('save-location')).toBeDisabled();
+      await page.getByTestId('nickname').fill('Stuga');
+      await shot(page, `without-postcode-${country}`);
+      await page.getByTestId('save-location').click();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      expect((await savedLocations(request))[0]).toMatchObject({
+        nickName: 'Stuga',
+        priceArea: area,
+        gln: '',
+        gridOwnerName: '',
+        meterNumber: null,
+      });
+      if (account === 'anonymous') {
+        await page.getByTestId('profile-tab').click();
+        await expect(page.getByTestId('my-profile')).toBeVisible();
+        await expect(page.locator('[data-testid^="profile-row-"]')).toHaveCount(1);
+        await expect(page.getByTestId('profile-row-terms')).toBeVisible();
+        await expect(page.getByTestId('log-out')).toHaveCount(0);
+        await shot(page, 'profile-tab-anonymous');
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+const openLocations = async (page: Page) => {
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-tile-locations').click();
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+};
+
+const cabin = seedUsers.ola.locations[1]!;
+const home = seedUsers.ola.locations[0]!;
+
+test('editing a location: the leave guard, a new name, and a move to another country', async ({
   page,
   request,
   consoleErrors,
 }) => {
-  await signInNewUser(page, request, 'kari.ny@example.com');
-  await expect(page.getByTestId('add-location-where')).toBeVisible();
-  await shot(page, 'add-location-where');
-  await page.getByTestId('country-norway').click();
-  await expect(page.getByTestId('location-with-postal-code')).toBeVisible();
-  await page.getByTestId('postcode-input').fill('015');
-  await shot(page, 'postcode-typing');
-  await page.getByTestId('postcode-input').fill('0150');
-  await expect(page.getByTestId('postcode-price-area')).toBeVisible();
-  await shot(page, 'postcode-found');
-  await page.getByTestId('nickname').fill('Hjemme');
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await openLocations(page);
+  await shot(page, 'my-locations');
+  await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
+  await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
+  await expect(page.getByTestId('grid-company')).toContainText(cabin.gridOwnerName);
+  await expect(page.getByTestId('save-location')).toBeDisabled();
+  await shot(page, 'edit-location');
+
+  await page.getByTestId('nickname').fill('Hytta på fjellet');
+  await back(page);
+  await expect(page.getByTestId('unsaved-changes-modal-body')).toBeVisible();
+  await shot(page, 'leave-guard');
+  await page.getByTestId('unsaved-changes-modal-second').click();
+  await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
+  await back(page);
+  await page.getByTestId('unsaved-changes-modal-main').click();
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+
+  // A move to Sweden drops the Norwegian company: a Swedish one must be chosen.
+  await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
+  await page.getByTestId('nickname').fill('Stugan');
+  await page.getByTestId('price-area').click();
+  await page.getByTestId('price-area-item-SE3').click();
+  await expect(page.getByTestId('save-location')).toBeDisabled();
+  await page.getByTestId('grid-company').click();
+  const swedish = GRID_OWNERS.find((owner) => owner.country === 'SE' && owner.priceAreas.includes('SE3'))!;
+  await page.getByTestId(`grid-company-item-${swedish.gln}`).click();
+  await shot(page, 'edit-location-abroad');
   await page.getByTestId('save-location').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await shot(page, 'dashboard-after-add');
+  await expect(page.getByText('Adressen er lagt til!')).toBeVisible();
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+  expect((await savedLocations(request))[0]).toEqual({
+    id: cabin.id,
+    nickName: 'Stugan',
+    priceArea: 'SE3',
+    gln: swedish.gln,
+    gridOwnerName: swedish.name,
+    meterNumber: null,
+  });
   expect(consoleErrors).toEqual([]);
+});
+
+test('deleting locations: the next one is selected, the last one cannot go', async ({ page, request }) => {
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await openLocations(page);
+  await expect(page.getByTestId(`location-tile-${home.id}`)).toHaveAttribute('aria-selected', 'true');
+  // The selected home has a meter number: its own question.
+  await page.getByTestId(`location-tile-${home.id}-edit`).click();
+  const question = answerDialog(page, true);
+  await page.getByTestId('delete-location').click();
+  expect(await question).toContain('Slette adressen?');
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+  await expect(page.getByTestId(`location-tile-${home.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`location-tile-${cabin.id}`)).toHaveAttribute('aria-selected', 'true');
+  expect(await recorded(request, 'DELETE', `/prod/user/api/location/${home.id}`)).toHaveLength(1);
+  await shot(page, 'my-locations-after-delete');
+
+  await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
+  const refusal = answerDialog(page, true);
+  await page.getByTestId('delete-location').click();
+  expect(await refusal).toContain('Kan ikke fjerne adressen');
+  await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
+  expect(await recorded(request, 'DELETE', `/prod/user/api/location/${cabin.id}`)).toHaveLength(0);
 });

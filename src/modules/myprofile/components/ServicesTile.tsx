@@ -39,9 +39,9 @@ export const ServicesTile = ({
     >
       <View style={styles.brand}>
         <Graphic graphic="logoTavro" color={white} width={80} height={24} />
-        {tavroType === 'Voded' ? (
-          <Typography.C1 style={{ color: white }}>{t('my_profile.tavro_services.tavro_types.voded')}</Typography.C1>
-        ) : null}
+        <Typography.C1 style={{ color: white }}>
+          {t(`my_profile.tavro_services.tavro_types.${tavroType === 'Voded' ? 'strom' : 'plus'}`)}
+        </Typography.C1>
       </View>
       {title ? <Typography.B1 style={[styles.bold, { color: white }]}>{title}</Typography.B1> : null}
       {typeof children === 'string' ? <Typography.B2 style={{ color: white }}>{children}</Typography.B2> : children}
