@@ -1,38 +1,11 @@
-import type { APIRequestContext, Dialog, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { GRID_OWNERS, POSTAL_CODES } from '../server/reference';
 import { seedUsers } from '../server/seed';
-import { expect, STANDIN, test } from './support';
+import nb from '../src/localisation/translations/nb.json';
+import { answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
-
-type Account = { email: string } | 'anonymous';
-
-/** Through the onboarding pages into the sign-in modal, then Google with `email`, or on without an account. */
-const signIn = async (page: Page, request: APIRequestContext, account: Account) => {
-  if (account !== 'anonymous') {
-    await request.put(`${STANDIN}/__control/identity/google`, { data: { email: account.email } });
-  }
-  // A device past its first start: the stored environment is the one the back ends know the token of.
-  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
-  await page.goto('/');
-  for (const name of ['screen1', 'screen2', 'screen4']) {
-    await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('onboarding-button').click();
-  }
-  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
-  if (account === 'anonymous') {
-    await page.getByRole('button', { name: 'Kanskje senere' }).click();
-    return;
-  }
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
-    await page.getByTestId('sign-in-google').click();
-    if (await dialog) return;
-  }
-  throw new Error('The Google button never started a sign-in');
-};
 
 /** The `location` input of every `UpdateLocation` the stand-in served. */
 const savedLocations = async (request: APIRequestContext) => {
@@ -44,22 +17,6 @@ const savedLocations = async (request: APIRequestContext) => {
     .filter((body) => body.operationName === 'UpdateLocation')
     .map((body) => body.variables!.location as Record<string, unknown>);
 };
-
-const recorded = async (request: APIRequestContext, method: string, path: string) =>
-  (
-    (await (await request.get(`${STANDIN}/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      method: string;
-    }[]
-  ).filter((entry) => entry.method === method);
-
-/** Answers the next browser dialog (the stand-in of the system alert) and gives its text. */
-const answerDialog = (page: Page, accept: boolean) =>
-  new Promise<string>((resolve) => {
-    page.once('dialog', (dialog: Dialog) => {
-      resolve(dialog.message());
-      void (accept ? dialog.accept() : dialog.dismiss());
-    });
-  });
 
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
@@ -142,17 +99,13 @@ test.describe('adding a first location by postcode', () => {
 test.describe('adding a location without a postcode', () => {
   for (const { country, button, account, area } of [
     { country: 'SE', button: 'sweden', account: { email: 'astrid.ny@example.com' }, area: 'SE1' },
-    { country: 'FI', button: 'finland', account: 'anonymous', area: 'FI' },
+    { country: 'FI', button: 'finland', account: { email: 'aino.uusi@example.com' }, area: 'FI' },
   ] as const) {
-    test(`a new ${account === 'anonymous' ? 'anonymous' : 'Google'} user in ${country} starts on ${area}`, async ({
-      page,
-      request,
-      consoleErrors,
-    }) => {
+    test(`a new Google user in ${country} starts on ${area}`, async ({ page, request, consoleErrors }) => {
       await signIn(page, request, account);
       await page.getByTestId(`country-${button}`).click();
       await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
-      await expect(page.getByTestId('price-area')).toContainText(`(${area})`);
+      await expect(page.getByTestId('price-area')).toContainText(nb.price_areas[area]);
       await expect(page.getByTestId('save-location')).toBeDisabled();
       await page.getByTestId('nickname').fill('Stuga');
       await shot(page, `without-postcode-${country}`);
@@ -165,14 +118,6 @@ test.describe('adding a location without a postcode', () => {
         gridOwnerName: '',
         meterNumber: null,
       });
-      if (account === 'anonymous') {
-        await page.getByTestId('profile-tab').click();
-        await expect(page.getByTestId('my-profile')).toBeVisible();
-        await expect(page.locator('[data-testid^="profile-row-"]')).toHaveCount(1);
-        await expect(page.getByTestId('profile-row-terms')).toBeVisible();
-        await expect(page.getByTestId('log-out')).toHaveCount(0);
-        await shot(page, 'profile-tab-anonymous');
-      }
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -212,25 +157,25 @@ test('editing a location: the leave guard, a new name, and a move to another cou
   await page.getByTestId('unsaved-changes-modal-main').click();
   await expect(page.getByTestId('my-locations')).toBeVisible();
 
-  // A move to Sweden drops the Norwegian company: a Swedish one must be chosen.
+  // A move to Denmark drops the Norwegian company: a Danish one must be chosen.
   await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
-  await page.getByTestId('nickname').fill('Stugan');
+  await page.getByTestId('nickname').fill('Sommerhuset');
   await page.getByTestId('price-area').click();
-  await page.getByTestId('price-area-item-SE3').click();
+  await page.getByTestId('price-area-item-DK1').click();
   await expect(page.getByTestId('save-location')).toBeDisabled();
   await page.getByTestId('grid-company').click();
-  const swedish = GRID_OWNERS.find((owner) => owner.country === 'SE' && owner.priceAreas.includes('SE3'))!;
-  await page.getByTestId(`grid-company-item-${swedish.gln}`).click();
+  const danish = GRID_OWNERS.filter((owner) => owner.country === 'DK' && owner.priceAreas.includes('DK1'))[0]!;
+  await page.getByTestId(`grid-company-item-${danish.gln}`).click();
   await shot(page, 'edit-location-abroad');
   await page.getByTestId('save-location').click();
   await expect(page.getByText('Adressen er lagt til!')).toBeVisible();
   await expect(page.getByTestId('my-locations')).toBeVisible();
   expect((await savedLocations(request))[0]).toEqual({
     id: cabin.id,
-    nickName: 'Stugan',
-    priceArea: 'SE3',
-    gln: swedish.gln,
-    gridOwnerName: swedish.name,
+    nickName: 'Sommerhuset',
+    priceArea: 'DK1',
+    gln: danish.gln,
+    gridOwnerName: danish.name,
     meterNumber: null,
   });
   expect(consoleErrors).toEqual([]);

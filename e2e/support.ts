@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
@@ -44,3 +44,48 @@ export const seriousA11yViolations = async (page: Page, include?: string) => {
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     );
 };
+
+export type Account = { email: string } | 'anonymous';
+
+/** Through the onboarding pages into the sign-in modal, then Google with `email`, or on without an account. */
+export const signIn = async (page: Page, request: APIRequestContext, account: Account) => {
+  if (account !== 'anonymous') {
+    await request.put(`${STANDIN}/__control/identity/google`, { data: { email: account.email } });
+  }
+  // A device past its first start: the stored environment is the one the back ends know the token of.
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
+  await page.goto('/');
+  for (const name of ['screen1', 'screen2', 'screen4']) {
+    await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('onboarding-button').click();
+  }
+  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  if (account === 'anonymous') {
+    await page.getByRole('button', { name: 'Kanskje senere' }).click();
+    return;
+  }
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
+    await page.getByTestId('sign-in-google').click();
+    if (await dialog) return;
+  }
+  throw new Error('The Google button never started a sign-in');
+};
+
+/** The requests the stand-in served on `path` with `method`. */
+export const recorded = async (request: APIRequestContext, method: string, path: string) =>
+  (
+    (await (await request.get(`${STANDIN}/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
+      method: string;
+    }[]
+  ).filter((entry) => entry.method === method);
+
+/** Answers the next browser dialog (the stand-in of the system alert) and gives its text. */
+export const answerDialog = (page: Page, accept: boolean) =>
+  new Promise<string>((resolve) => {
+    page.once('dialog', (dialog: Dialog) => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });

@@ -11,3 +11,10 @@ export const useDidChange = <T>(value: T, effect: () => void) => {
     latest.current();
   }, [value]);
 };
+
+const FIELDS = ['priceArea', 'gridOwner', 'nickName'] as const;
+type LocationFields = Partial<Record<(typeof FIELDS)[number], string | undefined>>;
+
+/** Whether a location form differs from the values it was set up with; an absent value counts as the empty text. */
+export const isChanged = (values: LocationFields, initial: LocationFields | undefined) =>
+  FIELDS.some((field) => (values[field] ?? '') !== (initial?.[field] ?? ''));

@@ -17,7 +17,7 @@ import { getPriceAreaText } from '@/core/utils';
 import { CustomLocation } from '@/core/validation';
 import { useFirestoreDocument } from '@/modules/documents';
 
-import { useDidChange } from '../../hooks/useDidChange';
+import { isChanged, useDidChange } from '../../hooks/useDidChange';
 import { useGridOwnerByPostalCodeQuery } from '../../queries';
 import { buildLocationInput, LOCATION_SNACKBAR_TIME_MS } from '../../utils/locationRecord';
 import {
@@ -29,10 +29,10 @@ import {
 } from '../../utils/postcode';
 
 type FormValues = { priceArea: string; gridOwner: string; nickName: string };
-const EMPTY: Partial<FormValues> = { priceArea: undefined, gridOwner: undefined, nickName: undefined };
+const EMPTY: FormValues = { priceArea: '', gridOwner: '', nickName: '' };
 
 export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCodeEnum }) => {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { palette } = useTheme();
   const navigation = useNavigation();
   const { documents } = useFirestoreDocument();
@@ -48,28 +48,30 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
   const items = useMemo(() => getMatchItems(matches), [matches]);
   const state = getPostcodeState(postcode, matches);
 
-  const { control, formState, reset, setValue, trigger, handleSubmit, watch } = useForm<FormValues>({
+  const { control, formState, reset, setValue, handleSubmit, watch } = useForm<FormValues>({
     mode: 'onChange',
     resolver: zodResolver(CustomLocation),
+    defaultValues: EMPTY,
   });
-  const priceArea = watch('priceArea');
-  const gridOwner = watch('gridOwner');
+  const values = watch();
+  const { priceArea, gridOwner } = values;
+  // Validity follows the values of this draw, whatever order the form's own checks finish in.
+  // A match without a grid company cannot be saved.
+  const isValid = CustomLocation.safeParse(values).success && Boolean(values.gridOwner && values.priceArea);
 
+  // The table's answer for the typed postcode; area and company are not the user's changes.
   useEffect(() => {
     const first = matches[0];
-    if (postcode.length < POSTCODE_LENGTH || !first) {
-      reset(EMPTY);
-      return;
-    }
-    // Area and company come from the table: they are not the user's changes.
-    reset({ priceArea: first.priceArea || undefined, gridOwner: first.gln || undefined, nickName: undefined });
-    if (newOnboardingActive) {
-      setValue('nickName', t('my_profile.my_location_details.location_with_postal_code.default_nick_name'), {
-        shouldDirty: true,
-      });
-    }
-    void trigger(['nickName', 'gridOwner', 'priceArea']);
-  }, [matches, postcode.length, newOnboardingActive, i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (postcode.length < POSTCODE_LENGTH || !first) reset(EMPTY);
+    else reset({ priceArea: first.priceArea || '', gridOwner: first.gln || '', nickName: '' });
+  }, [matches, postcode.length, reset]);
+
+  // The default name, in the current language, counts as a change once the postcode is found.
+  const defaultName = t('my_profile.my_location_details.location_with_postal_code.default_nick_name');
+  useEffect(() => {
+    if (!newOnboardingActive || postcode.length < POSTCODE_LENGTH || matches.length === 0) return;
+    setValue('nickName', defaultName, { shouldDirty: true });
+  }, [newOnboardingActive, defaultName, matches, postcode.length, setValue]);
 
   useDidChange(countryCode, () => {
     reset(EMPTY);
@@ -220,7 +222,7 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
           variant="wide"
           title={t('my_profile.button_title.save')}
           loading={saving}
-          disabled={!formState.isValid || !formState.isDirty || saving}
+          disabled={!isValid || !isChanged(values, formState.defaultValues) || saving}
           onPress={() => void save()}
           containerStyle={styles.save}
         />

@@ -36,7 +36,7 @@ import { useGetPriceAreasListQuery, useGridOwnersQuery } from '../../queries';
 import { getNextSelectedLocationId, hasGridCompanyPicker } from '../../utils/locationEditor';
 import { buildLocationInput, LOCATION_SNACKBAR_TIME_MS } from '../../utils/locationRecord';
 import { byText } from '../../utils/postcode';
-import { useDidChange } from '../../hooks/useDidChange';
+import { isChanged, useDidChange } from '../../hooks/useDidChange';
 
 export type LocationWithoutPostalCodeProps = {
   id?: string;
@@ -87,8 +87,13 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
     resolver: zodResolver(showPicker ? CustomLocation : CustomLocationOtherCountry),
   });
   const { control, formState, reset, setValue, resetField, handleSubmit, watch } = form;
-  const priceArea = watch('priceArea');
-  const gridOwner = watch('gridOwner');
+  const values = watch();
+  const { priceArea, gridOwner } = values;
+  // Validity follows the values of this draw, whatever order the form's own checks finish in.
+  // A grid company is needed wherever one can be chosen.
+  const isValid =
+    (showPicker ? CustomLocation : CustomLocationOtherCountry).safeParse(values).success &&
+    (!showPicker || Boolean(values.gridOwner));
 
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -120,10 +125,11 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
     setAreaState(area);
   });
 
-  useLeaveWithoutSaving({ canLeave: !formState.isDirty, onBlocked: modal.showModal });
+  const changed = isChanged(values, formState.defaultValues);
+  useLeaveWithoutSaving({ canLeave: !changed, onBlocked: modal.showModal });
   useEffect(() => {
-    if (leaving && !formState.isDirty) navigation.goBack();
-  }, [leaving, formState.isDirty, navigation]);
+    if (leaving && !changed) navigation.goBack();
+  }, [leaving, changed, navigation]);
 
   const [updateLocation] = useUpdateLocationMutation();
 
@@ -289,7 +295,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
           variant="wide"
           title={t('my_profile.button_title.save')}
           loading={saving}
-          disabled={!formState.isValid || !formState.isDirty || saving}
+          disabled={!isValid || !changed || saving}
           onPress={() => void save()}
           containerStyle={styles.save}
         />
