@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert, Switch, Typography } from '@/components';
+import { Switch, Typography } from '@/components';
 import { spacing } from '@/components/theme';
 import { showFailureSnackbar } from '@/core/notices';
 import { followTopic, getTopicPrefix, unsubscribeFromTopic } from '@/core/push';
 import { useAppStore } from '@/core/store';
 
+import { showNotificationsPermissionAlert } from '../utils/permissionAlert';
 import { isTopicEnabled } from '../utils/preferenceTopics';
 
 export type NotificationSettingProps = {
@@ -46,15 +47,7 @@ export const NotificationSetting = ({ name, config }: NotificationSettingProps) 
       if (result === 'subscribed') setIsOn(true);
       else if (result === 'failed') showFailureSnackbar();
       else {
-        showAlert(
-          t('modals.notifications.alert.title'),
-          t('modals.notifications.alert.body'),
-          [
-            { text: t('bottom_sheet.collect_invoices.button_cancel'), style: 'cancel' },
-            { text: t('myprofile.settings.settings'), onPress: () => void Linking.openSettings() },
-          ],
-          { cancelable: false },
-        );
+        showNotificationsPermissionAlert(t);
       }
     } finally {
       setBusy(false);

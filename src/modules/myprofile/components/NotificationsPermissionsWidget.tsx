@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, showAlert, Typography, Widget } from '@/components';
+import { Button, Typography, Widget } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
 import {
   checkPermissions,
@@ -13,6 +13,8 @@ import {
 } from '@/core/push';
 import { useAppStore, useSelectedLocation } from '@/core/store';
 import { Tracking } from '@/core/tracking';
+
+import { showNotificationsPermissionAlert } from '../utils/permissionAlert';
 
 const NO_TOPICS: string[] = [];
 
@@ -61,15 +63,7 @@ export const NotificationsPermissionsWidget = () => {
     try {
       await Tracking.clickPress('notification_permission_accept').catch(() => undefined);
       if (!(await checkPermissions())) {
-        showAlert(
-          t('modals.notifications.alert.title'),
-          t('modals.notifications.alert.body'),
-          [
-            { text: t('bottom_sheet.collect_invoices.button_cancel'), style: 'cancel' },
-            { text: t('myprofile.settings.settings'), onPress: () => void Linking.openSettings() },
-          ],
-          { cancelable: false },
-        );
+        showNotificationsPermissionAlert(t);
         return;
       }
       if (!tokens?.length) await setNotificationsToken();
