@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, STANDIN, test } from './support';
 
@@ -124,4 +124,56 @@ test('a returning Swedish user gets the Dashboard without the tabs intro of Norw
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+/** What the stand-in's crash intake was sent, as message and level. */
+const crashMessages = async (request: APIRequestContext) =>
+  (
+    (await (await request.get(`${STANDIN}/__control/crashes`)).json()) as {
+      items: { header: { type?: string }; payload: { message?: unknown; level?: string } | null }[];
+    }[]
+  )
+    .flatMap(({ items }) => items)
+    .filter(({ header }) => header.type === 'event')
+    .map(({ payload }) => ({ message: payload?.message, level: payload?.level }));
+
+const storedFailureTime = (page: Page) => page.evaluate(() => localStorage.getItem('APP_ERROR'));
+
+test('a failure while drawing shows the restart modal; a restart brings the app back, a repeat clears the keys', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
+  await openSignInModal(page);
+  await pressGoogle(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  await page.goto('/?render-failure');
+  const modal = page.getByTestId('error-boundary-modal');
+  await expect(modal.getByText('Oisann!')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab')).toHaveCount(0);
+  // The failure time is kept on the device as the quoted local minute.
+  await expect.poll(() => storedFailureTime(page)).toMatch(/^"\d{4}-\d{2}-\d{2} \d{2}:\d{2}"$/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell-error-boundary.png' });
+  await expect
+    .poll(() => crashMessages(request))
+    .toContainEqual({ message: 'Render failure asked for by the address', level: 'fatal' });
+  await modal.getByRole('button', { name: 'Last inn på nytt' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
+  expect(await storedFailureTime(page)).not.toBeNull();
+
+  // A second failure within the window: the reset offer, which deletes the stored failure time.
+  await page.goto('/?render-failure');
+  await expect(modal.getByText('Å nei, ikke igjen!')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell-error-boundary-repeat.png' });
+  await modal.getByRole('button', { name: 'Slett data og tilbakestill appen' }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(await storedFailureTime(page)).toBeNull();
+  // React reports each caught failure on the console; nothing else may show there.
+  expect(consoleErrors.filter((error) => !error.includes('Render failure asked for by the address'))).toEqual([]);
 });

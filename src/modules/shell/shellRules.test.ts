@@ -1,3 +1,5 @@
+import { getUISwitch } from '@/modules/uiSwitch';
+
 import { getTabsIntroState } from './dashboard/tabsIntro';
 import { getContainerView } from './navigation/containerView';
 import { getLanguageAction } from './navigation/languageRule';
@@ -35,6 +37,26 @@ describe('the tab set', () => {
       'cost-tab',
       'profile-tab',
     ]);
+  });
+});
+
+describe("the tab set of a location's country and the remote flags", () => {
+  const flags = { sevenDayForecastActive: false, enableDanishCostTab: true, danishUserAccessList: [] };
+  it.each([
+    ['NO3', true, ['Savings', 'Dashboard', 'Cost', 'Profile']],
+    ['NO1', false, ['Dashboard', 'Cost', 'Profile']],
+    ['SE3', true, ['Dashboard', 'Profile']],
+    ['SE1', false, ['Dashboard', 'Profile']],
+  ])('%s, savings flag %s: %p', (priceArea, enableSavingsTab, names) => {
+    const { tabs } = getUISwitch({
+      ...flags,
+      enableSavingsTab,
+      selectedPriceArea: priceArea,
+      hasSelectedLocation: true,
+      locationCount: 1,
+      email: 'ola@example.com',
+    });
+    expect(getTabs(tabs).map(({ name }) => name)).toEqual(names);
   });
 });
 

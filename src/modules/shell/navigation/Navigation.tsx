@@ -18,6 +18,7 @@ import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
+import { RenderFailureProbe } from '../safety/RenderFailureProbe';
 import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
 import type { RouteEntry, RouteOptionsContext } from './routeTable';
 
@@ -71,6 +72,7 @@ export const Navigation = () => {
   return (
     <GlyphProvider color={defaultTheme.palette.blue400} size={ICON_SIZE}>
       <ErrorBoundary>
+        <RenderFailureProbe />
         <SnackbarModal />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {screens(hiddenRoutes, () => hiddenHeader)}
