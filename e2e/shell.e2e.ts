@@ -50,12 +50,7 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
   page,
   consoleErrors,
 }) => {
-  // A device past its first start: a test build's first start stores "t1" for the next one, whose back ends
-  // would not know the token this one exchanged.
-  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
-  await openSignInModal(page);
-  await pressGoogle(page);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openReturningDashboard(page);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect(page.getByTestId('tab-header')).toHaveText('Spotpriser');
   await page.screenshot({ path: 'test-results/shell-dashboard.png' });
@@ -76,6 +71,16 @@ const pressGoogle = async (page: Page) => {
     if (await dialog) return;
   }
   throw new Error('The Google button never started a sign-in');
+};
+
+/** Signs the seeded Norwegian user in on a device past its first start, and waits for the Dashboard. */
+const openReturningDashboard = async (page: Page) => {
+  // A test build's first start stores "t1" for the next one, whose back ends would not know the token this one
+  // exchanged.
+  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
+  await openSignInModal(page);
+  await pressGoogle(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 };
 
 /** Whether the user sees the offline sheet: its title is on screen and nothing covers it. */
@@ -144,10 +149,7 @@ test('a failure while drawing shows the restart modal; a restart brings the app 
   request,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
-  await openSignInModal(page);
-  await pressGoogle(page);
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openReturningDashboard(page);
 
   await page.goto('/?render-failure');
   const modal = page.getByTestId('error-boundary-modal');
