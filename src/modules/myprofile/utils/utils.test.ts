@@ -1,12 +1,15 @@
 import { CountryCodeEnum } from '@/core/graphql/enums';
 import type { LocationRecord } from '@/core/store';
 
+import { isDeveloperCode } from '../components/EnterEnvironmentModal';
+import { changeLanguage } from '../screens/Preferences/language';
 import { runAccountDeletion } from './deleteAccount';
 import { getLocationEditor, getNextSelectedLocationId } from './locationEditor';
 import { buildLocationInput, getGridCompany } from './locationRecord';
 import { cleanPostcode, getMatchItems, getPostcodeMatches, getPostcodeState } from './postcode';
 import { getPreferenceTopics, isTopicEnabled } from './preferenceTopics';
 import { getProfileRows } from './profileRows';
+import { isInAppWebPage } from './webPage';
 
 const location = (id: string, priceArea: string, extra: Partial<LocationRecord> = {}): LocationRecord => ({
   id,
@@ -238,6 +241,55 @@ describe('the account deletion', () => {
         ...override,
       }),
     ).resolves.toBe(outcome);
+    expect(seen).toEqual(ran);
+  });
+});
+
+describe('the developer access code', () => {
+  it.each([
+    ['', '4821', false],
+    ['482', '4821', false],
+    ['48210', '4821', false],
+    ['1234', '4821', false],
+    ['4821', '4821', true],
+    ['', null, false],
+  ])('%j against %j opens: %s', (typed, code, opens) => {
+    expect(isDeveloperCode(typed, code)).toBe(opens);
+  });
+});
+
+describe('the in-app web page', () => {
+  const hosts = ['127.0.0.1:4010', 'tavro.no'];
+  it.each([
+    ['http://127.0.0.1:4010/web/terms', true],
+    ['https://tavro.no/vilkar', true],
+    ['https://TAVRO.no/', true],
+    ['https://tavro.no.evil.example/', false],
+    ['https://evil.example/?next=tavro.no', false],
+    ['http://127.0.0.1:4011/web/terms', false],
+    ['https://user:pw@tavro.no/', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+  ])('%s opens inside the app: %s', (uri, inside) => {
+    expect(isInAppWebPage(uri, hosts)).toBe(inside);
+  });
+});
+
+describe('a language pick', () => {
+  const fails = () => Promise.reject(new Error('down'));
+  it.each([
+    ['every step succeeds', {}, ['switch', 'write', 'store']],
+    ['the switch fails', { switchLanguage: fails }, []],
+    ['the document write fails', { writeSettings: fails }, ['switch']],
+  ])('when %s', async (_case, override, ran) => {
+    const seen: string[] = [];
+    await changeLanguage('en', {
+      switchLanguage: async () => void seen.push('switch'),
+      writeSettings: async () => void seen.push('write'),
+      setSettings: () => void seen.push('store'),
+      ...override,
+    });
     expect(seen).toEqual(ran);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UpdateLocationDocument } from '@/core/graphql';
 import { CountryCodeEnum } from '@/core/graphql/enums';
+import { subscribeSnackbar } from '@/core/notices';
 import { queryClient } from '@/core/query';
 import { useRemoteConfig } from '@/core/remoteConfig';
 
@@ -63,5 +65,51 @@ describe('typing a postcode', () => {
     await type('1405');
     expect(screen.getByTestId('nickname').props.value).toBe('Home');
     await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+});
+
+describe('saving a postcode location', () => {
+  const mockUpdate = (result: { data?: unknown; error?: Error }, seen: unknown[]) => ({
+    request: { query: UpdateLocationDocument },
+    variableMatcher: (variables: unknown) => {
+      seen.push(variables);
+      return true;
+    },
+    result: result.data ? { data: result.data } : undefined,
+    error: result.error,
+  });
+
+  it('stores the first listed company of a shared postcode when none is chosen, with a new id and no meter', async () => {
+    const seen: { location: Record<string, unknown> }[] = [];
+    useRemoteConfig.setState({ newOnboardingActive: false });
+    queryClient.setQueryData(postalCodeLookupKeys.country('NO'), table);
+    await renderProfileScreen(Editor, { mocks: [mockUpdate({ data: { updateLocation: true } }, seen)] });
+    await type('1405');
+    await fireEvent.changeText(screen.getByTestId('nickname'), 'Langhus');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]!.location).toEqual({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      nickName: 'Langhus',
+      priceArea: 'NO1',
+      gln: '7080010003417',
+      gridOwnerName: 'Lede AS',
+    });
+  });
+
+  it('a failed save keeps the digits and empties the rest', async () => {
+    const notices: string[] = [];
+    const stop = subscribeSnackbar((notice) => notices.push(notice.textKey ?? ''));
+    useRemoteConfig.setState({ newOnboardingActive: false });
+    queryClient.setQueryData(postalCodeLookupKeys.country('NO'), table);
+    await renderProfileScreen(Editor, { mocks: [mockUpdate({ error: new Error('down') }, [])] });
+    await type('0150');
+    await fireEvent.changeText(screen.getByTestId('nickname'), 'Hjemme');
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(notices).toEqual(['errors.something_went_wrong']));
+    expect(screen.getByTestId('postcode-input').props.value).toBe('0150');
+    expect(screen.queryByTestId('postcode-price-area')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    stop();
   });
 });
