@@ -86,6 +86,7 @@ test.describe('adding a first location by postcode', () => {
     await page.getByTestId('postcode-grid-company').click();
     const names = [...shared.map((entry) => entry.gridOwnerName)].sort((a, b) => a.localeCompare(b));
     await expect(page.getByRole('radio')).toHaveText(names);
+    await page.waitForTimeout(400);
     await shot(page, 'postcode-two-companies');
     const chosen = shared.find((entry) => entry.gridOwnerName === names[1])!;
     await page.getByTestId(`postcode-grid-company-item-${chosen.gln}`).click();

@@ -34,6 +34,7 @@ export const AboutNewsletterModal = ({ visible, onBackdropPress, closeBottomShee
           onPress={openPolicy}
         />
         <Button
+          variant="wide"
           color="white"
           title={t('marketing_screens.about_newsletter.modal.close_button')}
           onPress={onBackdropPress}

@@ -22,11 +22,16 @@ export const DeleteAccessModal = ({ title, subtitle, visible, closeModal, submit
       <Typography.B1 style={styles.centred}>{subtitle}</Typography.B1>
       <View style={styles.buttons}>
         <Button
+          variant="wide"
           color="white"
           title={t('my_profile.family_access.delete_person_modal.button_delete')}
           onPress={submitDeletion}
         />
-        <Button title={t('my_profile.family_access.delete_person_modal.button_cancel')} onPress={closeModal} />
+        <Button
+          variant="wide"
+          title={t('my_profile.family_access.delete_person_modal.button_cancel')}
+          onPress={closeModal}
+        />
       </View>
     </ModalBase>
   );

@@ -40,12 +40,14 @@ export const DeleteMeModal = ({ visible, onBackdropPress, closeBottomSheet }: De
       </Typography.B2>
       <View style={styles.buttons}>
         <Button
+          variant="wide"
           color="red"
           title={t('my_profile.personal_information.delete_me.modal_button_confirm')}
           onPress={confirm}
           testID="delete-me-confirm"
         />
         <Button
+          variant="wide"
           color="white"
           title={t('my_profile.personal_information.delete_me.modal_button_cancel')}
           onPress={() => {

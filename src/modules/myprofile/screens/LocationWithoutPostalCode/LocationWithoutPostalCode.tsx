@@ -302,6 +302,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
         {isEdit ? (
           <Button
             testID="delete-location"
+            variant="wide"
             color="white"
             title={t('my_profile.my_locations.delete_location')}
             loading={deleting}

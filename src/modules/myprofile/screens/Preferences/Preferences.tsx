@@ -36,6 +36,7 @@ export const Preferences = () => {
         <Dropdown
           testID="language"
           isHeader
+          containerStyle={styles.language}
           data={items}
           initialItem={chosen}
           onChangedValueIndex={(value) =>
@@ -75,5 +76,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: spacing.s24, marginBottom: spacing.s12 },
   languageRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   languageLabel: { flex: 1 },
+  language: { minWidth: 160 },
   gap: { height: spacing.s16 },
 });
