@@ -1,22 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, STANDIN, test } from './support';
-
-const signInAsOla = async (page: Page) => {
-  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
-  await page.goto('/');
-  for (const name of ['screen1', 'screen2', 'screen4']) {
-    await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('onboarding-button').click();
-  }
-  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
-    await page.getByTestId('sign-in-google').click();
-    if (await dialog) break;
-  }
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-};
+import { expect, signInAsOla, STANDIN, test } from './support';
 
 interface Registration {
   token: string;

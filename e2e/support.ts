@@ -89,3 +89,9 @@ export const answerDialog = (page: Page, accept: boolean) =>
       void (accept ? dialog.accept() : dialog.dismiss());
     });
   });
+
+/** Ola, a returning Norwegian user, signs in with Google and lands on `lands` (the Dashboard unless told). */
+export const signInAsOla = async (page: Page, lands = 'dashboard') => {
+  await signIn(page, page.request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId(lands)).toBeVisible();
+};

@@ -8,6 +8,7 @@ import { FieldOpError } from './firestoreStore';
 import { controlGuard } from './guard';
 import { BadRequest, fail } from './http';
 import { cdnRoutes } from './routes/cdn';
+import { contentControlRoutes, contentRoutes, storeLookupRoutes } from './routes/content';
 import { controlRoutes, takeFault } from './routes/control';
 import { firebaseRoutes } from './routes/firebase';
 import { messagingRoutes } from './routes/messaging';
@@ -126,6 +127,9 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   }
 
   app.route('/__control', controlRoutes(getState, reset));
+  app.route('/__control/content', contentControlRoutes(getState));
+  app.route('/content', contentRoutes(getState));
+  app.route('/store', storeLookupRoutes(getState));
   app.route('/firebase/messaging', messagingRoutes(getState));
   app.route('/firebase', firebaseRoutes(getState));
   app.route('/identity', identityProviderRoutes(getState));

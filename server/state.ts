@@ -2,6 +2,7 @@ import { serverConfig } from './config';
 import { FirestoreStore } from './firestoreStore';
 import { CappedLog } from './recorder';
 import type { MessagingRegistration } from './routes/messaging';
+import { createContentState, type ContentState } from './routes/content';
 import {
   seedInvoices,
   seedRemoteConfig,
@@ -93,6 +94,8 @@ export interface State {
   /** Cloud Messaging registrations by token. */
   messaging: Map<string, MessagingRegistration>;
   remoteConfig: Record<string, string>;
+  /** The content service's notices and the store's published version. */
+  content: ContentState;
   translations: Map<string, unknown>;
   analytics: CappedLog<unknown>;
   crashes: CappedLog<unknown>;
@@ -125,6 +128,7 @@ export const createState = (): State => {
     firestore: new FirestoreStore(),
     messaging: new Map(),
     remoteConfig: { ...seedRemoteConfig },
+    content: createContentState(),
     translations: new Map(),
     analytics: new CappedLog(serverConfig.limits.analyticsBytes),
     crashes: new CappedLog(serverConfig.limits.crashIntakeBytes),

@@ -7,6 +7,8 @@ export * from './Illustration';
 export { Typography, defaultStyles, getFontFamilyForWeight } from './Typography';
 export type { TypographyProps, TypographyVariant } from './Typography';
 
+export { Banner } from './Banner';
+export type { BannerProps } from './Banner';
 export { Button } from './Button';
 export type { ButtonColor, ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { Checkbox } from './Checkbox';

@@ -4,6 +4,9 @@ const STANDIN = 'http://127.0.0.1:4010';
 
 const orDefault = (value: string | undefined, fallback: string) => (value && value.length > 0 ? value : fallback);
 
+const contentOrigin = orDefault(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, `${STANDIN}/content`);
+const CONTENT_QUERY_PATH = 'v2022-03-07/data/query/production';
+
 const invoiceComparisonOrigin = orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`);
 
 const msOrDefault = (value: string | undefined, fallback: number) => {
@@ -36,7 +39,17 @@ export const settings = {
   identityOrigin: orDefault(process.env.EXPO_PUBLIC_IDENTITY_ORIGIN, `${STANDIN}/identity`),
   /** The connectivity monitor asks this address whether the internet is reachable; it answers 204. */
   connectivityCheckUrl: orDefault(process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL, `${STANDIN}/connectivity-check`),
-  contentOrigin: orDefault(process.env.EXPO_PUBLIC_CONTENT_ORIGIN, `${STANDIN}/content`),
+  contentOrigin,
+  /** The content service's query endpoints: the API answers fresh, the CDN from its cache. */
+  contentApiBase: orDefault(process.env.EXPO_PUBLIC_CONTENT_API_BASE, `${contentOrigin}/api/${CONTENT_QUERY_PATH}`),
+  contentCdnBase: orDefault(process.env.EXPO_PUBLIC_CONTENT_CDN_BASE, `${contentOrigin}/cdn/${CONTENT_QUERY_PATH}`),
+  /** Tells the latest version the app stores publish for a country. */
+  storeLookupUrl: orDefault(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${STANDIN}/store/lookup`),
+  iOSStoreURL: orDefault(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/no/app/tavro/id0000000000'),
+  androidStoreURL: orDefault(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.tavro',
+  ),
   translationExportUrl: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL, `${STANDIN}/translations`),
   translationExportKey: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_KEY, 'standinTranslationKey00000000000'),
   translationExportFormat: orDefault(process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_FORMAT, 'i18next'),

@@ -1,6 +1,8 @@
 // The pieces the Dashboard frame places; each feature adds its own line when its component exists.
 import type { ComponentType } from 'react';
 
+import { MaintenanceBanner } from '@/modules/appUpdate';
+
 export interface SpotPricesWidgetsProps {
   priceArea: string;
   showTomorrow: boolean;
@@ -13,4 +15,4 @@ export const dashboardSlots: {
   SpotPricesWidgets?: ComponentType<SpotPricesWidgetsProps>;
   SevenDayForecast?: ComponentType;
   ModalHandler?: ComponentType;
-} = {};
+} = { MaintenanceBanner };

@@ -4,12 +4,14 @@ import { focusManager, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/components/Loader';
+import { useAppUpdate } from '@/core/appUpdate';
 import { defaultTheme } from '@/components/theme';
 import { navigationRef } from '@/core/navigation';
 import { useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { getDeviceLocale } from '@/core/utils';
 import { i18n, reloadLanguage } from '@/localisation';
+import { AppUpdate } from '@/modules/appUpdate';
 import { useAppState, useInitializeAdsConsent } from '@/modules/common';
 import { useFirestoreDocument, useUpdateUserProperties } from '@/modules/documents';
 
@@ -35,6 +37,8 @@ export const RootNavigationContainer = () => {
   const [ready, setReady] = useState(false);
   const [stackShown, setStackShown] = useState(false);
   const lastRouteName = useRef<string | undefined>(undefined);
+  const { updateData, loading } = useAppUpdate();
+  const [updateDismissed, setUpdateDismissed] = useState(false);
 
   useAppState(() => focusManager.setFocused(true));
   useUpdateUserProperties();
@@ -70,7 +74,13 @@ export const RootNavigationContainer = () => {
     lastRouteName.current = current;
   }, [queryClient]);
 
-  const view = getContainerView({ hasUpdateData: false, dismissed: false, ready, loading: false, stackShown });
+  const view = getContainerView({
+    hasUpdateData: updateData !== undefined,
+    dismissed: updateDismissed,
+    ready,
+    loading,
+    stackShown,
+  });
 
   useEffect(() => {
     if (view === 'stack') setStackShown(true);
@@ -84,7 +94,13 @@ export const RootNavigationContainer = () => {
       onReady={() => void handleStateChange()}
       onStateChange={() => void handleStateChange()}
     >
-      {view === 'stack' ? <Navigation /> : <Loader flex context="Loading nav" />}
+      {view === 'update' && updateData ? (
+        <AppUpdate updateData={updateData} onDismiss={() => setUpdateDismissed(true)} />
+      ) : view === 'stack' ? (
+        <Navigation />
+      ) : (
+        <Loader flex context="Loading nav" />
+      )}
     </NavigationContainer>
   );
 };

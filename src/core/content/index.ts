@@ -1,0 +1,2 @@
+export { getSanityData } from './getSanityData';
+export type { GroqParams } from './getSanityData';

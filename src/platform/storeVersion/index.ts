@@ -1,0 +1,2 @@
+export { lookUpStoreVersion } from './storeVersion';
+export type { StoreVersionAnswer, StoreVersionQuery } from './storeVersion';
