@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seriousA11yViolations, STANDIN, test } from './support';
+import { expect, osloNow, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
@@ -12,23 +12,6 @@ interface Series {
   vatIncluded: boolean;
   vatFactor: number;
 }
-
-/** Today's local date parts in Oslo, as the app and the stand-in see them. */
-const osloNow = () => {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Oslo',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date())
-      .map(({ type, value }) => [type, value]),
-  );
-  return { y: parts.year, m: parts.month, d: parts.day, hour: Number(parts.hour) };
-};
 
 const series = async (request: APIRequestContext, path: string): Promise<Series> =>
   (await (await request.get(`${CDN}/${path}`)).json()) as Series;
@@ -46,19 +29,6 @@ const stats = (values: number[], digits: number) => ({
   highest: plain(Math.max(...values), digits),
 });
 
-const signIn = async (page: Page, request: APIRequestContext, email: string) => {
-  await request.put(`${STANDIN}/__control/identity/google`, { data: { email } });
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding')).toBeVisible();
-  for (const screen of ['screen1', 'screen2', 'screen4']) {
-    await expect(page.getByTestId(`onboarding-page-${screen}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('onboarding-button').click();
-  }
-  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('sign-in-google').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-};
-
 /** The dashboard's price widget opens the screen; until it stands there, the route is opened by name. */
 const openSpotPrice = async (page: Page) => {
   await page.evaluate(() =>
@@ -71,7 +41,7 @@ const openSpotPrice = async (page: Page) => {
 
 const expectStatistics = async (page: Page, expected: ReturnType<typeof stats>, unit: string) => {
   for (const tile of ['lowest', 'average', 'highest'] as const) {
-    await expect(page.getByTestId(`statistics-${tile}`)).toContainText(
+    await expect(page.getByTestId('spotprice-screen').getByTestId(`statistics-${tile}`)).toContainText(
       new RegExp(`[^\\d.]${expected[tile]}\\s*${unit}$`),
     );
   }
@@ -89,7 +59,8 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   const grid = await series(request, `${y}/${m}/${d}/gridprice-${ELVIA}`);
   const withVat = (values: number[], factor: number) => values.map((v) => v * 100 * factor);
 
-  await signIn(page, request, 'ola.nordmann@example.com');
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await openSpotPrice(page);
 
   // Today by the hour, with VAT, in øre.
@@ -171,7 +142,8 @@ test('a Norwegian household reads its spot price by hour, day and month, without
 });
 
 test('a Swedish household choosing spot plus grid is told it is coming', async ({ page, request, consoleErrors }) => {
-  await signIn(page, request, 'sven.svensson@example.com');
+  await signIn(page, request, { email: 'sven.svensson@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await openSpotPrice(page);
   await page.getByTestId('data-set-toggle-spot-plus-grid').click();
   await expect(page.getByTestId('coming-soon-button')).toBeVisible();

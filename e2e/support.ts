@@ -50,6 +50,8 @@ export type Account = { email: string } | 'anonymous';
 /** Through the onboarding pages into the sign-in modal, then Google with `email`, or on without an account. */
 export const signIn = async (page: Page, request: APIRequestContext, account: Account) => {
   if (account !== 'anonymous') {
+    // Apple accounts sign in with Google here: the browser build has no Apple button.
+    await request.put(`${STANDIN}/__control/accounts/${account.email}/provider`, { data: { provider: 'google.com' } });
     await request.put(`${STANDIN}/__control/identity/google`, { data: { email: account.email } });
   }
   // A device past its first start: the stored environment is the one the back ends know the token of.
@@ -94,4 +96,28 @@ export const answerDialog = (page: Page, accept: boolean) =>
 export const signInAsOla = async (page: Page, lands = 'dashboard') => {
   await signIn(page, page.request, { email: 'ola.nordmann@example.com' });
   await expect(page.getByTestId(lands)).toBeVisible();
+};
+
+/** Local date parts in Oslo at a moment (now by default), as the app and the stand-in see them. */
+export const osloNow = (at: Date = new Date()) => {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Oslo',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      hourCycle: 'h23',
+      timeZoneName: 'longOffset',
+    })
+      .formatToParts(at)
+      .map(({ type, value }) => [type, value]),
+  );
+  return {
+    y: parts.year,
+    m: parts.month,
+    d: parts.day,
+    hour: Number(parts.hour),
+    offset: parts.timeZoneName.replace('GMT', '') || '+00:00',
+  };
 };

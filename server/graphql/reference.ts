@@ -1,4 +1,5 @@
 // Public reference data: grid companies, postcodes, grid tariffs and the price forecast.
+import { standInNow } from '../clock';
 import { serverConfig } from '../config';
 import { emptyConsumption, type Resolution } from '../consumption';
 import { FIRST_PUBLISHED_YEAR, hourlyPrices, lastPublishedDay, type Country, type PriceArea } from '../prices';
@@ -113,7 +114,7 @@ const readForecastPeriod = (data: { from?: string | null; to?: string | null }, 
 
 /** Day by day advice over the period: published prices up to tomorrow, the price model's forecast after that. */
 export const forecastByPricearea = (data: { priceArea: PriceArea; from?: string | null; to?: string | null }) => {
-  const nowMs = Date.now();
+  const nowMs = standInNow();
   const { from, to } = readForecastPeriod(data, nowMs);
   const tz = serverConfig.marketTimeZone;
   const last = lastPublishedDay(nowMs);

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { PRICE_AREAS, isPriceArea, spotSeries, type PriceArea, type SpotResolution } from '../prices';
 import { gridSeries } from '../gridPrices';
 import { GRID_OWNERS, POSTAL_CODES } from '../reference';
+import { standInNow } from '../clock';
 import { fail } from '../http';
 import { isValidDate } from '../time';
 import type { Country } from '../prices';
@@ -51,12 +52,12 @@ export const cdnRoutes = () => {
     if (spot) {
       const area = spot[1].toUpperCase();
       if (!isPriceArea(area)) return notFound(c);
-      const series = spotSeries(area as PriceArea, date.resolution, date, Date.now());
+      const series = spotSeries(area as PriceArea, date.resolution, date, standInNow());
       return series ? c.json(series) : notFound(c);
     }
     const grid = /^gridprice-(\d{13})$/.exec(file);
     if (grid) {
-      const series = gridSeries(grid[1], date.resolution, date, Date.now());
+      const series = gridSeries(grid[1], date.resolution, date, standInNow());
       return series ? c.json(series) : notFound(c);
     }
     return notFound(c);

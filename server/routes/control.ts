@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { setStandInClock, standInNow } from '../clock';
 import { setHubConsentStatus } from '../domain';
 import { fail, isRecord, readJson } from '../http';
 import type { DeviceAccount, Fault, State } from '../state';
@@ -11,7 +12,30 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
 
   app.post('/reset', (c) => {
     reset();
+    setStandInClock(null);
     return c.json({ reset: true });
+  });
+
+  // The browser build has no Apple button: a test lets an Apple account sign in with Google instead.
+  app.put('/accounts/:email/provider', async (c) => {
+    const body = await readJson(c);
+    const provider = isRecord(body) ? body.provider : undefined;
+    if (provider !== 'google.com' && provider !== 'apple.com')
+      return fail(c, 400, 'provider must be google.com or apple.com');
+    const email = c.req.param('email').toLowerCase();
+    const account = [...getState().accounts.values()].find((entry) => entry.email?.toLowerCase() === email);
+    if (!account || account.provider === 'anonymous') return fail(c, 404, 'No such account');
+    account.provider = provider;
+    return c.json({ email, provider });
+  });
+
+  app.put('/clock', async (c) => {
+    const body = await readJson(c);
+    const now = isRecord(body) ? body.now : undefined;
+    const instant = now === null ? null : typeof now === 'string' ? Date.parse(now) : Number.NaN;
+    if (instant !== null && Number.isNaN(instant)) return fail(c, 400, 'now must be an ISO 8601 time or null');
+    setStandInClock(instant);
+    return c.json({ now: new Date(standInNow()).toISOString() });
   });
 
   app.post('/faults', async (c) => {

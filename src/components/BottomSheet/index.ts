@@ -9,3 +9,5 @@ export { AverageSpotpriceBottomSheet } from './AverageSpotpriceBottomSheet';
 export type { AverageSpotpriceBottomSheetProps } from './AverageSpotpriceBottomSheet';
 export { BetaTesterBottomSheet } from './BetaTesterBottomSheet';
 export type { BetaTesterBottomSheetProps } from './BetaTesterBottomSheet';
+export { SelectLocationBottomSheet } from './SelectLocationBottomSheet';
+export type { SelectLocationBottomSheetProps } from './SelectLocationBottomSheet';

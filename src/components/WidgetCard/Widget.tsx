@@ -63,6 +63,8 @@ export const Widget = ({
       }
     : undefined;
 
+  // A card without a press is no control: a disabled pressable would mark the controls inside it disabled too.
+  const Frame = handlePress ? Pressable : View;
   const hasTitleRow = Boolean(title) || Boolean(infoIconAction);
   // A control may not sit inside the card's own button: the information button is laid over the card instead,
   // on a place the title row keeps free for it.
@@ -97,13 +99,7 @@ export const Widget = ({
 
   return (
     <View style={{ width: '100%' }}>
-      <Pressable
-        testID={testID}
-        onPress={handlePress}
-        disabled={!onPress}
-        role={onPress ? 'button' : undefined}
-        style={{ width: '100%' }}
-      >
+      <Frame testID={testID} onPress={handlePress} role={onPress ? 'button' : undefined} style={{ width: '100%' }}>
         <View
           testID={testID ? `${testID}-box` : undefined}
           onLayout={overlayInfo ? place('box') : undefined}
@@ -139,7 +135,7 @@ export const Widget = ({
             )}
           </View>
         </View>
-      </Pressable>
+      </Frame>
       {overlayInfo ? infoButton : null}
     </View>
   );

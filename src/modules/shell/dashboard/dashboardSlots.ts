@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { MaintenanceBanner } from '@/modules/appUpdate';
+import { LocationList, SpotPricesWidgets } from '@/modules/dashboard';
 
 export interface SpotPricesWidgetsProps {
   priceArea: string;
@@ -15,4 +16,8 @@ export const dashboardSlots: {
   SpotPricesWidgets?: ComponentType<SpotPricesWidgetsProps>;
   SevenDayForecast?: ComponentType;
   ModalHandler?: ComponentType;
-} = { MaintenanceBanner };
+} = {
+  LocationList,
+  MaintenanceBanner,
+  SpotPricesWidgets,
+};

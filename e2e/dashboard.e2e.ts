@@ -1,0 +1,117 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, osloNow, signIn, STANDIN, test } from './support';
+
+const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
+
+interface Series {
+  spotPriceValues: number[];
+  vatIncluded: boolean;
+  vatFactor: number;
+  startTime: string;
+}
+
+/** Oslo's date today and the instant of a given local hour on it. */
+const osloToday = () => {
+  const { y, m, d, offset } = osloNow();
+  return {
+    path: `${y}/${m}/${d}`,
+    at: (hour: number) => new Date(`${y}-${m}-${d}T${String(hour).padStart(2, '0')}:20:00${offset}`),
+  };
+};
+
+/** Moves both clocks, the browser's and the stand-in's, to the same moment. */
+const setClocks = async (page: Page, request: APIRequestContext, at: Date) => {
+  await request.put(`${STANDIN}/__control/clock`, { data: { now: at.toISOString() } });
+  await page.clock.install({ time: at });
+};
+
+/** Display values as the widget shows them by default: with VAT, in the minor unit. */
+const displayValues = (series: Series) =>
+  series.spotPriceValues.map((v) => (series.vatIncluded ? v * 100 : v * 100 * series.vatFactor));
+
+const plain = (value: number) => {
+  const text = value.toFixed(0);
+  return text === '-0' ? '0' : text;
+};
+
+const readNumber = (text: string) => Number(text.replace(/\s/g, '').replace('−', '-').replace(',', '.'));
+
+const users = [
+  { who: 'Norwegian', email: 'ola.nordmann@example.com', area: 'no1', name: 'Storgata 12', unit: 'øre' },
+  { who: 'Danish', email: 'mette.hansen@example.com', area: 'dk1', name: 'Vestergade 8', unit: 'øre' },
+  { who: 'Swedish', email: 'sven.svensson@example.com', area: 'se3', name: 'Kungsgatan 5', unit: 'öre' },
+];
+
+for (const user of users) {
+  test(`a ${user.who} user lands on the dashboard with today's spot prices of the selected area`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const today = osloToday();
+    const at = today.at(14);
+    await setClocks(page, request, at);
+    const series = (await (await request.get(`${CDN}/${today.path}/spotprice-${user.area}`)).json()) as Series;
+    const values = displayValues(series);
+
+    await signIn(page, request, { email: user.email });
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await expect(page.getByTestId('location-pill-name')).toHaveText(user.name);
+    const widget = page.getByTestId('spotprices-widget');
+    await expect(widget.getByTestId('spotprices-widget-graph')).toBeVisible();
+    const expected = {
+      lowest: plain(Math.min(...values)),
+      average: plain(values.reduce((sum, v) => sum + v, 0) / values.length),
+      highest: plain(Math.max(...values)),
+    };
+    for (const tile of ['lowest', 'average', 'highest'] as const) {
+      await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(
+        new RegExp(`[^\\d.]${expected[tile]}\\s*${user.unit}$`),
+      );
+    }
+    await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(values.length);
+    // The current hour is selected: its value stands in the pointer label.
+    const hourIndex = Math.round((at.getTime() - Date.parse(series.startTime)) / 3_600_000 - 0.5);
+    const pointer = await widget.getByTestId('spotprices-widget-graph-legend-value').textContent();
+    expect(readNumber(pointer ?? '')).toBeCloseTo(values[hourIndex], 0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/dashboard-${user.area}.png`, fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test("tomorrow's prices: the notice before 13:00 without asking, the bars after", async ({ page, request }) => {
+  const today = osloToday();
+  await setClocks(page, request, today.at(10));
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const widget = page.getByTestId('spotprices-widget');
+  await expect(widget.getByTestId('spotprices-widget-graph')).toBeVisible();
+  await widget.getByTestId('spotprices-widget-tomorrow').click();
+  await expect(widget.getByTestId('tomorrow-prices-not-available')).toBeVisible();
+  await expect(widget.getByTestId('spotprices-widget-learn-more')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/dashboard-tomorrow-before-13.png' });
+  const asked = (await (await request.get(`${STANDIN}/__control/requests?path=/prod/cdn/v1/timeseries`)).json()) as {
+    path: string;
+  }[];
+  const tomorrowPath = osloTomorrowPath(today.at(10));
+  expect(asked.map(({ path }) => path).filter((path) => path.includes(tomorrowPath))).toEqual([]);
+
+  // After 13:00 the same user sees tomorrow's bars.
+  await setClocks(page, request, today.at(13));
+  await page.reload();
+  await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
+  await page.getByTestId('spotprices-widget-tomorrow').click();
+  const series = (await (await request.get(`${CDN}/${tomorrowPath}/spotprice-no1`)).json()) as Series;
+  await expect(page.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(
+    series.spotPriceValues.length,
+  );
+  await expect(page.getByTestId('spotprices-widget-graph-legend')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/dashboard-tomorrow-after-13.png' });
+});
+
+const osloTomorrowPath = (at: Date) => {
+  const { y, m, d } = osloNow(new Date(at.getTime() + 86_400_000));
+  return `${y}/${m}/${d}`;
+};

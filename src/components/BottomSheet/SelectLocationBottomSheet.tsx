@@ -1,0 +1,35 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardView } from '@/components/Layout';
+import { spacing } from '@/components/theme';
+
+import { BottomSheet } from './BottomSheet';
+
+export type SelectLocationBottomSheetProps = {
+  ref?: Ref<BottomSheetModal>;
+  snapPoints?: string[];
+  closeBottomSheet: () => void;
+  children?: ReactNode;
+};
+
+/** The location picker's sheet: the picker hands it its whole content. */
+export const SelectLocationBottomSheet = ({
+  ref,
+  snapPoints,
+  closeBottomSheet,
+  children,
+}: SelectLocationBottomSheetProps) => (
+  <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
+    <KeyboardView scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}>
+      <View style={styles.column} testID="select-location-sheet">
+        {children}
+      </View>
+    </KeyboardView>
+  </BottomSheet>
+);
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: spacing.s16, paddingBottom: spacing.s24, gap: spacing.s12 },
+});

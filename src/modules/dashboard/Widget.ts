@@ -1,0 +1,4 @@
+import { Widget as WidgetFrame } from '@/components';
+
+// The members join the kit's own frame: through the kit or through this module, it is one component.
+export const Widget = Object.assign(WidgetFrame, {});

@@ -1,0 +1,133 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeFetch, json } from '@/core/http/fakeFetch.fixture';
+import { queryClient } from '@/core/query';
+import { dayjs } from '@/core/utils';
+import { useSpotpriceStore } from '@/modules/spotprices';
+
+import { getSpotpriceWidgetView } from './getSpotpriceWidgetView';
+import { SpotPricesWidgets } from './SpotPricesWidgets';
+
+const realFetch = globalThis.fetch;
+
+const setClock = (isoLocal: string) =>
+  jest.useFakeTimers({
+    now: new Date(isoLocal),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'performance',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+
+const answer = (date: string, values: number[]) => ({
+  priceArea: 'NO1',
+  unit: 'NokDivKwh',
+  vatIncluded: false,
+  vatFactor: 1.25,
+  startTime: dayjs(date).startOf('day').toISOString(),
+  spotPriceValues: values,
+});
+
+const serve = () =>
+  installFakeFetch((request) => {
+    const [, y, m, d] = /timeseries\/(\d{4})\/(\d{2})\/(\d{2})\//.exec(request.path) ?? [];
+    return json(answer(`${y}-${m}-${d}T12:00:00`, [0.4, 0.8, 1.2]));
+  });
+
+const renderWidget = (showTomorrow?: boolean) =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <SpotPricesWidgets priceArea="NO1" showTomorrow={showTomorrow} onPress={jest.fn()} />
+    </QueryClientProvider>,
+  );
+
+const askedDays = (seen: { path: string }[]) =>
+  seen.map(({ path }) => /timeseries\/(\d{4}\/\d{2}\/\d{2})\//.exec(path)?.[1]);
+
+afterEach(() => {
+  queryClient.clear();
+  jest.useRealTimers();
+  useSpotpriceStore.setState({ settings: { ...useSpotpriceStore.getState().settings, useCurrencyMajorUnit: false } });
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+describe('tomorrow at 13:00', () => {
+  it.each`
+    now                      | asked                           | tomorrowShows
+    ${'2025-01-15T12:59:00'} | ${['2025/01/15']}               | ${'notice'}
+    ${'2025-01-15T13:00:00'} | ${['2025/01/15', '2025/01/16']} | ${'statistics'}
+  `('at $now asks for $asked and shows tomorrow as $tomorrowShows', async ({ now, asked, tomorrowShows }) => {
+    setClock(now);
+    const seen = serve();
+    await renderWidget();
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/150/));
+    await fireEvent.press(screen.getByTestId('spotprices-widget-tomorrow'));
+    if (tomorrowShows === 'notice') {
+      expect(screen.getByTestId('tomorrow-prices-not-available')).toBeTruthy();
+      expect(screen.queryByTestId('spotprices-widget-learn-more')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/50/));
+    }
+    expect(askedDays(seen).sort()).toEqual(asked);
+  });
+
+  it('opens on tomorrow when the dashboard was opened for tomorrow', async () => {
+    setClock('2025-01-15T18:00:00');
+    serve();
+    await renderWidget(true);
+    await waitFor(() => expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/50/));
+    expect(screen.getByTestId('spotprices-widget-tomorrow')).toBeChecked();
+    expect(screen.getByTestId('spotprices-widget-today')).not.toBeChecked();
+  });
+
+  it('shows the figures in kroner with two decimals for the major unit', async () => {
+    setClock('2025-01-15T10:00:00');
+    serve();
+    useSpotpriceStore.setState({ settings: { ...useSpotpriceStore.getState().settings, useCurrencyMajorUnit: true } });
+    await renderWidget();
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/1\.50\s*kr/));
+    expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/0\.50\s*kr/);
+    expect(screen.getByTestId('statistics-average')).toHaveTextContent(/1\.00\s*kr/);
+  });
+});
+
+describe('hour rows', () => {
+  const settings = { includeVAT: false, useCurrencyMajorUnit: false };
+  it.each`
+    day             | count | at                       | index
+    ${'2025-03-30'} | ${23} | ${'2025-03-30T03:30:00'} | ${2}
+    ${'2025-10-26'} | ${25} | ${'2025-10-26T04:10:00'} | ${5}
+    ${'2025-01-15'} | ${24} | ${'2025-01-15T00:00:00'} | ${0}
+  `('$day has $count rows and the hour of $at is row $index', ({ day, count, at, index }) => {
+    const series = {
+      ...answer(
+        `${day}T12:00:00`,
+        Array.from({ length: count }, (_, h) => h - 3),
+      ),
+      currency: 'NOK' as const,
+    };
+    const { rows, lowest } = getSpotpriceWidgetView(series, settings);
+    expect(rows).toHaveLength(count);
+    expect(rows.findIndex((row) => row.hour === dayjs(at).startOf('hour').valueOf())).toBe(index);
+    expect(lowest).toBe(-3);
+  });
+
+  it.each([
+    ['no values', { spotPriceValues: [] }],
+    ['no start time', { startTime: undefined }],
+  ])('gives no rows for %s', (_, change) => {
+    const series = { ...answer('2025-01-15T12:00:00', [1, 2]), currency: 'NOK' as const, ...change };
+    expect(getSpotpriceWidgetView(series, settings).rows).toEqual([]);
+  });
+});

@@ -1,0 +1,9 @@
+// The dashboard: its widgets, the widget family of the frame and the location picker.
+export { LocationList } from './components/LocationList';
+export { LocationCard } from './components/LocationCard';
+export type { LocationCardProps } from './components/LocationCard';
+export { Row } from './components/Row';
+export { SpotPricesWidgets } from './components/SpotPricesWidgets';
+export type { SpotPricesWidgetsProps } from './components/SpotPricesWidgets';
+export { SPOTPRICES_PAINTED_MARK } from './components/markSpotpricesPainted';
+export { Widget } from './Widget';
