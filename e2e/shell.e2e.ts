@@ -1,14 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, STANDIN, test } from './support';
+import { seedUsers } from '../server/seed';
+import { answerDialog, expect, signIn, STANDIN, test } from './support';
 
 const openSignInModal = async (page: Page) => {
   await page.goto('/');
+  await throughOnboarding(page, true);
+};
+
+/** From the pager's first page into the sign-in modal. */
+const throughOnboarding = async (page: Page, screenshots = false) => {
   await expect(page.getByTestId('onboarding')).toBeVisible();
   for (const page_ of ['screen1', 'screen2', 'screen4']) {
     // The page glides in after the press: it is looked at once it fills the screen.
     await expect(page.getByTestId(`onboarding-page-${page_}`)).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `test-results/shell-onboarding-${page_}.png` });
+    if (screenshots) await page.screenshot({ path: `test-results/shell-onboarding-${page_}.png` });
     await page.getByTestId('onboarding-button').click();
   }
   // The modal slides in: a press lands once it stands still.
@@ -27,6 +33,10 @@ test('first start: three onboarding pages, then a new Google account gets the ap
   await page.screenshot({ path: 'test-results/shell-sign-in-modal.png' });
   await pressGoogle(page);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  // A new account has no location yet: its first screen is the country choice of a first location.
+  await expect(page.getByTestId('add-location-where')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shell-first-start-add-location.png' });
   await expect
     .poll(async () => {
       const batches = (await (await request.get(`${STANDIN}/__control/analytics`)).json()) as {
@@ -52,6 +62,8 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
 }) => {
   await openReturningDashboard(page);
   await expect(page.getByTestId('home-tab')).toBeVisible();
+  // Savings and Cost are on for Norway, but their screens are not in the app yet.
+  expect(await tabsShown(page)).toEqual(['home-tab', 'profile-tab']);
   await expect(page.getByTestId('tab-header')).toHaveText('Spotpriser');
   await page.screenshot({ path: 'test-results/shell-dashboard.png' });
   // The tabs intro shows once for a Norwegian location, and stays away once dismissed.
@@ -72,6 +84,14 @@ const pressGoogle = async (page: Page) => {
   }
   throw new Error('The Google button never started a sign-in');
 };
+
+/** The tab buttons in bar order. */
+const tabsShown = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="savings-tab"], [data-testid="home-tab"], [data-testid="cost-tab"], [data-testid="profile-tab"]',
+    )
+    .evaluateAll((tabs) => tabs.map((tab) => (tab as HTMLElement).dataset.testid));
 
 /** Signs the seeded Norwegian user in on a device past its first start, and waits for the Dashboard. */
 const openReturningDashboard = async (page: Page) => {
@@ -125,6 +145,7 @@ test('a returning Swedish user gets the Dashboard without the tabs intro of Norw
   await pressGoogle(page);
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('home-tab')).toBeVisible();
+  expect(await tabsShown(page)).toEqual(['home-tab', 'profile-tab']);
   // The intro's decision has run once the store says so; give it the time a read of the device takes.
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('tooltip-tabs-intro')).toHaveCount(0);
@@ -178,4 +199,71 @@ test('a failure while drawing shows the restart modal; a restart brings the app 
   expect(await storedFailureTime(page)).toBeNull();
   // React reports each caught failure on the console; nothing else may show there.
   expect(consoleErrors.filter((error) => !error.includes('Render failure asked for by the address'))).toEqual([]);
+});
+
+/** What the app holds in memory: the query cache, the GraphQL cache and the app store, as JSON text. */
+const cachesText = async (page: Page) => {
+  const caches = await page.evaluate(() => (globalThis as { __tavroCaches?: () => unknown }).__tavroCaches?.());
+  expect(caches).toBeDefined();
+  const { queries, graphql, store } = caches as Record<'queries' | 'graphql' | 'store', unknown>;
+  return { queries: JSON.stringify(queries), graphql: JSON.stringify(graphql), store: JSON.stringify(store) };
+};
+
+const ola = seedUsers.ola;
+// The caches hold what the back ends served of Ola; the user id lives with the sign-in layer, not in them.
+const olaMarks = [ola.email, ola.profile.phone, ...ola.locations.flatMap(({ id, nickName }) => [id, nickName])];
+
+const marksIn = (text: string) => olaMarks.filter((mark) => text.includes(mark));
+
+test("sign-out returns to the pager, and the next user on the same page sees none of the previous user's data", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await signIn(page, request, { email: ola.email });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-row-personalInformation').click();
+  await expect(page.getByTestId('personal-email')).toHaveText(ola.email);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // What the checks below look for is there while Ola is signed in.
+  await expect.poll(async () => marksIn(Object.values(await cachesText(page)).join())).toEqual(olaMarks);
+
+  const alert = answerDialog(page, true);
+  await page.getByTestId('log-out').click();
+  expect(await alert).toContain('Logg ut');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-page-screen1')).toBeInViewport();
+  const afterSignOut = await cachesText(page);
+  expect({
+    queries: marksIn(afterSignOut.queries),
+    graphql: marksIn(afterSignOut.graphql),
+    store: marksIn(afterSignOut.store),
+  }).toEqual({
+    queries: [],
+    graphql: [],
+    store: [],
+  });
+
+  // Sven, on the same page, without a reload.
+  await request.put(`${STANDIN}/__control/identity/google`, { data: { email: seedUsers.sven.email } });
+  await throughOnboarding(page);
+  await pressGoogle(page);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-row-personalInformation').click();
+  await expect(page.getByTestId('personal-email')).toHaveText(seedUsers.sven.email);
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await page.getByTestId('profile-tile-locations').click();
+  await expect(page.getByText(seedUsers.sven.locations[0]!.nickName)).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-next-user-locations.png' });
+  expect(marksIn(await page.locator('body').innerText())).toEqual([]);
+  const next = await cachesText(page);
+  expect(next.store).toContain(seedUsers.sven.locations[0]!.id);
+  expect({ queries: marksIn(next.queries), graphql: marksIn(next.graphql), store: marksIn(next.store) }).toEqual({
+    queries: [],
+    graphql: [],
+    store: [],
+  });
+  expect(consoleErrors).toEqual([]);
 });

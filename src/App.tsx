@@ -12,6 +12,7 @@ import { settings } from '@/core/config';
 import { useGraphQLClient } from '@/core/graphql';
 import { persistOptions, queryClient } from '@/core/query';
 import { crashReporting, splash } from '@/core/services';
+import { useAppStore } from '@/core/store';
 import { dayjs, getDeviceLocale } from '@/core/utils';
 import { AuthProvider } from '@/modules/auth';
 import { useEnvironment, useInitializeTracking } from '@/modules/common';
@@ -37,6 +38,27 @@ const hideSplashOnce = () => {
   splash.hide({ fade: true }).catch(() => undefined);
 };
 
+// Browser journeys check that a sign-out leaves none of the user's data in memory; never in a production build.
+const exposeCachesToJourneys = (client: ReturnType<typeof useGraphQLClient>) => {
+  if (settings.ENV === 'production') return;
+  const holder = globalThis as { __tavroCaches?: () => unknown };
+  const read = () =>
+    JSON.parse(
+      JSON.stringify({
+        queries: queryClient
+          .getQueryCache()
+          .getAll()
+          .map(({ queryKey, state }) => ({ queryKey, data: state.data })),
+        graphql: client.cache.extract(),
+        store: useAppStore.getState(),
+      }),
+    ) as unknown;
+  holder.__tavroCaches = read;
+  return () => {
+    if (holder.__tavroCaches === read) delete holder.__tavroCaches;
+  };
+};
+
 // The root: the provider tree, inside which the sign-in provider and the navigation container run.
 export default function App() {
   const fontsReady = useAppFonts();
@@ -46,6 +68,7 @@ export default function App() {
   const [client] = useState(graphQLClient);
   useEffect(markRootMounted, []);
   useEffect(hideSplashOnce, []);
+  useEffect(() => exposeCachesToJourneys(client), [client]);
 
   if (devKitSection) {
     return (
