@@ -4,5 +4,9 @@ import '@/localisation';
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
+import { startNetworkLog } from '@/core/networkLog';
+import { enableNetworkLogger, isDevMenuEnabled } from '@/modules/common';
+
+startNetworkLog(enableNetworkLogger || isDevMenuEnabled);
 
 registerRootComponent(App);

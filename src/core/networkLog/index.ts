@@ -1,0 +1,2 @@
+export { networkLog, startNetworkLog, useNetworkLog } from './networkLog';
+export type { NetworkRecord } from '@/platform/networkLogger';
