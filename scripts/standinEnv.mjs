@@ -15,6 +15,7 @@ export const standInEnv = (port = standInPort()) => {
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: `${origin}/connectivity-check`,
     EXPO_PUBLIC_CONTENT_ORIGIN: `${origin}/content`,
     EXPO_PUBLIC_STORE_LOOKUP_URL: `${origin}/store/lookup`,
+    EXPO_PUBLIC_OTA_ORIGIN: `${origin}/ota`,
     EXPO_PUBLIC_TRANSLATION_EXPORT_URL: `${origin}/translations`,
     EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${port}/sentry/1`,
     EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN: `${origin}/web`,

@@ -12,6 +12,7 @@ import { contentControlRoutes, contentRoutes, storeLookupRoutes } from './routes
 import { controlRoutes, takeFault } from './routes/control';
 import { firebaseRoutes } from './routes/firebase';
 import { messagingRoutes } from './routes/messaging';
+import { otaControlRoutes, otaRoutes } from './routes/ota';
 import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
 import { identityProviderRoutes } from './routes/identityProviders';
@@ -126,6 +127,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
     for (const env of ENVIRONMENTS) app.use(`/${env}/user/api/*`, contract);
   }
 
+  app.route('/__control/ota', otaControlRoutes(getState));
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/__control/content', contentControlRoutes(getState));
   app.route('/content', contentRoutes(getState));
@@ -140,6 +142,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/vipps-test', vippsRoutes(getState, 'test'));
   app.route('/vipps', vippsRoutes(getState, 'prod'));
   app.route('/web', webPageRoutes());
+  app.route('/ota', otaRoutes(getState));
 
   for (const env of ENVIRONMENTS) {
     app.route(`/${env}/user/api`, userApiRoutes(getState, env));

@@ -16,5 +16,6 @@ process.env.EXPO_PUBLIC_IDENTITY_ORIGIN = `${standInOrigin}/identity`;
 process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL = `${standInOrigin}/connectivity-check`;
 process.env.EXPO_PUBLIC_CONTENT_ORIGIN = `${standInOrigin}/content`;
 process.env.EXPO_PUBLIC_STORE_LOOKUP_URL = `${standInOrigin}/store/lookup`;
+process.env.EXPO_PUBLIC_OTA_ORIGIN = `${standInOrigin}/ota`;
 process.env.EXPO_PUBLIC_TRANSLATION_EXPORT_URL = `${standInOrigin}/translations`;
 process.env.EXPO_PUBLIC_SENTRY_DSN = `http://public@127.0.0.1:${process.env.STANDIN_PORT}/sentry/1`;

@@ -74,6 +74,21 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** The over-the-air update service: its address, and one deployment key per platform and channel. */
+  otaOrigin: orDefault(process.env.EXPO_PUBLIC_OTA_ORIGIN, `${STANDIN}/ota`),
+  codePushKeys: {
+    android: {
+      Staging: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_STAGING_KEY, 'standin-android-staging-key-000000000'),
+      Production: orDefault(
+        process.env.EXPO_PUBLIC_CODEPUSH_ANDROID_PRODUCTION_KEY,
+        'standin-android-production-key-000000',
+      ),
+    },
+    ios: {
+      Staging: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_STAGING_KEY, 'standin-ios-staging-key-0000000000000'),
+      Production: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_PRODUCTION_KEY, 'standin-ios-production-key-0000000000'),
+    },
+  },
   /** How long a request to one of our back ends may take before it gives up and fails. */
   timeouts: {
     authMs: msOrDefault(process.env.EXPO_PUBLIC_AUTH_TIMEOUT_MS, 15_000),

@@ -1,0 +1,9 @@
+export {
+  codePushKeys,
+  deviceOS,
+  getInstalledCodePushVersion,
+  getShowUpdateDialog,
+  getSyncStatusName,
+} from './codePush';
+export type { CodePushChannel, DeviceOS } from './codePush';
+export { restartWithUpdate, useCodepushUpdate } from './useCodepushUpdate';
