@@ -17,6 +17,7 @@ import { dayjs, getDeviceLocale } from '@/core/utils';
 import { AuthProvider } from '@/modules/auth';
 import { useEnvironment, useInitializeTracking } from '@/modules/common';
 import { getDevKitRequest } from '@/modules/devkit';
+import { UpdatePrompt } from '@/modules/devtools';
 import { RootNavigationContainer } from '@/modules/shell';
 
 // Once per process, before the first screen.
@@ -96,9 +97,12 @@ export default function App() {
             <BottomSheetModalProvider>
               <SafeAreaProvider>
                 {fontsReady ? (
-                  <AuthProvider>
-                    <RootNavigationContainer />
-                  </AuthProvider>
+                  <>
+                    <AuthProvider>
+                      <RootNavigationContainer />
+                    </AuthProvider>
+                    <UpdatePrompt />
+                  </>
                 ) : (
                   <View style={styles.center}>
                     <ActivityIndicator />

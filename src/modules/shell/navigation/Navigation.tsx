@@ -14,6 +14,7 @@ import {
   standardHeader,
   useNavigationStyles,
 } from '@/modules/common';
+import { EnvironmentLabel } from '@/modules/devtools';
 import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
@@ -80,6 +81,7 @@ export const Navigation = () => {
           {screens(standardRoutes, standard)}
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
+        <EnvironmentLabel />
         <OfflineBottomSheet />
         <PushHandlers />
       </ErrorBoundary>

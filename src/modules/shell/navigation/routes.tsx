@@ -1,6 +1,7 @@
 // The route table of the root stack: one line per route whose screen exists, in its header set.
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 import { AuthError } from '@/modules/auth';
+import { EnvironmentSwitcher } from '@/modules/devtools';
 import { SpotPrice } from '@/modules/spotprices';
 import {
   AddLocationAddSite,
@@ -37,6 +38,11 @@ export const standardRoutes: RouteEntry[] = [
     options: title('my_profile.settings_list.personal_information'),
   },
   { name: 'Web', component: Web, options: title('') },
+  {
+    name: 'EnvironmentSwitcher',
+    component: EnvironmentSwitcher,
+    options: title('my_profile.settings_list.my_profile'),
+  },
 ];
 
 /** Header set Standard: locations and the home profile. */

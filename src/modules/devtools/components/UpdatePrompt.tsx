@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { useBottomSheet } from '@/components/BottomSheet';
+import { useCodepushUpdate } from '@/core/codePush';
+
+import { AppUpdateBottomSheet } from './AppUpdateBottomSheet';
+
+/** The root's copy of the update state: it never switches channel, it only offers the waiting update. */
+export const UpdatePrompt = () => {
+  const { showUpdateDialog } = useCodepushUpdate();
+  const sheet = useBottomSheet('appUpdate');
+  const { openBottomSheet } = sheet;
+
+  useEffect(() => {
+    if (showUpdateDialog) openBottomSheet();
+  }, [showUpdateDialog, openBottomSheet]);
+
+  return <AppUpdateBottomSheet ref={sheet.ref} closeBottomSheet={sheet.closeBottomSheet} />;
+};

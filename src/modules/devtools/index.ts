@@ -1,0 +1,5 @@
+export { EnvironmentSwitcher } from './screens/EnvironmentSwitcher/EnvironmentSwitcher';
+export { EnvironmentLabel } from './components/EnvironmentLabel';
+export { UpdatePrompt } from './components/UpdatePrompt';
+export { AppUpdateBottomSheet } from './components/AppUpdateBottomSheet';
+export type { AppUpdateBottomSheetProps } from './components/AppUpdateBottomSheet';
