@@ -104,10 +104,26 @@ test('developer mode: the label opens the developer screen, whose network log sh
   expect(consoleErrors).toEqual([]);
 });
 
-test('outside developer mode there is no label and nothing is recorded', async ({ page, consoleErrors }) => {
+test('a build without the access-code setting cannot enter developer mode: no label, no log', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page, { developer: false });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('environment-label')).toHaveCount(0);
+
+  // The hidden entry on the profile tab opens the code dialog, but no code opens developer mode.
+  await page.getByTestId('profile-tab').click();
+  const versionLine = page.getByTestId('version-line');
+  for (let tap = 0; tap < 10; tap += 1) await versionLine.click();
+  const dialog = page.getByTestId('environment-modal');
+  await expect(dialog).toBeVisible();
+  for (const code of ['0000', '1234']) {
+    await dialog.getByTestId('environment-code').fill(code);
+    await expect(dialog.getByTestId('environment-enter')).toBeDisabled();
+  }
+  await page.screenshot({ path: 'test-results/devtools-no-access-code.png' });
+  expect(await page.evaluate(() => localStorage.getItem('tavro-storage\\isDeveloper'))).toBeNull();
+  await page.keyboard.press('Escape');
   // Opened by name: the screen then has no network-log section, since no log was started.
   await page.evaluate(() =>
     (globalThis as { __tavroNavigation?: { navigate(name: string): void } }).__tavroNavigation?.navigate(

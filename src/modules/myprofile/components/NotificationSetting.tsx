@@ -70,5 +70,6 @@ export const NotificationSetting = ({ name, config }: NotificationSettingProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10, gap: spacing.s12 },
-  label: { flex: 1 },
+  // A long label with no break in it wraps instead of pushing the switch out of the row.
+  label: { flex: 1, minWidth: 0 },
 });

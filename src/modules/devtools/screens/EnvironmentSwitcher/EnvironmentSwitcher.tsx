@@ -44,7 +44,7 @@ export const EnvironmentSwitcher = () => {
   };
 
   return (
-    <Layout testID="environment-switcher">
+    <Layout testID="environment-switcher" containerStyle={styles.content}>
       {networkLogShown ? (
         <View style={styles.section}>
           <Typography.H3>Network log</Typography.H3>
@@ -128,6 +128,8 @@ export const EnvironmentSwitcher = () => {
 };
 
 const styles = StyleSheet.create({
+  // The environment label floats over the bottom: the last section scrolls clear of it.
+  content: { paddingBottom: spacing.s48 + spacing.s24 },
   section: { marginTop: spacing.s24, gap: spacing.s8 },
   button: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
