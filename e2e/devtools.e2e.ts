@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, STANDIN, test } from './support';
+import { seedUsers } from '../server/seed';
+import { expect, signIn, STANDIN, test } from './support';
 
 // The stored flag the profile tab's access-code dialog sets; it is read once at start.
 const DEVELOPER_FLAG = 'tavro-storage\\isDeveloper';
@@ -16,38 +17,37 @@ const setOta = async (page: Page, body: unknown) => {
   expect(response.status()).toBe(200);
 };
 
-const signIn = async (page: Page, { developer }: { developer: boolean }) => {
+// Developer mode as the profile tab's access-code dialog leaves it: the stored flag, read at the next start. Every
+// environment the app stores is traced into the session, which outlives the restarts.
+const startAs = async (page: Page, request: APIRequestContext, { developer }: { developer: boolean }) => {
   await page.addInitScript(
     ([flag, on]) => {
-      // Only on the first load: a switch of environment must outlive the restart it causes.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('tavro-storage\\environment', '"prod"');
       if (on) localStorage.setItem(flag, 'true');
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function trace(this: Storage, key: string, value: string) {
+        if (this === localStorage && key === 'tavro-storage\\environment') {
+          sessionStorage.setItem(
+            'stored-environments',
+            `${sessionStorage.getItem('stored-environments') ?? ''}${value};`,
+          );
+        }
+        setItem.call(this, key, value);
+      };
     },
     [DEVELOPER_FLAG, developer] as const,
   );
-  await page.goto('/');
-  for (const name of ['screen1', 'screen2', 'screen4']) {
-    await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('onboarding-button').click();
-  }
-  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const dialog = page.waitForRequest(/\/identity\/google\/signIn/, { timeout: 3_000 }).catch(() => null);
-    await page.getByTestId('sign-in-google').click();
-    if (await dialog) break;
-  }
+  await signIn(page, request, { email: seedUsers.ola.email });
   await expect(page.getByTestId('dashboard')).toBeVisible();
 };
 
 test('developer mode: the label opens the developer screen, whose network log shows no token, code or verifier', async ({
   page,
+  request,
   context,
   consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, { developer: true });
+  await startAs(page, request, { developer: true });
   const label = page.getByTestId('environment-label');
   await expect(label).toHaveText('env: prod');
   await page.screenshot({ path: 'test-results/devtools-label.png' });
@@ -100,15 +100,16 @@ test('developer mode: the label opens the developer screen, whose network log sh
   await screen.getByTestId('environment-switch').click();
   await restarted;
   await expect(page.getByTestId('onboarding-page-screen1')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('tavro-storage\\environment'))).toBe('"t1"');
+  expect(await page.evaluate(() => sessionStorage.getItem('stored-environments'))).toContain('"t1";');
   expect(consoleErrors).toEqual([]);
 });
 
 test('a build without the access-code setting cannot enter developer mode: no label, no log', async ({
   page,
+  request,
   consoleErrors,
 }) => {
-  await signIn(page, { developer: false });
+  await startAs(page, request, { developer: false });
   await expect(page.getByTestId('environment-label')).toHaveCount(0);
 
   // The hidden entry on the profile tab opens the code dialog, but no code opens developer mode.
@@ -138,9 +139,10 @@ test('a build without the access-code setting cannot enter developer mode: no la
 
 test('an update waiting for the restart is offered once; the restart installs it and the prompt stays away', async ({
   page,
+  request,
   consoleErrors,
 }) => {
-  await signIn(page, { developer: true });
+  await startAs(page, request, { developer: true });
   // Nothing waits: a store build offers no restart.
   await expect(page.getByTestId('app-update-sheet')).not.toBeInViewport();
   await setOta(page, {

@@ -86,7 +86,10 @@ export const settings = {
     },
     ios: {
       Staging: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_STAGING_KEY, 'standin-ios-staging-key-0000000000000'),
-      Production: orDefault(process.env.EXPO_PUBLIC_CODEPUSH_IOS_PRODUCTION_KEY, 'standin-ios-production-key-0000000000'),
+      Production: orDefault(
+        process.env.EXPO_PUBLIC_CODEPUSH_IOS_PRODUCTION_KEY,
+        'standin-ios-production-key-0000000000',
+      ),
     },
   },
   /** How long a request to one of our back ends may take before it gives up and fails. */
