@@ -4,10 +4,7 @@ import { settings } from '@/core/config';
 import { networkLogger, startNetworkLogging, type NetworkRecord } from '@/platform/networkLogger';
 
 /** Requests that would only bury the app's own: the reachability probe and the store's version lookup. */
-const ignoredUrls = (): string[] =>
-  [settings.connectivityCheckUrl, (settings as { storeLookupUrl?: string }).storeLookupUrl].filter(
-    (url): url is string => typeof url === 'string' && url.length > 0,
-  );
+const ignoredUrls = (): string[] => [settings.connectivityCheckUrl, settings.storeLookupUrl];
 
 /** Starts the developer network log when the build or developer mode asks for it; otherwise nothing is recorded. */
 export const startNetworkLog = (enabled: boolean): boolean => {
