@@ -4,9 +4,10 @@ import '@/localisation';
 import { registerRootComponent } from 'expo';
 
 import App from '@/App';
+import { withOverTheAirUpdates } from '@/core/codePush';
 import { startNetworkLog } from '@/core/networkLog';
-import { enableNetworkLogger, isDevMenuEnabled } from '@/modules/common';
+import { enableCodePush, enableNetworkLogger, isDevMenuEnabled } from '@/modules/common';
 
 startNetworkLog(enableNetworkLogger || isDevMenuEnabled);
 
-registerRootComponent(App);
+registerRootComponent(enableCodePush ? withOverTheAirUpdates(App) : App);

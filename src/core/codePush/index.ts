@@ -7,3 +7,4 @@ export {
 } from './codePush';
 export type { CodePushChannel, DeviceOS } from './codePush';
 export { restartWithUpdate, useCodepushUpdate } from './useCodepushUpdate';
+export { checkForUpdateOnce, resetUpdateCheck, withOverTheAirUpdates } from './withOverTheAirUpdates';

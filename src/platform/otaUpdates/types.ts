@@ -23,6 +23,8 @@ export type SyncOptions = {
   deploymentKey: string;
   rollbackRetryOptions?: { maxRetryAttempts: number };
   installMode?: InstallModeValue;
+  /** How an update the deployment marks mandatory installs; the service's default is at once. */
+  mandatoryInstallMode?: InstallModeValue;
 };
 
 export interface OtaUpdates {
