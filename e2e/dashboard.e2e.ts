@@ -115,3 +115,35 @@ const osloTomorrowPath = (at: Date) => {
   const { y, m, d } = osloNow(new Date(at.getTime() + 86_400_000));
   return `${y}/${m}/${d}`;
 };
+
+interface ForecastFile {
+  forecastAdvice: { averagePrice: number; type: string }[][];
+}
+
+test('the seven-day forecast follows its remote flag and shows the stand-in figures', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const { y, m, d } = osloNow();
+  const file = (await (await request.get(`${STANDIN}/prod/cdn/v1/forecast/${y}/${m}/${d}/no1`)).json()) as ForecastFile;
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  const widget = page.getByTestId('forecast-widget');
+  await expect(widget).toBeVisible();
+  await expect(widget.locator('[data-testid^="forecast-row-"][data-testid$="-label"]')).toHaveCount(7);
+  for (const [position, segment] of file.forecastAdvice[0].entries()) {
+    const shown = Math.sign(segment.averagePrice) * Math.round(Math.abs(segment.averagePrice) * 100);
+    await expect(widget.getByTestId(`forecast-cell-0-${position}`)).toHaveText(`${shown}øre`);
+  }
+  await widget.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/dashboard-forecast.png', fullPage: true });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with its remote flag off the dashboard has no forecast', async ({ page, request }) => {
+  await request.put(`${STANDIN}/__control/remoteconfig`, { data: { parameters: { SevenDayForecastModule: 'false' } } });
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('forecast-widget')).toHaveCount(0);
+});

@@ -149,3 +149,51 @@ export const forecastByPricearea = (data: { priceArea: PriceArea; from?: string 
     ],
   };
 };
+
+const SEGMENT_HOURS = 6;
+
+/** The static file of the forecast: seven days from the date, four six-hour segments each, advised by the bands. */
+export const segmentForecast = (priceArea: PriceArea, year: number, month: number, day: number) => {
+  const tz = serverConfig.marketTimeZone;
+  const days = Array.from({ length: FORECAST_DAYS }, (_, offset) => {
+    const start = startOfLocalDay(year, month, day + offset, tz);
+    const p = localParts(start, tz);
+    const sums = [0, 0, 0, 0];
+    const counts = [0, 0, 0, 0];
+    // Segments follow the wall clock: on a DST day one of them is an hour shorter or longer.
+    const starts = [start, 0, 0, 0, startOfLocalDay(p.year, p.month, p.day + 1, tz)];
+    hourlyPrices(priceArea, p.year, p.month, p.day).forEach((value, index) => {
+      const segment = Math.floor(localParts(start + index * HOUR, tz).hour / SEGMENT_HOURS);
+      if (counts[segment] === 0) starts[segment] = start + index * HOUR;
+      sums[segment] += value;
+      counts[segment] += 1;
+    });
+    return sums.map((sum, segment) => ({
+      from: new Date(starts[segment]).toISOString(),
+      to: new Date(starts[segment + 1]).toISOString(),
+      averagePrice: round(sum / Math.max(counts[segment], 1), 5),
+    }));
+  });
+  const all = days.flat();
+  const mean = all.reduce((sum, segment) => sum + segment.averagePrice, 0) / all.length;
+  const last = lastPublishedDay(standInNow());
+  const lastStart = startOfLocalDay(last.year, last.month, last.day + 1, tz);
+  return {
+    priceArea,
+    forecastAdvice: days.map((segments) =>
+      segments.map((segment) => ({
+        ...segment,
+        type:
+          segment.averagePrice < mean * (1 - ADVICE_BAND)
+            ? 'Good'
+            : segment.averagePrice > mean * (1 + ADVICE_BAND)
+              ? 'Avoid'
+              : 'Normal',
+        dataSource: Date.parse(segment.from) < lastStart ? 'Actual' : 'Forecast',
+        loss: 0,
+      })),
+    ),
+    priceUnits: priceUnitsOf(priceArea),
+    segmentOptions: { segmentSize: SEGMENT_HOURS },
+  };
+};

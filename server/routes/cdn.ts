@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { PRICE_AREAS, isPriceArea, spotSeries, type PriceArea, type SpotResolution } from '../prices';
 import { gridSeries } from '../gridPrices';
+import { segmentForecast } from '../graphql/reference';
 import { GRID_OWNERS, POSTAL_CODES } from '../reference';
 import { standInNow } from '../clock';
 import { fail } from '../http';
@@ -40,6 +41,15 @@ export const cdnRoutes = () => {
     }
     if (c.req.param('list') === 'postalCodeLookup') return c.json({ postalCodeLookup: POSTAL_CODES[code] });
     return notFound(c);
+  });
+
+  app.get('/v1/forecast/:y/:m/:d/:area', (c) => {
+    const date = parseDatePath([c.req.param('y'), c.req.param('m'), c.req.param('d')]);
+    const area = c.req.param('area');
+    if (!date || date.day === undefined || area !== area.toLowerCase() || !isPriceArea(area.toUpperCase())) {
+      return notFound(c);
+    }
+    return c.json(segmentForecast(area.toUpperCase() as PriceArea, date.year, date.month as number, date.day));
   });
 
   app.get('/v1/timeseries/*', (c) => {

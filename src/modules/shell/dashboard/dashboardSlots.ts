@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { MaintenanceBanner } from '@/modules/appUpdate';
-import { LocationList, SpotPricesWidgets } from '@/modules/dashboard';
+import { LocationList, SpotPricesWidgets, Widget } from '@/modules/dashboard';
 
 export interface SpotPricesWidgetsProps {
   priceArea: string;
@@ -20,4 +20,5 @@ export const dashboardSlots: {
   LocationList,
   MaintenanceBanner,
   SpotPricesWidgets,
+  SevenDayForecast: Widget.SevenDayForecast,
 };
