@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { answerDialog, expect, signIn, STANDIN, test } from './support';
+import { answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
 
 const openSignInModal = async (page: Page) => {
   await page.goto('/');
@@ -266,4 +266,97 @@ test("sign-out returns to the pager, and the next user on the same page sees non
     store: [],
   });
   expect(consoleErrors).toEqual([]);
+});
+
+/** The user ids whose locations document the app has read, in the order first read. */
+const locationReaders = async (request: APIRequestContext) => [
+  ...new Set(
+    (await recorded(request, 'GET', '/firebase/firestore/locations/')).map((entry) =>
+      (entry as unknown as { path: string }).path.split('/').pop()!,
+    ),
+  ),
+];
+
+/** An anonymous user adds a first location by postcode and gets the Dashboard. */
+const anonymousWithLocation = async (page: Page, request: APIRequestContext) => {
+  const parameters = { NewOnboarding: 'false', enableAnonymousLogin: 'true' };
+  await request.put(`${STANDIN}/__control/remoteconfig`, { data: { parameters } });
+  // The sign-in modal reads the configuration last activated on the device: one a first run activated.
+  await page.addInitScript((active) => {
+    if (localStorage.getItem('remote-config\\remoteConfig.active') === null) {
+      localStorage.setItem('remote-config\\remoteConfig.active', active);
+    }
+  }, JSON.stringify(parameters));
+  await signIn(page, request, 'anonymous');
+  await page.getByTestId('country-norway').click();
+  await page.getByTestId('postcode-input').fill('0150');
+  await expect(page.getByTestId('postcode-grid-owner')).toBeVisible();
+  await page.getByTestId('nickname').fill('Hjemme');
+  await page.getByTestId('save-location').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const [anonymousUid] = await locationReaders(request);
+  expect(anonymousUid).toBeDefined();
+  return anonymousUid!;
+};
+
+/** Opens the sign-in modal as the sign-in card would, and signs in with Google as `email`. */
+const linkGoogle = async (page: Page, request: APIRequestContext, email: string) => {
+  await request.put(`${STANDIN}/__control/identity/google`, { data: { email } });
+  await page.evaluate(() => (globalThis as { __tavroSignIn?: () => void }).__tavroSignIn?.());
+  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
+  // An anonymous user is not offered to stay anonymous.
+  await expect(page.getByRole('button', { name: 'Kanskje senere' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell-anonymous-sign-in-modal.png' });
+  await pressGoogle(page);
+};
+
+test('an anonymous user who links Google keeps the user id, and the locations are posted once', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const anonymousUid = await anonymousWithLocation(page, request);
+  await linkGoogle(page, request, 'anne.ny@example.com');
+  await expect.poll(async () => (await recorded(request, 'POST', '/firebase/auth/link')).length).toBe(1);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('profile-tab').click();
+  // Now signed in with a provider: the profile offers what only accounts have.
+  await expect(page.getByTestId('log-out')).toBeVisible();
+  await page.getByTestId('profile-tile-locations').click();
+  await expect(page.getByText('Hjemme')).toBeVisible();
+  const posts = await recorded(request, 'POST', '/prod/user/api/locations');
+  expect(posts).toHaveLength(1);
+  expect(JSON.parse((posts[0] as unknown as { body: string }).body)).toEqual([
+    expect.objectContaining({ nickName: 'Hjemme' }),
+  ]);
+  expect(await locationReaders(request)).toEqual([anonymousUid]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an anonymous user whose Google e-mail has an account is signed in to that account instead', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  const anonymousUid = await anonymousWithLocation(page, request);
+  await linkGoogle(page, request, ola.email);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-tile-locations').click();
+  await expect(page.getByText(ola.locations[0]!.nickName)).toBeVisible();
+  await expect(page.getByText('Hjemme')).toHaveCount(0);
+  expect(await recorded(request, 'POST', '/firebase/auth/link')).toHaveLength(0);
+  expect(await recorded(request, 'POST', '/prod/user/api/locations')).toHaveLength(0);
+  expect(await locationReaders(request)).toEqual([anonymousUid, ola.uid]);
+  // After the switch of account a topic call can find the device's registration forgotten; the messaging layer
+  // then registers the device again. The browser logs each such refusal.
+  expect(refused.filter((entry) => !/^404 \/firebase\/messaging\/registrations\/[^/]+\/topics\//.test(entry))).toEqual(
+    [],
+  );
+  expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
