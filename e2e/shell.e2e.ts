@@ -210,6 +210,9 @@ const cachesText = async (page: Page) => {
 };
 
 const ola = seedUsers.ola;
+
+/** The location list's tiles. */
+const locationTiles = (page: Page) => page.getByTestId(/^location-tile-[\da-f-]+$/);
 // The caches hold what the back ends served of Ola; the user id lives with the sign-in layer, not in them.
 const olaMarks = [ola.email, ola.profile.phone, ...ola.locations.flatMap(({ id, nickName }) => [id, nickName])];
 
@@ -255,7 +258,7 @@ test("sign-out returns to the pager, and the next user on the same page sees non
   await expect(page.getByTestId('personal-email')).toHaveText(seedUsers.sven.email);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await page.getByTestId('profile-tile-locations').click();
-  await expect(page.getByText(seedUsers.sven.locations[0]!.nickName)).toBeVisible();
+  await expect(locationTiles(page)).toHaveText([new RegExp(`^${seedUsers.sven.locations[0]!.nickName}`)]);
   await page.screenshot({ path: 'test-results/shell-next-user-locations.png' });
   expect(marksIn(await page.locator('body').innerText())).toEqual([]);
   const next = await cachesText(page);
@@ -324,7 +327,7 @@ test('an anonymous user who links Google keeps the user id, and the locations ar
   // Now signed in with a provider: the profile offers what only accounts have.
   await expect(page.getByTestId('log-out')).toBeVisible();
   await page.getByTestId('profile-tile-locations').click();
-  await expect(page.getByText('Hjemme')).toBeVisible();
+  await expect(locationTiles(page)).toHaveText([/^Hjemme/]);
   const posts = await recorded(request, 'POST', '/prod/user/api/locations');
   expect(posts).toHaveLength(1);
   expect(JSON.parse((posts[0] as unknown as { body: string }).body)).toEqual([
@@ -348,8 +351,7 @@ test('an anonymous user whose Google e-mail has an account is signed in to that 
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByTestId('profile-tab').click();
   await page.getByTestId('profile-tile-locations').click();
-  await expect(page.getByText(ola.locations[0]!.nickName)).toBeVisible();
-  await expect(page.getByText('Hjemme')).toHaveCount(0);
+  await expect(locationTiles(page)).toHaveText(ola.locations.map(({ nickName }) => new RegExp(`^${nickName}`)));
   expect(await recorded(request, 'POST', '/firebase/auth/link')).toHaveLength(0);
   expect(await recorded(request, 'POST', '/prod/user/api/locations')).toHaveLength(0);
   expect(await locationReaders(request)).toEqual([anonymousUid, ola.uid]);
