@@ -1,7 +1,8 @@
+import { client } from '@/core/api';
 import { fetchCdnInstance, pathSegment } from '@/core/http';
 import { dayjs, type ConfigType } from '@/core/utils';
 
-import type { PriceForecast } from './types';
+import type { CompensationByMpid, PriceForecast } from './types';
 
 /** The forecast file of the price area from the date on. */
 export const fetchForecastByPricearea = (date: ConfigType, priceArea: string | null | undefined) => {
@@ -12,4 +13,10 @@ export const fetchForecastByPricearea = (date: ConfigType, priceArea: string | n
       `v1/forecast/${day.format('YYYY')}/${day.format('MM')}/${day.format('DD')}/${pathSegment(priceArea.toLowerCase())}`,
     )
     .json<PriceForecast>();
+};
+
+/** The compensation answer, or nothing on an HTTP failure; the id travels as one path segment. */
+export const fetchCompensationByMpid = async (mpid: string): Promise<CompensationByMpid | null> => {
+  const { data } = await client.GET('/api/site/{mpid}/compensation', { params: { path: { mpid } } });
+  return (data as CompensationByMpid | undefined) ?? null;
 };

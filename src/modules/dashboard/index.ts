@@ -12,3 +12,6 @@ export { SevenDayForecastTable, TableFooter, TableHead, TableRow } from './compo
 export { Forecast, SevenDayForecastBottomSheet } from './components/SevenDayForecastBottomSheet';
 export { forecastKeys, useForecastByPriceareaQuery } from './queries';
 export type { ForecastAdvice, PriceForecast } from './types';
+export { CompensationWidget as Compensation } from './components/CompensationWidget';
+export { compensationKeys, getCompensationAmount, useGetCompensationByMpidQuery } from './queries';
+export type { CompensationByMpid } from './types';

@@ -10,3 +10,14 @@ export interface PriceForecast {
   forecastAdvice?: (ForecastAdvice | null)[][] | null;
   priceUnits?: { currency?: string | null } | null;
 }
+
+export interface CompensationByMpid {
+  compensationThisMonth?: number;
+  compensationLastMonth?: number;
+  compensationRulesThisMonth?: {
+    thresholdPrice?: number;
+    compensationRate?: number;
+    volumeLimit?: number;
+    vatFactor?: number;
+  };
+}
