@@ -7,3 +7,5 @@ export * as backgroundDrawings from './backgrounds';
 export * as iconDrawings from './icons';
 export { familyDrawing, type DrawingFamily } from './familyDrawing';
 export type { BackgroundDrawingProps, GraphicDrawingProps, IconDrawingProps, IllustrationDrawingProps } from './types';
+export { MoneySave } from './MoneySave';
+export type { MoneySaveProps } from './MoneySave';

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MaintenanceBanner } from '@/modules/appUpdate';
 import { LocationList, SpotPricesWidgets, Widget } from '@/modules/dashboard';
+import { ModalHandler } from '@/modules/startupModals';
 
 export interface SpotPricesWidgetsProps {
   priceArea: string;
@@ -21,4 +22,5 @@ export const dashboardSlots: {
   MaintenanceBanner,
   SpotPricesWidgets,
   SevenDayForecast: Widget.SevenDayForecast,
+  ModalHandler,
 };

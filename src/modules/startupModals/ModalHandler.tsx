@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+
+import { AppReviewModalA, AppReviewModalB, useModal } from '@/components/Modal';
+import { useConsent } from '@/core/consent';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { checkForModals } from '@/core/startupModals';
+import { useAppStore } from '@/core/store';
+import { Tracking } from '@/core/tracking';
+import { useAuth } from '@/modules/auth';
+
+import { RekkonModal } from './components/RekkonModal';
+
+/** Opens at most one invitation per check: the review prompt, or the bill review; each once in 30 days. */
+export const ModalHandler = () => {
+  const reviewModalActive = useRemoteConfig((state) => state.reviewModalActive);
+  const rekkonVariantActive = useRemoteConfig((state) => state.rekkonVariantActive);
+  const { user } = useAuth();
+  const tokens = useAppStore((state) => state.user.FCMtokens);
+  const { elhubConsentStatus, fetchInvoiceConsent } = useConsent();
+  const reviewA = useModal();
+  const reviewB = useModal();
+  const rekkon = useModal();
+  const { showModal: showReviewA } = reviewA;
+  const { showModal: showReviewB } = reviewB;
+  const { showModal: showRekkon } = rekkon;
+
+  useEffect(() => {
+    let current = true;
+    checkForModals({ reviewModalActive, rekkonVariantActive, elhubConsentStatus, fetchInvoiceConsent })
+      .then((open) => {
+        if (!current) return;
+        if (open === 'reviewA') showReviewA();
+        if (open === 'reviewB') showReviewB();
+        if (open === 'rekkon') showRekkon();
+      })
+      .catch((error: unknown) => Tracking.handleError(error));
+    return () => {
+      current = false;
+    };
+  }, [
+    reviewModalActive,
+    rekkonVariantActive,
+    user,
+    tokens,
+    elhubConsentStatus,
+    fetchInvoiceConsent,
+    showReviewA,
+    showReviewB,
+    showRekkon,
+  ]);
+
+  return (
+    <>
+      <AppReviewModalA visible={reviewA.visible} hideModal={reviewA.hideModal} />
+      <AppReviewModalB visible={reviewB.visible} hideModal={reviewB.hideModal} />
+      <RekkonModal visible={rekkon.visible} hideModal={rekkon.hideModal} />
+    </>
+  );
+};

@@ -1,0 +1,3 @@
+export { ModalHandler } from './ModalHandler';
+export { RekkonModal } from './components/RekkonModal';
+export type { RekkonModalProps } from './components/RekkonModal';
