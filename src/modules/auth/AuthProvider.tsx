@@ -127,12 +127,13 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
     () =>
       runSignOut(
         [
+          // First, while the user is still signed in: the device's token and topics are the user's to give up,
+          // and its calls must not run between the cache clearing and the sign-out.
+          { name: 'push', run: releasePushRegistration },
           { name: 'graphql', run: clearGraphQLStore },
           { name: 'query cache', run: clearQueryCache },
           { name: 'token store', run: clearTokenStore },
           { name: 'support messenger', run: () => supportMessenger.logout() },
-          // While the user is still signed in: the device's token and topics are the user's to give up.
-          { name: 'push', run: releasePushRegistration },
           { name: 'firebase', run: () => auth.signOut() },
           { name: 'google', run: () => googleSignIn.signOut() },
           { name: 'app store', run: resetAppStore },
