@@ -47,6 +47,7 @@ const coreOnlyPackages = [
   'react-native-mmkv',
   '@react-native-async-storage/async-storage',
   '@sentry/react-native',
+  '@sentry/browser',
   'expo-notifications',
   'expo-updates',
 ].map((name) => ({ name, message: 'Only core and the platform layers use this library.' }));

@@ -1,0 +1,44 @@
+// The browser SDK for the web build; its replay and feedback parts are left out of the bundle (metro.config.js).
+import * as Sentry from '@sentry/browser';
+
+import { settings } from '@/core/config';
+
+import { crashTransport } from './crashTransport';
+import { toSdkBreadcrumb } from './sdkBreadcrumb';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+import type { CrashReportingService } from './types';
+
+export const browserReporter: CrashReportingService = {
+  init() {
+    Sentry.init({
+      dsn: settings.sentryDsn,
+      tracesSampleRate: 0.5,
+      // Our own screens decide what a report may say: no automatic user data.
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
+      ...(crashTransport ? { transport: crashTransport } : {}),
+    });
+  },
+  // Navigation reaches the reports as breadcrumbs on the web.
+  registerNavigationContainer() {},
+  addBreadcrumb(breadcrumb) {
+    Sentry.addBreadcrumb(toSdkBreadcrumb(breadcrumb));
+  },
+  captureException(error, options) {
+    Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
+  },
+  captureMessage(message, level) {
+    Sentry.captureMessage(message, level);
+  },
+  setUser(user) {
+    Sentry.setUser(user);
+  },
+  setTag(key, value) {
+    Sentry.setTag(key, value);
+  },
+  async close() {
+    await Sentry.close();
+  },
+};
