@@ -1,5 +1,8 @@
-// The web build leaves the crash-reporting SDK's session replay and feedback widget out: the app uses neither,
-// and together they are most of the SDK's weight.
+// Bundle trims the app relies on:
+// - zod's table of every locale: the app reads only English messages, which zod registers itself;
+// - in a production build, the kit page (development tooling): not even a chunk of it ships;
+// - on the web, the crash-reporting SDK's session replay and feedback widget: the app uses neither, and together
+//   they are most of the SDK's weight.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,16 +19,23 @@ const WEB_LEFT_OUT = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
-const SDK_FEEDBACK_FILE = /[\\/]@sentry[\\/]browser[\\/].*$/;
+const inPackage = (context, name) =>
+  context.originModulePath.split(/[\\/]/).join('/').includes(`/node_modules/${name}/`);
+
+const KIT_PAGE = '@/modules/devkit/DevKit';
+const productionBuild = process.env.EXPO_PUBLIC_ENV === 'production';
+
+const leftOut = (context, moduleName, platform) =>
+  (productionBuild && moduleName === KIT_PAGE) ||
+  (moduleName === '../locales/index.js' && inPackage(context, 'zod')) ||
+  (platform === 'web' &&
+    (WEB_LEFT_OUT.has(moduleName) ||
+      (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName))));
 
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const feedbackEntry =
-      SDK_FEEDBACK_FILE.test(context.originModulePath) && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName);
-    if (WEB_LEFT_OUT.has(moduleName) || feedbackEntry) return { type: 'empty' };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  leftOut(context, moduleName, platform)
+    ? { type: 'empty' }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

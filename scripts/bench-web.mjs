@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// npm run bench:web: bundle weight of the web export, and time from navigation start to the root mounted at
-// 4x CPU throttle (median of 7), beside a bare react-native-web page built the same way.
+// npm run bench:web: bundle weight of the production web export, and at 4x CPU throttle (median of 7) the first
+// paint and the time from navigation start to the dashboard's spot price bars for a signed-in seeded user, cold
+// (no persisted caches) and warm (caches persisted by an earlier visit), beside a bare react-native-web page built
+// the same way. Ports: BENCH_APP_PORT (else APP_PORT), BENCH_BARE_PORT (else the next one), STANDIN_PORT.
 import {
   mkdirSync,
   readdirSync,
@@ -14,17 +16,27 @@ import {
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { findChromium } from './findChromium.mjs';
+import { standInPort } from './standinEnv.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.APP_PORT ?? 8091);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
+const STANDIN_PORT = standInPort();
+const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
+// Set by the spot price widget once its bars are laid out with data.
+const BARS_MARK = 'dashboard-bars';
+const SEEDED_USER = 'ola.nordmann@example.com';
+// What an earlier visit persists beside the sign-in: a cold start has none of it.
+const PERSISTED_CACHE = /REACT_QUERY_OFFLINE_CACHE|apollo-cache-persist/;
 
 const jsFiles = (dir) =>
   readdirSync(dir, { recursive: true })
@@ -46,7 +58,7 @@ const weigh = (files) =>
     { raw: 0, gzip: 0 },
   );
 
-// The bare page: the same Expo/Metro export of a root that renders one view and marks itself mounted.
+// The bare page: the same Expo/Metro export of a root that renders one text.
 const buildBare = () => {
   const dir = path.join(root, '.bench', 'bare');
   rmSync(dir, { recursive: true, force: true });
@@ -60,10 +72,8 @@ const buildBare = () => {
   writeFileSync(
     path.join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 function App() {
-  useEffect(() => { performance.mark('root-mounted'); }, []);
   return <View style={{ flex: 1 }}><Text>bare</Text></View>;
 }
 registerRootComponent(App);
@@ -83,26 +93,79 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const timeMount = async (browser, url) => {
-  const samples = [];
+const firstPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false;
+
+// One sample per fresh context at 4x CPU: first paint and, where asked, the time of the bars mark.
+const timePage = async (browser, url, { storageState, bars = false } = {}) => {
+  const samples = { paint: [], bars: [] };
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url);
-    const mounted = await page.waitForFunction(
-      () => performance.getEntriesByName('root-mounted')[0]?.startTime ?? false,
-      undefined,
-      { timeout: 60_000 },
-    );
-    samples.push(await mounted.jsonValue());
+    samples.paint.push(await (await page.waitForFunction(firstPaint, undefined, { timeout: 60_000 })).jsonValue());
+    if (bars) {
+      const mark = await page.waitForFunction(
+        (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
+        BARS_MARK,
+        { timeout: 60_000 },
+      );
+      samples.bars.push(await mark.jsonValue());
+    }
     await context.close();
   }
-  return { median: median(samples), samples };
+  return samples;
 };
 
-const appDir = buildWeb({ quiet: true }).outDir;
+// Signs the seeded user in through the app, as a person would, and keeps what the browser stored.
+const signedInStorage = async (browser, url) => {
+  await fetch(`${STANDIN}/__control/reset`, { method: 'POST' });
+  await fetch(`${STANDIN}/__control/identity/google`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: SEEDED_USER }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-button').click();
+  await page.getByTestId('sign-in-google').click();
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
+    timeout: 60_000,
+  });
+  // The cache persisters write on a short throttle.
+  await page.waitForTimeout(3000);
+  const warm = await context.storageState({ indexedDB: true });
+  await context.close();
+  const cold = {
+    ...warm,
+    origins: warm.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.filter(({ name }) => !PERSISTED_CACHE.test(name)),
+      indexedDB: (origin.indexedDB ?? []).filter(({ name }) => !PERSISTED_CACHE.test(name)),
+    })),
+  };
+  return { cold, warm };
+};
+
+const startStandIn = async () => {
+  const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(STANDIN_PORT)], { cwd: root, stdio: 'ignore' });
+  for (let i = 0; i < 120; i += 1) {
+    if (
+      await fetch(`${STANDIN}/__control/reset`, { method: 'POST' }).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return child;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  child.kill();
+  throw new Error(`the stand-in did not answer on port ${STANDIN_PORT}`);
+};
+
+const appDir = buildWeb({ outDir: 'dist-production', quiet: true, settings: { EXPO_PUBLIC_ENV: 'production' } }).outDir;
 const bareDir = buildBare();
 const executablePath = findChromium();
 if (!executablePath) {
@@ -110,29 +173,40 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const appServer = await serveStatic(appDir, 8091);
-const bareServer = await serveStatic(bareDir, 8092);
+const standIn = await startStandIn();
+const appServer = await serveStatic(appDir, APP_PORT);
+const bareServer = await serveStatic(bareDir, BARE_PORT);
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 try {
-  const rows = [
-    ['Tavro', appDir, await timeMount(browser, 'http://127.0.0.1:8091/')],
-    ['bare react-native-web', bareDir, await timeMount(browser, 'http://127.0.0.1:8092/')],
-  ];
-  const kib = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KiB`;
-  console.log('\npage                    start-up JS raw / gzip    all JS raw / gzip      mount (median of 7, 4x CPU)');
-  for (const [name, dir, timing] of rows) {
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const bare = await timePage(browser, `http://127.0.0.1:${BARE_PORT}/`);
+  const { cold, warm } = await signedInStorage(browser, appUrl);
+  const coldRuns = await timePage(browser, appUrl, { storageState: cold, bars: true });
+  const warmRuns = await timePage(browser, appUrl, { storageState: warm, bars: true });
+
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const weights = (dir) => {
     const startup = weigh(startupFiles(dir));
     const all = weigh(jsFiles(dir));
-    console.log(
-      `${name.padEnd(22)}  ${kib(startup.raw)} ${kib(startup.gzip)}    ${kib(all.raw)} ${kib(all.gzip)}  ${timing.median.toFixed(0).padStart(6)} ms   [${timing.samples.map((s) => s.toFixed(0)).join(', ')}]`,
-    );
-  }
+    return `start-up JS ${kib(startup.raw)} raw / ${kib(startup.gzip)} gzip, all JS ${kib(all.raw)} raw / ${kib(all.gzip)} gzip`;
+  };
+  const barePaint = median(bare.paint);
+  const line = (label, samples) =>
+    `  ${label.padEnd(26)} ${median(samples).toFixed(0).padStart(6)} ms  ${(median(samples) / barePaint).toFixed(2)}x bare  [${samples.map((s) => s.toFixed(0)).join(', ')}]`;
+  console.log(`\nmedians of ${RUNS} at 4x CPU; ratios to the bare page's first paint\n`);
+  console.log(`bare react-native-web: ${weights(bareDir)}`);
+  console.log(line('first paint', bare.paint));
+  console.log(`\nTavro, production build: ${weights(appDir)}`);
+  console.log(line('first paint (cold)', coldRuns.paint));
+  console.log(line('dashboard bars, cold', coldRuns.bars));
+  console.log(line('dashboard bars, warm', warmRuns.bars));
 } finally {
   await browser.close();
   appServer.close();
   bareServer.close();
+  standIn.kill();
 }
 if (existsSync(path.join(root, '.bench'))) rmSync(path.join(root, '.bench', 'bare', 'node_modules'), { force: true });

@@ -27,9 +27,10 @@ const copyPlayerWasm = (outDir) => {
 
 const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
 
-export function buildWeb({ outDir = 'dist', quiet = false } = {}) {
+// `settings`: EXPO_PUBLIC_* values for this build alone, e.g. { EXPO_PUBLIC_ENV: 'production' }.
+export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {}) {
   // Settings given explicitly win over the ones that follow STANDIN_PORT.
-  const env = { ...process.env, ...expoEnv, ...standInEnv(), ...pickPublic(process.env) };
+  const env = { ...process.env, ...expoEnv, ...standInEnv(), ...pickPublic(process.env), ...settings };
   const publicEnv = Object.fromEntries(
     Object.entries(env)
       .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))

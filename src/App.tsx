@@ -25,14 +25,10 @@ dayjs.locale(getDeviceLocale());
 crashReporting.init();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-// Decided when the bundle is built: a production build holds no kit page at all, not even a chunk of it.
-const kitInBuild = process.env.EXPO_PUBLIC_ENV !== 'production';
 // Read once: the kit page is development tooling and never part of a production build's navigation.
-const devKitSection = kitInBuild && settings.ENV !== 'production' ? getDevKitRequest() : null;
+const devKitSection = settings.ENV === 'production' ? null : getDevKitRequest();
 // Loaded on demand: the app itself never pays for the kit page.
-const DevKit = kitInBuild
-  ? lazy(() => import('@/modules/devkit/DevKit').then(({ DevKit: Page }) => ({ default: Page })))
-  : () => null;
+const DevKit = lazy(() => import('@/modules/devkit/DevKit').then(({ DevKit: Page }) => ({ default: Page })));
 
 const markRootMounted = () => {
   // Start-up benchmarks measure navigation start to this mark.

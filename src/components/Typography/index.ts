@@ -1,7 +1,7 @@
 export { Typography, defaultStyles, getFontFamilyForWeight } from './Typography';
 export type { TypographyProps } from './Typography';
 export { Text, getTextLineHeight } from './Text';
-export { useAppFonts } from './useAppFonts';
+export { preloadAppFonts, useAppFonts } from './useAppFonts';
 export type { TextProps } from './Text';
 export { MAX_FONT_SIZE_MULTIPLIER, TYPOGRAPHY_VARIANTS } from './types';
 export type { TextWeight, TypographyVariant } from './types';

@@ -51,6 +51,11 @@ export const useFontFace = (face: string | undefined) => {
   }, [face]);
 };
 
+/** Starts loading the start-up faces before anything draws text; `useAppFonts` then waits for the same load. */
+export const preloadAppFonts = () => {
+  loadAsync(startupFaces).catch(() => undefined);
+};
+
 /** True once the app's faces are ready (or failed to load, when the platform's own face stands in). */
 export const useAppFonts = (): boolean => {
   const [loaded, error] = useFonts(startupFaces);

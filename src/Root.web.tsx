@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { preloadAppFonts } from '@/components/Typography';
+
+// The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
+// and beside the fonts, so neither waits for the other.
+const App = lazy(() => import('./AppEntry'));
+preloadAppFonts();
+
+const Starting = () => (
+  <View style={styles.center}>
+    <ActivityIndicator />
+  </View>
+);
+
+export default function Root() {
+  return (
+    <Suspense fallback={<Starting />}>
+      <App />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
