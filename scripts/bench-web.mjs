@@ -32,8 +32,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.APP_PORT ?? 80
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
 const STANDIN_PORT = standInPort();
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
-// Set by the spot price widget once its bars are laid out with data.
-const BARS_MARK = 'dashboard-bars';
+// Set by the dashboard's spot price widget in the frame after its bars are first laid out with data.
+const BARS_MARK = 'dashboard-spotprices-painted';
 const SEEDED_USER = 'ola.nordmann@example.com';
 // What an earlier visit persists beside the sign-in: a cold start has none of it.
 const PERSISTED_CACHE = /REACT_QUERY_OFFLINE_CACHE|apollo-cache-persist/;
@@ -129,7 +129,12 @@ const signedInStorage = async (browser, url) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-button').click();
+  for (const screen of ['screen1', 'screen2', 'screen4']) {
+    await page.getByTestId(`onboarding-page-${screen}`).waitFor();
+    // The pager settles before its button moves on.
+    await page.waitForTimeout(500);
+    await page.getByTestId('onboarding-button').click();
+  }
   await page.getByTestId('sign-in-google').click();
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
     timeout: 60_000,
@@ -183,9 +188,14 @@ const browser = await chromium.launch({
 try {
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const bare = await timePage(browser, `http://127.0.0.1:${BARE_PORT}/`);
-  const { cold, warm } = await signedInStorage(browser, appUrl);
-  const coldRuns = await timePage(browser, appUrl, { storageState: cold, bars: true });
-  const warmRuns = await timePage(browser, appUrl, { storageState: warm, bars: true });
+  const signedIn = await signedInStorage(browser, appUrl).catch((error) => {
+    console.error(`No dashboard bars after sign-in (${error.message.split('\n')[0]}): their times are left out.`);
+    return undefined;
+  });
+  const coldRuns = signedIn
+    ? await timePage(browser, appUrl, { storageState: signedIn.cold, bars: true })
+    : await timePage(browser, appUrl);
+  const warmRuns = signedIn ? await timePage(browser, appUrl, { storageState: signedIn.warm, bars: true }) : undefined;
 
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   const weights = (dir) => {
@@ -200,9 +210,11 @@ try {
   console.log(`bare react-native-web: ${weights(bareDir)}`);
   console.log(line('first paint', bare.paint));
   console.log(`\nTavro, production build: ${weights(appDir)}`);
-  console.log(line('first paint (cold)', coldRuns.paint));
-  console.log(line('dashboard bars, cold', coldRuns.bars));
-  console.log(line('dashboard bars, warm', warmRuns.bars));
+  console.log(line(signedIn ? 'first paint (cold)' : 'first paint (signed out)', coldRuns.paint));
+  if (warmRuns) {
+    console.log(line('dashboard bars, cold', coldRuns.bars));
+    console.log(line('dashboard bars, warm', warmRuns.bars));
+  }
 } finally {
   await browser.close();
   appServer.close();

@@ -4,11 +4,10 @@ import * as Sentry from '@sentry/browser';
 import { settings } from '@/core/config';
 
 import { crashTransport } from './crashTransport';
-import { toSdkBreadcrumb } from './sdkBreadcrumb';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
-import type { CrashReportingService } from './types';
+import { makeSdkReporter } from './sdkReporter';
 
-export const browserReporter: CrashReportingService = {
+export const browserReporter = makeSdkReporter(Sentry, {
   init() {
     Sentry.init({
       dsn: settings.sentryDsn,
@@ -23,22 +22,4 @@ export const browserReporter: CrashReportingService = {
   },
   // Navigation reaches the reports as breadcrumbs on the web.
   registerNavigationContainer() {},
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(toSdkBreadcrumb(breadcrumb));
-  },
-  captureException(error, options) {
-    Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
-  },
-  captureMessage(message, level) {
-    Sentry.captureMessage(message, level);
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
-  setTag(key, value) {
-    Sentry.setTag(key, value);
-  },
-  async close() {
-    await Sentry.close();
-  },
-};
+});

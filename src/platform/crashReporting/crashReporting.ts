@@ -3,14 +3,13 @@ import * as Sentry from '@sentry/react-native';
 import { settings } from '@/core/config';
 
 import { crashTransport } from './crashTransport';
-import { toSdkBreadcrumb } from './sdkBreadcrumb';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
-import type { CrashReportingService } from './types';
+import { makeSdkReporter } from './sdkReporter';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 let started = false;
 
-export const crashReporting: CrashReportingService = {
+export const crashReporting = makeSdkReporter(Sentry, {
   init() {
     if (started) return;
     started = true;
@@ -30,24 +29,9 @@ export const crashReporting: CrashReportingService = {
   registerNavigationContainer(navigationContainerRef) {
     navigationIntegration.registerNavigationContainer(navigationContainerRef);
   },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(toSdkBreadcrumb(breadcrumb));
-  },
-  captureException(error, options) {
-    Sentry.captureException(error, options?.fatal ? { level: 'fatal' } : undefined);
-  },
-  captureMessage(message, level) {
-    Sentry.captureMessage(message, level);
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
-  setTag(key, value) {
-    Sentry.setTag(key, value);
-  },
-  async close() {
-    if (!started) return;
+  stop() {
+    const wasRunning = started;
     started = false;
-    await Sentry.close();
+    return wasRunning;
   },
-};
+});
