@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { serverConfig } from './config';
 import { signJwt } from './jwt';
 import { OLA_LOCATION_ID, seedUsers } from './seed';
-import { expectContractKept, nodeFetch, startStandIn, type RunningStandIn } from './testing';
+import { expectContractKept, nodeFetch, passVippsLogin, startStandIn, type RunningStandIn } from './testing';
 
 let standIn: RunningStandIn;
 let origin: string;
@@ -63,9 +63,9 @@ const authorise = async (challenge: string, host = 'vipps-test', clientId = 'tav
     response_type: 'code',
     code_challenge: challenge,
   });
-  const page = await call('GET', `/${host}/access-management-1.0/access/oauth2/auth?${query}`);
-  const href = /href="([^"]+)"/.exec(page.text)?.[1].replace(/&amp;/g, '&');
-  return { page, redirect: href ? new URL(href) : null };
+  const answer = await passVippsLogin(`${origin}/${host}/access-management-1.0/access/oauth2/auth?${query}`);
+  if ('redirect' in answer) return { page: { status: 200, json: undefined }, redirect: answer.redirect };
+  return { page: { status: answer.status, json: JSON.parse(answer.text) }, redirect: null };
 };
 
 const identify = (token: string, code: string, verifier: string, path = '/t1/user/api/identify/vippsmt') =>

@@ -18,7 +18,7 @@ import { graphqlHandler } from './routes/graphql';
 import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
-import { vippsRoutes } from './routes/vipps';
+import { vippsControlRoutes, vippsRoutes } from './routes/vipps';
 import { webPageRoutes } from './routes/webPages';
 import { jsonDepthExceeds, redactBody, redactHeaders, redactQuery } from './recorder';
 import { createState, type State } from './state';
@@ -128,6 +128,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   }
 
   app.route('/__control/ota', otaControlRoutes(getState));
+  app.route('/__control/vipps', vippsControlRoutes(getState));
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/__control/content', contentControlRoutes(getState));
   app.route('/content', contentRoutes(getState));

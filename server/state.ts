@@ -36,7 +36,7 @@ export interface Consent extends SeedConsent {
 export interface VippsCode {
   codeChallenge: string;
   state: string;
-  nonce: string | null;
+  nonce: string;
   redirectUri: string;
   clientId: string;
   host: 'test' | 'prod';
@@ -89,6 +89,8 @@ export interface State {
   /** When the hub got the consent request of each metering point it is still processing. */
   hubRequests: Map<string, number>;
   vippsCodes: Map<string, VippsCode>;
+  /** Set by a test: the provider ends every login with this error. */
+  vippsLoginError: { error: string; description: string } | null;
   deviceAccounts: Record<'google.com' | 'apple.com', DeviceAccount>;
   firestore: FirestoreStore;
   /** Cloud Messaging registrations by token. */
@@ -121,6 +123,7 @@ export const createState = (): State => {
     anonymousSeen: new Map(),
     hubRequests: new Map(),
     vippsCodes: new Map(),
+    vippsLoginError: null,
     deviceAccounts: {
       'google.com': { email: seedUsers.ola.email, displayName: seedUsers.ola.displayName },
       'apple.com': { email: seedUsers.mette.email, displayName: seedUsers.mette.displayName },

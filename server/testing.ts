@@ -98,6 +98,37 @@ export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Prom
   });
 };
 
+/**
+ * Goes through the provider's authorisation page at `authUrl` as the user would, pressing continue or cancel, and
+ * gives the address the page sends the app back to (or the page's refusal when the request is not accepted).
+ */
+export const passVippsLogin = async (
+  authUrl: string,
+  action: 'accept' | 'cancel' = 'accept',
+): Promise<{ redirect: URL } | { status: number; text: string }> => {
+  const page = await nodeFetch(authUrl);
+  const html = await page.text();
+  if (!page.ok) return { status: page.status, text: html };
+  const unescape = (text: string) =>
+    text.replace(
+      /&(amp|lt|gt|quot|#39);/g,
+      (_m, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name]!,
+    );
+  const formAction = unescape(/<form method="post" action="([^"]+)"/.exec(html)![1]!);
+  const fields = new URLSearchParams(
+    [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map((m) => [m[1]!, unescape(m[2]!)]),
+  );
+  fields.set('action', action);
+  const answer = await nodeFetch(new URL(formAction, authUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: fields.toString(),
+  });
+  const text = await answer.text();
+  if (!answer.ok) return { status: answer.status, text };
+  return { redirect: new URL(unescape(/<a href="([^"]+)" data-testid="vipps-return">/.exec(text)![1]!)) };
+};
+
 /** Fails the test when an answer of the user API broke the API's document. */
 export const expectContractKept = (standIn: RunningStandIn) => {
   const problems = standIn.takeContractProblems();
