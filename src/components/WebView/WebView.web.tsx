@@ -12,6 +12,8 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;
   testID?: string;
+  /** What assistive technology names the page by; the address when not given. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -28,6 +30,7 @@ export const WebView = ({
   onLoadEnd,
   onNavigationStateChange,
   testID = 'webview',
+  accessibilityLabel,
 }: WebViewProps) => {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
@@ -48,7 +51,7 @@ export const WebView = ({
     <View style={[styles.container, containerStyle]}>
       {createElement('iframe', {
         src: source.uri,
-        title: source.uri,
+        title: accessibilityLabel ?? source.uri,
         'data-testid': testID,
         onLoad: handleLoad,
         style: StyleSheet.flatten([styles.frame, style]),

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { config, configs } from '@/core/config';
 
-import { AuthRedirectError, checkAuthRedirect, getAuthUrl } from './index';
+import { getAuthUrl } from './index';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -52,22 +52,5 @@ describe('getAuthUrl', () => {
     expect(new URL(a.url).searchParams.get('code_challenge')).not.toBe(
       new URL(b.url).searchParams.get('code_challenge'),
     );
-  });
-});
-
-describe('checkAuthRedirect', () => {
-  const request = { state: 'state-1' };
-
-  it('gives the code of a redirect that brings back the state', () => {
-    expect(checkAuthRedirect(request, { code: 'abc', state: 'state-1' })).toBe('abc');
-  });
-
-  it.each([
-    ['another state', { code: 'abc', state: 'state-2' }, 'Unexpected authorisation state'],
-    ['no state', { code: 'abc' }, 'Unexpected authorisation state'],
-    ['no code', { state: 'state-1' }, 'Missing authorisation code'],
-    ['a cancel', { error: 'access_denied', error_description: 'User cancelled the login' }, 'User cancelled the login'],
-  ])('refuses a redirect with %s', (_case, query, message) => {
-    expect(() => checkAuthRedirect(request, query)).toThrow(new AuthRedirectError(message));
   });
 });

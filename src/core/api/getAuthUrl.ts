@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 export interface VippsAuthRequest {
   url: string;
   codeVerifier: string;
-  /** Kept with the verifier: the redirect must bring this value back (see `checkAuthRedirect`). */
+  /** Kept with the verifier: the redirect must bring this value back (`checkAuthRedirect`). */
   state: string;
   nonce: string;
 }
@@ -37,26 +37,4 @@ export const getAuthUrl = async (): Promise<VippsAuthRequest> => {
   const { codeVerifier, codeChallenge } = await generatePkcePair();
   const query = new URLSearchParams([['state', state], ['nonce', nonce], ...params, ['code_challenge', codeChallenge]]);
   return { url: `${url}?${query.toString()}`, codeVerifier, state, nonce };
-};
-
-export class AuthRedirectError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AuthRedirectError';
-  }
-}
-
-/**
- * The authorisation code of a redirect that answers `request`. A redirect that does not bring back the request's
- * `state` was not started by us (or belongs to an older address) and is refused; a Vipps error is passed on
- * with its description ("User cancelled the login").
- */
-export const checkAuthRedirect = (
-  request: Pick<VippsAuthRequest, 'state'>,
-  query: Record<string, string | undefined>,
-): string => {
-  if (query.error) throw new AuthRedirectError(query.error_description || query.error);
-  if (!query.state || query.state !== request.state) throw new AuthRedirectError('Unexpected authorisation state');
-  if (!query.code) throw new AuthRedirectError('Missing authorisation code');
-  return query.code;
 };

@@ -20,6 +20,7 @@ import { getLanguageAction } from './languageRule';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { runReadySequence } from './readySequence';
+import { useAppLinkHandoff } from './useAppLinkHandoff';
 
 const applyLanguage = async (language: string) => {
   await i18n.changeLanguage(language);
@@ -42,6 +43,7 @@ export const RootNavigationContainer = () => {
 
   useAppState(() => focusManager.setFocused(true));
   useUpdateUserProperties();
+  useAppLinkHandoff();
 
   useEffect(() => {
     if (!translationsReady) return;

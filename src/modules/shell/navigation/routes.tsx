@@ -1,6 +1,6 @@
 // The route table of the root stack: one line per route whose screen exists, in its header set.
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
-import { AuthError } from '@/modules/auth';
+import { Auth, AuthError } from '@/modules/auth';
 import { EnvironmentSwitcher } from '@/modules/devtools';
 import { SpotPrice } from '@/modules/spotprices';
 import {
@@ -21,6 +21,7 @@ import type { RouteEntry } from './routeTable';
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
   { name: 'Tabs', component: AppTabs },
+  { name: 'Auth', component: Auth },
   { name: 'AuthError', component: AuthError },
 ];
 
