@@ -61,7 +61,7 @@ header h1{font-size:24px;margin:20px 0 0;font-weight:700}main{padding:24px}
 .card{border:1px solid #e4e4e4;border-radius:12px;padding:16px;margin-bottom:24px}
 .label{font-size:13px;color:#5c5c5c;margin:0 0 4px}.value{font-size:17px;font-weight:600;margin:0 0 12px}
 .value:last-child{margin-bottom:0}p{line-height:1.45;font-size:15px;margin:0 0 24px}
-button{display:block;width:100%;min-height:52px;border-radius:26px;font-size:17px;font-weight:700;cursor:pointer;margin-bottom:12px}
+button{display:block;width:100%;min-height:52px;border-radius:26px;font-size:19px;font-weight:700;cursor:pointer;margin-bottom:12px}
 .accept{background:#ff5b24;color:#fff;border:0}.cancel{background:#fff;color:#2b2b2b;border:2px solid #2b2b2b}`;
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -70,6 +70,9 @@ const page = (title: string, body: string) => `<!doctype html>
 <style>${STYLE}</style></head>
 <body>${body}</body>
 </html>`;
+
+// "+4798765432" as a Norwegian reads it: "+47 987 65 432".
+const formatPhone = (phone: string) => phone.replace(/^\+47(\d{3})(\d{2})(\d{3})$/, '+47 $1 $2 $3');
 
 const loginPage = (request: AuthRequest, action: string) => {
   const hidden = REQUEST_FIELDS.filter((name) => request[name] !== undefined)
@@ -81,7 +84,7 @@ const loginPage = (request: AuthRequest, action: string) => {
 <main>
 <div class="card">
 <p class="label">Navn</p><p class="value">${escapeHtml(`${vippsIdentity.firstName} ${vippsIdentity.lastName}`)}</p>
-<p class="label">Mobilnummer</p><p class="value">${escapeHtml(vippsIdentity.phone)}</p>
+<p class="label">Mobilnummer</p><p class="value">${escapeHtml(formatPhone(vippsIdentity.phone))}</p>
 </div>
 <p>Tavro får navn, mobilnummer, e-post, adresse og fødselsnummer ditt fra Vipps.</p>
 <form method="post" action="${escapeHtml(action)}">${hidden}
