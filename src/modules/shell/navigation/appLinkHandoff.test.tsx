@@ -54,8 +54,11 @@ describe('openAppLink', () => {
 
   it('opens the identity step over another screen', async () => {
     await renderStack('Tabs');
-    expect(openAppLink(ref, 'zezove2://trigger?error_description=x')).toBe(true);
-    await act(async () => undefined);
+    let opened = false;
+    await act(async () => {
+      opened = openAppLink(ref, 'zezove2://trigger?error_description=x');
+    });
+    expect(opened).toBe(true);
     expect(routes().map(({ name, params }) => [name, params])).toEqual([
       ['Tabs', undefined],
       ['Auth', { error_description: 'x' }],
