@@ -79,6 +79,7 @@ test.describe('Vipps identity step', () => {
     expect(await recorded(request, 'POST', IDENTIFY)).toHaveLength(1);
     const [consent] = (await recorded(request, 'POST', CONSENT)) as unknown as { body: string }[];
     expect(JSON.parse(consent!.body)).toMatchObject({ consentType: 'FetchInvoice', accepted: true });
+    await page.screenshot({ path: 'test-results/vipps-identified.png' });
     const user = await (await request.get(`${STANDIN}/__control/requests?path=${IDENTIFY}`)).json();
     expect(user[0].body).toMatch(/code=redacted-.*grant_type=authorization_code.*code_verifier=redacted-/);
     expect(consoleErrors).toEqual([]);

@@ -116,10 +116,11 @@ describe('Vipps authorisation page', () => {
       const window: Record<string, unknown> = {
         location: { replace: (url: string) => (replacedWith = url) },
       };
+      const document = { getElementById: () => ({ style: {} }) };
       window.parent = framed
         ? { postMessage: (message: unknown, origin: string) => posted.push({ message, origin }) }
         : window;
-      new Function('window', script)(window);
+      new Function('window', 'document', script)(window, document);
     };
 
     run(true);

@@ -104,12 +104,15 @@ const returnPage = (target: string) =>
   page(
     'Vipps',
     `<header><div class="brand">vipps</div><h1>Går tilbake til Tavro …</h1></header>
-<main><p><a href="${escapeHtml(target)}" data-testid="vipps-return">Åpne Tavro</a></p></main>
+<main><p id="open-app"><a href="${escapeHtml(target)}" data-testid="vipps-return">Åpne Tavro</a></p></main>
 <script>
 (function () {
   var target = ${scriptJson(target)};
   var origins = ${scriptJson(serverConfig.appOrigins)};
   if (window.parent !== window) {
+    // A frame cannot follow the link itself, so it is not offered.
+    var offer = document.getElementById('open-app');
+    if (offer) offer.style.display = 'none';
     origins.forEach(function (origin) { window.parent.postMessage({ type: ${scriptJson(APP_LINK_MESSAGE)}, url: target }, origin); });
   } else {
     window.location.replace(target);

@@ -221,6 +221,15 @@ describe('Auth: failures end on the error screen', () => {
     expect(await consentPosts()).toEqual([]);
   });
 
+  it('an address that cannot be made leaves the logo, and nothing else happens', async () => {
+    jest.spyOn(ExpoCrypto, 'getRandomBytesAsync').mockRejectedValueOnce(new Error('No random source'));
+    await openStep('BankAccounts');
+    await act(async () => undefined);
+    expect(screen.getByTestId('auth-preparing')).toBeTruthy();
+    expect(screen.queryByTestId('auth-web-view')).toBeNull();
+    expect(routeNames()).toEqual(['BankAccounts', 'Auth']);
+  });
+
   it('a failed consent post: the error screen, and the failure snackbar once', async () => {
     const shown: string[] = [];
     const unsubscribe = subscribeSnackbar((details) => shown.push(details.textKey ?? String(details.text)));
