@@ -117,6 +117,21 @@ test.describe('Vipps identity step', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused identification opens the error screen and posts no consent', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post(`${STANDIN}/__control/faults`, { data: { path: IDENTIFY, method: 'POST', status: 503 } });
+    await signInAsOla(page);
+    await openIdentityStep(page);
+    await vippsPage(page).getByRole('button', { name: 'Fortsett' }).click();
+    await expect(page.getByTestId('auth-error')).toBeVisible();
+    expect(await recorded(request, 'POST', IDENTIFY)).toHaveLength(1);
+    expect(await recorded(request, 'POST', CONSENT)).toEqual([]);
+    expect(consoleErrors.filter((error) => !/status of 503/.test(error))).toEqual([]);
+  });
+
   test('a forged redirect is refused: another sender is ignored, a wrong state opens the error screen', async ({
     page,
     request,
