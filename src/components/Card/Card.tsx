@@ -54,8 +54,8 @@ const CardRoot = ({
   const { row } = useCardStyles(colorScheme, variant);
   return (
     <Pressable style={style} {...pressable}>
-      <View style={[row, containerStyle]}>
-        {showSelect ? <RadioIcon active={isSelected} /> : null}
+      <View style={[row, containerStyle]} testID={pressable.testID ? `${pressable.testID}-row` : undefined}>
+        {showSelect ? <RadioIcon active={isSelected} testID="card-select" /> : null}
         {children}
         {showArrow ? (
           <Ionicons testID="card-arrow" name="chevron-forward" size={22} color={classColors.gray[800]} />

@@ -13,14 +13,17 @@ import { Typography } from '@/components/Typography';
 
 export type RadioLabelPosition = 'left' | 'right';
 
-export const RadioIcon = ({ active = false }: { active?: boolean }) => (
+export const RadioIcon = ({ active = false, testID }: { active?: boolean; testID?: string }) => (
   <View
+    testID={testID}
     style={tw.style(
       'h-5 w-5 rounded-full border items-center justify-center',
       active ? 'border-gray-700' : 'border-gray-300',
     )}
   >
-    {active ? <View style={tw`h-3 w-3 rounded-full bg-gray-700`} /> : null}
+    {active ? (
+      <View testID={testID ? `${testID}-dot` : undefined} style={tw`h-3 w-3 rounded-full bg-gray-700`} />
+    ) : null}
   </View>
 );
 

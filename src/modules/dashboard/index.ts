@@ -15,3 +15,5 @@ export type { ForecastAdvice, PriceForecast } from './types';
 export { CompensationWidget as Compensation } from './components/CompensationWidget';
 export { compensationKeys, getCompensationAmount, useGetCompensationByMpidQuery } from './queries';
 export type { CompensationByMpid } from './types';
+export { Accordion } from './components/Accordion';
+export type { AccordionButton, AccordionItem, AccordionProps, AccordionSection } from './components/Accordion';

@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { installFakeFetch, json } from '@/core/http/fakeFetch.fixture';
+import { installFakeFetch, json, signInAs, tokenAnswer } from '@/core/http/fakeFetch.fixture';
+import { authStorage } from '@/core/storage';
 import { queryClient } from '@/core/query';
 
 import { getCompensationAmount, useGetCompensationByMpidQuery } from './queries';
@@ -37,5 +38,40 @@ describe('compensation', () => {
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
     expect(seen).toEqual([]);
+  });
+
+  it.each`
+    mpid                    | path
+    ${'707057500051234567'} | ${'/api/site/707057500051234567/compensation'}
+    ${'a/b'}                | ${'/api/site/a%2Fb/compensation'}
+    ${'../user?x=1#y'}      | ${'/api/site/..%2Fuser%3Fx%3D1%23y/compensation'}
+  `('asks for $mpid as one path segment', async ({ mpid, path }) => {
+    authStorage.clearAll();
+    const seen = installFakeFetch(
+      (request) => (request.path.endsWith('/token/firebase') ? tokenAnswer('access') : undefined),
+      () => json({ compensationThisMonth: 7 }),
+    );
+    await signInAs('google');
+    const { result } = await renderHook(() => useGetCompensationByMpidQuery({ variables: { mpid } }), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual({ compensationThisMonth: 7 }));
+    expect(
+      seen
+        .filter((request) => request.path.includes('/site/'))
+        .map((request) => request.path.slice(request.path.indexOf('/api/'))),
+    ).toEqual([path]);
+  });
+
+  it('leaves the query without data on an HTTP failure', async () => {
+    authStorage.clearAll();
+    installFakeFetch(
+      (request) => (request.path.endsWith('/token/firebase') ? tokenAnswer('access') : undefined),
+      () => json({ error: 'down' }, 500),
+    );
+    await signInAs('google');
+    const { result } = await renderHook(() => useGetCompensationByMpidQuery({ variables: { mpid: '1' } }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { DashboardSection } from './sections/DashboardSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { NetworkSection } from './sections/NetworkSection';
 import { OverlaysSection } from './sections/OverlaysSection';
@@ -14,6 +15,7 @@ const sections: Record<string, ComponentType> = {
   overlays: OverlaysSection,
   charts: ChartsSection,
   display: DisplaySection,
+  dashboard: DashboardSection,
   network: NetworkSection,
   fit: PictureFitSection,
   pictures: PicturesSection,
