@@ -107,6 +107,7 @@ export const Accordion = ({
           styles.panel,
           { backgroundColor: palette.grayScale200, paddingTop: Platform.OS === 'ios' ? top : 0 },
         ]}
+        aria-label={headerPrimaryText}
         testID={`${testID}-panel`}
       >
         <Pressable

@@ -41,7 +41,7 @@ export const CompensationWidget = () => {
           />
         </View>
         <View style={styles.texts}>
-          <Typography.C1 style={[styles.description, { color: palette.blue600, width: hasData ? '60%' : '100%' }]}>
+          <Typography.C1 style={[styles.description, { color: palette.blue600 }]}>
             {t(hasData ? 'compensation.entry_this_month' : 'compensation.entry_description')}
           </Typography.C1>
           {hasData ? (
@@ -63,9 +63,10 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s16 },
   badge: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  texts: { width: '80%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  description: { fontSize: 16, fontWeight: '400', marginLeft: spacing.s16 },
-  amount: { fontSize: 24, fontWeight: '700', width: '40%' },
+  // The amount keeps its line whole; the description takes what is left beside the badge.
+  texts: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: spacing.s8 },
+  description: { flex: 1, fontSize: 16, fontWeight: '400', marginLeft: spacing.s16 },
+  amount: { flexShrink: 0, fontSize: 24, fontWeight: '700', textAlign: 'right' },
   cta: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: spacing.s16 },
   ctaText: { fontSize: 14, fontWeight: '600' },
 });

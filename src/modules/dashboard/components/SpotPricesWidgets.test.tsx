@@ -37,16 +37,16 @@ const answer = (date: string, values: number[]) => ({
   spotPriceValues: values,
 });
 
-const serve = () =>
+const serve = (change: Partial<ReturnType<typeof answer>> = {}) =>
   installFakeFetch((request) => {
     const [, y, m, d] = /timeseries\/(\d{4})\/(\d{2})\/(\d{2})\//.exec(request.path) ?? [];
-    return json(answer(`${y}-${m}-${d}T12:00:00`, [0.4, 0.8, 1.2]));
+    return json({ ...answer(`${y}-${m}-${d}T12:00:00`, [0.4, 0.8, 1.2]), ...change });
   });
 
-const renderWidget = (showTomorrow?: boolean) =>
+const renderWidget = (showTomorrow?: boolean, priceArea = 'NO1') =>
   render(
     <QueryClientProvider client={queryClient}>
-      <SpotPricesWidgets priceArea="NO1" showTomorrow={showTomorrow} onPress={jest.fn()} />
+      <SpotPricesWidgets priceArea={priceArea} showTomorrow={showTomorrow} onPress={jest.fn()} />
     </QueryClientProvider>,
   );
 
@@ -99,6 +99,22 @@ describe('tomorrow at 13:00', () => {
     await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/1\.50\s*kr/));
     expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/0\.50\s*kr/);
     expect(screen.getByTestId('statistics-average')).toHaveTextContent(/1\.00\s*kr/);
+  });
+});
+
+describe('units by currency', () => {
+  it.each`
+    area     | unit           | major    | highest
+    ${'NO1'} | ${'NokDivKwh'} | ${false} | ${/150\s*øre$/}
+    ${'SE3'} | ${'SekDivKwh'} | ${false} | ${/150\s*öre$/}
+    ${'FI'}  | ${'EurDivKwh'} | ${false} | ${/150\s*cent$/}
+    ${'FI'}  | ${'EurDivKwh'} | ${true}  | ${/1\.50\s*Euro$/}
+  `('$area in $unit (major unit $major) shows the highest as $highest', async ({ area, unit, major, highest }) => {
+    setClock('2025-01-15T10:00:00');
+    serve({ priceArea: area, unit });
+    useSpotpriceStore.setState({ settings: { ...useSpotpriceStore.getState().settings, useCurrencyMajorUnit: major } });
+    await renderWidget(false, area);
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(highest));
   });
 });
 

@@ -166,6 +166,6 @@ export const DashboardSection = () => (
 const styles = StyleSheet.create({
   column: { gap: spacing.s12 },
   accordion: { height: 80 },
-  compensation: { height: 440 },
+  compensation: { height: 370 },
   flush: { backgroundColor: light.background100, paddingHorizontal: spacing.s8 },
 });
