@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, osloNow, signIn, STANDIN, test } from './support';
+import { seedUsers } from '../server/seed';
+import { expect, osloNow, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 
@@ -146,4 +147,120 @@ test('with its remote flag off the dashboard has no forecast', async ({ page, re
   await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('forecast-widget')).toHaveCount(0);
+});
+
+/** The three figures, the bar count and the pointer of the spot price widget equal `series` at `at`. */
+const expectWidgetShows = async (page: Page, series: Series, at: Date, unit: string) => {
+  const values = displayValues(series);
+  const widget = page.getByTestId('spotprices-widget');
+  const expected = {
+    lowest: plain(Math.min(...values)),
+    average: plain(values.reduce((sum, v) => sum + v, 0) / values.length),
+    highest: plain(Math.max(...values)),
+  };
+  for (const tile of ['lowest', 'average', 'highest'] as const) {
+    await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(
+      new RegExp(`[^\\d.]${expected[tile]}\\s*${unit}$`),
+    );
+  }
+  await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(values.length);
+  const hourIndex = Math.floor((at.getTime() - Date.parse(series.startTime)) / 3_600_000);
+  const pointer = widget.getByTestId('spotprices-widget-graph-legend-value');
+  await expect(widget.getByTestId('spotprices-widget-graph-legend')).toContainText(unit);
+  expect(readNumber((await pointer.textContent()) ?? '')).toBeCloseTo(values[hourIndex], 0);
+};
+
+/** The first forecast row's cells equal the stand-in's file of `area` for today. */
+const expectForecastShows = async (page: Page, request: APIRequestContext, area: string, unit: string) => {
+  const { y, m, d } = osloNow();
+  const file = (await (
+    await request.get(`${STANDIN}/prod/cdn/v1/forecast/${y}/${m}/${d}/${area}`)
+  ).json()) as ForecastFile;
+  const widget = page.getByTestId('forecast-widget');
+  for (const [position, segment] of file.forecastAdvice[0].entries()) {
+    const shown = Math.sign(segment.averagePrice) * Math.round(Math.abs(segment.averagePrice) * 100);
+    await expect(widget.getByTestId(`forecast-cell-0-${position}`)).toHaveText(`${shown}${unit}`);
+  }
+};
+
+test('the location picker makes the cabin the selected location and every figure follows its area', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const today = osloToday();
+  const at = today.at(14);
+  await setClocks(page, request, at);
+  const [home, cabin] = seedUsers.ola.locations;
+  const seriesOf = async (area: string) =>
+    (await (await request.get(`${CDN}/${today.path}/spotprice-${area}`)).json()) as Series;
+  let idToken = '';
+  page.on('request', (sent) => {
+    const authorization = sent.headers().authorization;
+    if (sent.url().includes('/firebase/firestore/') && authorization) idToken = authorization;
+  });
+
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await expect(page.getByTestId('location-pill-name')).toHaveText(home.nickName);
+  await expectWidgetShows(page, await seriesOf('no1'), at, 'øre');
+  await expectForecastShows(page, request, 'no1', 'øre');
+
+  await page.getByTestId('location-pill').click();
+  const cabinRow = page.getByTestId(`select-location-${cabin.id}`);
+  await expect(cabinRow).toBeVisible();
+  await expect(page.getByTestId(`select-location-${home.id}`)).toHaveAttribute('aria-checked', 'true');
+  // The sheet rises for a moment after its rows are in the page.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/dashboard-picker-open.png' });
+  // The pill and the sheet; the shell's offline sheet, always mounted, is not the picker's.
+  expect(await seriousA11yViolations(page, '[data-testid="select-location-sheet"]')).toEqual([]);
+  expect(await seriousA11yViolations(page, '[data-testid="location-pill"]')).toEqual([]);
+  await cabinRow.click();
+  await expect(cabinRow).toBeHidden();
+
+  // The write goes to the user's document, merged, and the listener brings it back to the pill and the widgets.
+  await expect(page.getByTestId('location-pill-name')).toHaveText(cabin.nickName);
+  const writes = await recorded(request, 'POST', `/firebase/firestore/user/${seedUsers.ola.uid}`);
+  expect(writes.map((write) => JSON.parse((write as unknown as { body: string }).body))).toContainEqual({
+    data: { selectedLocationId: cabin.id },
+    merge: true,
+  });
+  const document = (await (
+    await request.get(`${STANDIN}/firebase/firestore/user/${seedUsers.ola.uid}`, {
+      headers: { authorization: idToken },
+    })
+  ).json()) as { data: { selectedLocationId: string } };
+  expect(document.data.selectedLocationId).toBe(cabin.id);
+
+  await expectWidgetShows(page, await seriesOf('no3'), at, 'øre');
+  await expectForecastShows(page, request, 'no3', 'øre');
+  await expect(page.getByTestId('forecast-widget')).toContainText(cabin.nickName);
+  await page.screenshot({ path: 'test-results/dashboard-picker-cabin.png', fullPage: true });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a Finnish location shows its spot prices and forecast in euro cents', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const today = osloToday();
+  const at = today.at(14);
+  await setClocks(page, request, at);
+  await signIn(page, request, { email: 'aino.dashboard@example.com' });
+  await page.getByTestId('country-finland').click();
+  // The form settles on its area before it takes a name.
+  await expect(page.getByTestId('price-area')).toContainText('Finland');
+  await page.getByTestId('nickname').fill('Mökki');
+  await expect(page.getByTestId('save-location')).toBeEnabled();
+  await page.getByTestId('save-location').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('location-pill-name')).toHaveText('Mökki');
+
+  const series = (await (await request.get(`${CDN}/${today.path}/spotprice-fi`)).json()) as Series;
+  await expectWidgetShows(page, series, at, 'cent');
+  await expectForecastShows(page, request, 'fi', 'cent');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/dashboard-fi.png', fullPage: true });
+  expect(consoleErrors).toEqual([]);
 });

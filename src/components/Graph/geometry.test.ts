@@ -21,10 +21,11 @@ const bar: GraphCategory = { key: 'spotprice', color: '#FFC700', options: { char
 
 describe('layout', () => {
   it.each`
-    showYAxis | showXAxis | categoryCount | graphWidth                 | graphHeight
-    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}     | ${200 - X_AXIS_BAND - normalize(52)}
-    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)} | ${200 - normalize(52)}
-    ${false}  | ${true}   | ${2}          | ${300}                     | ${200 - X_AXIS_BAND - normalize(52)}
+    showYAxis | showXAxis | categoryCount | graphWidth                  | graphHeight
+    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}      | ${200 - X_AXIS_BAND - normalize(52)}
+    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)}  | ${200 - normalize(52)}
+    ${false}  | ${true}   | ${2}          | ${300 - fontSizes.C2 * 1.2} | ${200 - X_AXIS_BAND - normalize(52)}
+    ${false}  | ${false}  | ${1}          | ${300}                      | ${200 - normalize(52)}
   `(
     'y axis $showYAxis, x axis $showXAxis, $categoryCount categories',
     ({ showYAxis, showXAxis, categoryCount, graphWidth, graphHeight }) => {
@@ -188,6 +189,24 @@ describe('x labels', () => {
       expect(right).toBeLessThanOrEqual(width);
     }
     for (let k = 1; k < spans.length; k += 1) expect(spans[k][0]).toBeGreaterThan(spans[k - 1][1]);
+  });
+
+  // Bars narrower than a label, as on the dashboard: the edge labels must not be pushed in.
+  it.each([24, 25])('without a y axis, %i narrow hours keep every second one, each centred under its bar', (count) => {
+    const layout = getGraphLayout({
+      width: count * fontSizes.C2 * 0.9,
+      height: 220,
+      showYAxis: false,
+      showXAxis: true,
+      categoryCount: 1,
+      pointCount: count,
+    });
+    const hours = steps(count, (i) => String(i % 24).padStart(2, '0'));
+    const placed = placeHorizontalLabels(getHorizontalLabels(hours, 'x'), layout);
+    expect(placed.map((l) => l.index)).toEqual(
+      Array.from({ length: Math.ceil(count / 2) }, (_, k) => count - 1 - 2 * k).reverse(),
+    );
+    expect(placed.map((l) => l.textAnchor).filter((anchor) => anchor !== 'middle')).toEqual([]);
   });
 
   it('keeps every second step where the labels fit', () => {

@@ -31,10 +31,13 @@ export const getGraphLayout = ({
   categoryCount,
   pointCount,
 }: GraphLayoutInput): GraphLayout => {
-  const startGraphX = showYAxis ? normalize(38) : 0;
+  // Without a y axis the plot still leaves half a two-figure label at each edge, so the hour or day labels of
+  // the first and last slots stand centred under them instead of being pushed in and crowding their neighbours.
+  const edge = showXAxis ? X_LABEL_CHAR_WIDTH : 0;
+  const startGraphX = showYAxis ? normalize(38) : edge;
   const startGraphY = normalize(52);
   const xAxisBand = showXAxis ? X_AXIS_BAND : 0;
-  const graphWidth = width - startGraphX - (categoryCount >= 2 ? startGraphX : 0);
+  const graphWidth = width - startGraphX - (showYAxis ? (categoryCount >= 2 ? startGraphX : 0) : edge);
   const graphHeight = height - xAxisBand - startGraphY;
   return {
     width,

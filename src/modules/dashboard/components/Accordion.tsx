@@ -145,6 +145,7 @@ export const Accordion = ({
                 })}
                 {buttons?.[position] ? (
                   <Button
+                    variant="wide"
                     title={buttons[position].title}
                     containerStyle={styles.button}
                     onPress={() => {

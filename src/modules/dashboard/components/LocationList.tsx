@@ -110,6 +110,7 @@ export const LocationList = () => {
           )}
           <Button
             color="green"
+            variant="wide"
             title={t('dashboard.accordion.add_new_location')}
             onPress={addLocation}
             testID="select-location-add-button"
