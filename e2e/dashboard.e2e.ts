@@ -38,6 +38,45 @@ const plain = (value: number) => {
 
 const readNumber = (text: string) => Number(text.replace(/\s/g, '').replace('−', '-').replace(',', '.'));
 
+interface ForecastFile {
+  forecastAdvice: { averagePrice: number; type: string }[][];
+}
+
+/** The three figures, the bar count and the pointer of the spot price widget equal `series` at `at`. */
+const expectWidgetShows = async (page: Page, series: Series, at: Date, unit: string) => {
+  const values = displayValues(series);
+  const widget = page.getByTestId('spotprices-widget');
+  const expected = {
+    lowest: plain(Math.min(...values)),
+    average: plain(values.reduce((sum, v) => sum + v, 0) / values.length),
+    highest: plain(Math.max(...values)),
+  };
+  for (const tile of ['lowest', 'average', 'highest'] as const) {
+    await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(
+      new RegExp(`[^\\d.]${expected[tile]}\\s*${unit}$`),
+    );
+  }
+  await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(values.length);
+  // The current hour is selected: its value stands in the pointer label.
+  const hourIndex = Math.floor((at.getTime() - Date.parse(series.startTime)) / 3_600_000);
+  const pointer = widget.getByTestId('spotprices-widget-graph-legend-value');
+  await expect(widget.getByTestId('spotprices-widget-graph-legend')).toContainText(unit);
+  expect(readNumber((await pointer.textContent()) ?? '')).toBeCloseTo(values[hourIndex], 0);
+};
+
+/** The first forecast row's cells equal the stand-in's file of `area` for today. */
+const expectForecastShows = async (page: Page, request: APIRequestContext, area: string, unit: string) => {
+  const { y, m, d } = osloNow();
+  const file = (await (
+    await request.get(`${STANDIN}/prod/cdn/v1/forecast/${y}/${m}/${d}/${area}`)
+  ).json()) as ForecastFile;
+  const widget = page.getByTestId('forecast-widget');
+  for (const [position, segment] of file.forecastAdvice[0].entries()) {
+    const shown = Math.sign(segment.averagePrice) * Math.round(Math.abs(segment.averagePrice) * 100);
+    await expect(widget.getByTestId(`forecast-cell-0-${position}`)).toHaveText(`${shown}${unit}`);
+  }
+};
+
 const users = [
   { who: 'Norwegian', email: 'ola.nordmann@example.com', area: 'no1', name: 'Storgata 12', unit: 'øre' },
   { who: 'Danish', email: 'mette.hansen@example.com', area: 'dk1', name: 'Vestergade 8', unit: 'øre' },
@@ -54,28 +93,12 @@ for (const user of users) {
     const at = today.at(14);
     await setClocks(page, request, at);
     const series = (await (await request.get(`${CDN}/${today.path}/spotprice-${user.area}`)).json()) as Series;
-    const values = displayValues(series);
 
     await signIn(page, request, { email: user.email });
     await expect(page.getByTestId('dashboard')).toBeVisible();
     await expect(page.getByTestId('location-pill-name')).toHaveText(user.name);
-    const widget = page.getByTestId('spotprices-widget');
-    await expect(widget.getByTestId('spotprices-widget-graph')).toBeVisible();
-    const expected = {
-      lowest: plain(Math.min(...values)),
-      average: plain(values.reduce((sum, v) => sum + v, 0) / values.length),
-      highest: plain(Math.max(...values)),
-    };
-    for (const tile of ['lowest', 'average', 'highest'] as const) {
-      await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(
-        new RegExp(`[^\\d.]${expected[tile]}\\s*${user.unit}$`),
-      );
-    }
-    await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(values.length);
-    // The current hour is selected: its value stands in the pointer label.
-    const hourIndex = Math.round((at.getTime() - Date.parse(series.startTime)) / 3_600_000 - 0.5);
-    const pointer = await widget.getByTestId('spotprices-widget-graph-legend-value').textContent();
-    expect(readNumber(pointer ?? '')).toBeCloseTo(values[hourIndex], 0);
+    await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
+    await expectWidgetShows(page, series, at, user.unit);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/dashboard-${user.area}.png`, fullPage: true });
     expect(consoleErrors).toEqual([]);
@@ -117,25 +140,16 @@ const osloTomorrowPath = (at: Date) => {
   return `${y}/${m}/${d}`;
 };
 
-interface ForecastFile {
-  forecastAdvice: { averagePrice: number; type: string }[][];
-}
-
 test('the seven-day forecast follows its remote flag and shows the stand-in figures', async ({
   page,
   request,
   consoleErrors,
 }) => {
-  const { y, m, d } = osloNow();
-  const file = (await (await request.get(`${STANDIN}/prod/cdn/v1/forecast/${y}/${m}/${d}/no1`)).json()) as ForecastFile;
   await signIn(page, request, { email: 'ola.nordmann@example.com' });
   const widget = page.getByTestId('forecast-widget');
   await expect(widget).toBeVisible();
   await expect(widget.locator('[data-testid^="forecast-row-"][data-testid$="-label"]')).toHaveCount(7);
-  for (const [position, segment] of file.forecastAdvice[0].entries()) {
-    const shown = Math.sign(segment.averagePrice) * Math.round(Math.abs(segment.averagePrice) * 100);
-    await expect(widget.getByTestId(`forecast-cell-0-${position}`)).toHaveText(`${shown}øre`);
-  }
+  await expectForecastShows(page, request, 'no1', 'øre');
   await widget.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/dashboard-forecast.png', fullPage: true });
   expect(consoleErrors).toEqual([]);
@@ -148,40 +162,6 @@ test('with its remote flag off the dashboard has no forecast', async ({ page, re
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('forecast-widget')).toHaveCount(0);
 });
-
-/** The three figures, the bar count and the pointer of the spot price widget equal `series` at `at`. */
-const expectWidgetShows = async (page: Page, series: Series, at: Date, unit: string) => {
-  const values = displayValues(series);
-  const widget = page.getByTestId('spotprices-widget');
-  const expected = {
-    lowest: plain(Math.min(...values)),
-    average: plain(values.reduce((sum, v) => sum + v, 0) / values.length),
-    highest: plain(Math.max(...values)),
-  };
-  for (const tile of ['lowest', 'average', 'highest'] as const) {
-    await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(
-      new RegExp(`[^\\d.]${expected[tile]}\\s*${unit}$`),
-    );
-  }
-  await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(values.length);
-  const hourIndex = Math.floor((at.getTime() - Date.parse(series.startTime)) / 3_600_000);
-  const pointer = widget.getByTestId('spotprices-widget-graph-legend-value');
-  await expect(widget.getByTestId('spotprices-widget-graph-legend')).toContainText(unit);
-  expect(readNumber((await pointer.textContent()) ?? '')).toBeCloseTo(values[hourIndex], 0);
-};
-
-/** The first forecast row's cells equal the stand-in's file of `area` for today. */
-const expectForecastShows = async (page: Page, request: APIRequestContext, area: string, unit: string) => {
-  const { y, m, d } = osloNow();
-  const file = (await (
-    await request.get(`${STANDIN}/prod/cdn/v1/forecast/${y}/${m}/${d}/${area}`)
-  ).json()) as ForecastFile;
-  const widget = page.getByTestId('forecast-widget');
-  for (const [position, segment] of file.forecastAdvice[0].entries()) {
-    const shown = Math.sign(segment.averagePrice) * Math.round(Math.abs(segment.averagePrice) * 100);
-    await expect(widget.getByTestId(`forecast-cell-0-${position}`)).toHaveText(`${shown}${unit}`);
-  }
-};
 
 test('the location picker makes the cabin the selected location and every figure follows its area', async ({
   page,
