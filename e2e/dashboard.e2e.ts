@@ -77,6 +77,16 @@ const expectForecastShows = async (page: Page, request: APIRequestContext, area:
   }
 };
 
+/** Both clocks at 14:20 in Oslo today, and today's series of an area as the stand-in serves it. */
+const atTwentyPastTwo = async (page: Page, request: APIRequestContext) => {
+  const today = osloToday();
+  const at = today.at(14);
+  await setClocks(page, request, at);
+  const seriesOf = async (area: string) =>
+    (await (await request.get(`${CDN}/${today.path}/spotprice-${area}`)).json()) as Series;
+  return { at, seriesOf };
+};
+
 const users = [
   { who: 'Norwegian', email: 'ola.nordmann@example.com', area: 'no1', name: 'Storgata 12', unit: 'øre' },
   { who: 'Danish', email: 'mette.hansen@example.com', area: 'dk1', name: 'Vestergade 8', unit: 'øre' },
@@ -89,10 +99,8 @@ for (const user of users) {
     request,
     consoleErrors,
   }) => {
-    const today = osloToday();
-    const at = today.at(14);
-    await setClocks(page, request, at);
-    const series = (await (await request.get(`${CDN}/${today.path}/spotprice-${user.area}`)).json()) as Series;
+    const { at, seriesOf } = await atTwentyPastTwo(page, request);
+    const series = await seriesOf(user.area);
 
     await signIn(page, request, { email: user.email });
     await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -168,12 +176,8 @@ test('the location picker makes the cabin the selected location and every figure
   request,
   consoleErrors,
 }) => {
-  const today = osloToday();
-  const at = today.at(14);
-  await setClocks(page, request, at);
+  const { at, seriesOf } = await atTwentyPastTwo(page, request);
   const [home, cabin] = seedUsers.ola.locations;
-  const seriesOf = async (area: string) =>
-    (await (await request.get(`${CDN}/${today.path}/spotprice-${area}`)).json()) as Series;
   let idToken = '';
   page.on('request', (sent) => {
     const authorization = sent.headers().authorization;
@@ -224,9 +228,7 @@ test('a Finnish location shows its spot prices and forecast in euro cents', asyn
   request,
   consoleErrors,
 }) => {
-  const today = osloToday();
-  const at = today.at(14);
-  await setClocks(page, request, at);
+  const { at, seriesOf } = await atTwentyPastTwo(page, request);
   await signIn(page, request, { email: 'aino.dashboard@example.com' });
   await page.getByTestId('country-finland').click();
   // The form settles on its area before it takes a name.
@@ -237,8 +239,7 @@ test('a Finnish location shows its spot prices and forecast in euro cents', asyn
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect(page.getByTestId('location-pill-name')).toHaveText('Mökki');
 
-  const series = (await (await request.get(`${CDN}/${today.path}/spotprice-fi`)).json()) as Series;
-  await expectWidgetShows(page, series, at, 'cent');
+  await expectWidgetShows(page, await seriesOf('fi'), at, 'cent');
   await expectForecastShows(page, request, 'fi', 'cent');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/dashboard-fi.png', fullPage: true });
