@@ -155,7 +155,13 @@ const signedInStorage = async (browser, url) => {
 };
 
 const startStandIn = async () => {
-  const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(STANDIN_PORT)], { cwd: root, stdio: 'ignore' });
+  // Its own process group: npx hands the server to child processes, and all of them stop with the bench.
+  const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(STANDIN_PORT)], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+  child.stop = () => process.kill(-child.pid, 'SIGTERM');
   for (let i = 0; i < 120; i += 1) {
     if (
       await fetch(`${STANDIN}/__control/reset`, { method: 'POST' }).then(
@@ -166,7 +172,7 @@ const startStandIn = async () => {
       return child;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  child.kill();
+  child.stop();
   throw new Error(`the stand-in did not answer on port ${STANDIN_PORT}`);
 };
 
@@ -219,6 +225,6 @@ try {
   await browser.close();
   appServer.close();
   bareServer.close();
-  standIn.kill();
+  standIn.stop();
 }
 if (existsSync(path.join(root, '.bench'))) rmSync(path.join(root, '.bench', 'bare', 'node_modules'), { force: true });
