@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tracking } from '@/core/tracking';
-import { SpotPriceResolution } from '@/core/graphql';
+import { SpotPriceResolution } from '@/core/graphql/enums';
 import { normalize } from '@/components/theme';
 import { dayjs } from '@/core/utils';
 

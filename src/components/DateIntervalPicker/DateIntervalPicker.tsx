@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Chip } from '@/components/Chip';
 import { spacing } from '@/components/theme';
-import { SpotPriceResolution } from '@/core/graphql';
+import { SpotPriceResolution } from '@/core/graphql/enums';
 
 import { generateLowerChips, getActiveTileIndex } from './chips';
 import { HorizontalValueSelector } from './HorizontalValueSelector';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { Chip } from '@/components/Chip';
 import { normalize, spacing } from '@/components/theme';
-import type { SpotPriceResolution } from '@/core/graphql';
+import type { SpotPriceResolution } from '@/core/graphql/enums';
 
 import { isTileActive, type DateChip } from './chips';
 

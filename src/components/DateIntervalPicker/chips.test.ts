@@ -1,5 +1,5 @@
 import { i18n } from '@/localisation';
-import { SpotPriceResolution } from '@/core/graphql';
+import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs } from '@/core/utils';
 
 import { generateLowerChips, getActiveTileIndex, isTileActive } from './chips';

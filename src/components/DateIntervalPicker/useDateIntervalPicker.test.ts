@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SpotPriceResolution } from '@/core/graphql';
+import { SpotPriceResolution } from '@/core/graphql/enums';
 
 import { useDateIntervalPicker } from './useDateIntervalPicker';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { SpotPriceResolution } from '@/core/graphql';
+import { SpotPriceResolution } from '@/core/graphql/enums';
 
 export type DateIntervalPickerState = {
   pickerDate: Date;

@@ -11,4 +11,4 @@ export {
 export type { ConsentChange, ElhubConsentQueryOptions } from './queries';
 export { ConsentStatus, ElhubConsentStatusEnum } from './types';
 export type { ConsentInfo, ConsentUpdate, UserConsent } from './types';
-export { ConsentTypeEnum, ConsentStatusEnum } from '@/core/graphql';
+export { ConsentTypeEnum, ConsentStatusEnum } from '@/core/graphql/enums';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
 import { client } from '@/core/api';
-import { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql';
+import { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql/enums';
 import { ApiStatusError, isAnswered, showMutationFailure, userConsentKeys, userKeys } from '@/core/user';
 import { periodInMs } from '@/core/utils';
 import type { ElhubConsentAnswer } from '@/types/typing';

@@ -1,4 +1,4 @@
-import type { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql';
+import type { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql/enums';
 
 export enum ElhubConsentStatusEnum {
   Active = 'Active',

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql';
+import { ConsentStatusEnum, ConsentTypeEnum } from '@/core/graphql/enums';
 import { useSelectedLocation } from '@/core/store';
 import { useUserConsentQuery, useUserQuery } from '@/core/user';
 import { periodInMs } from '@/core/utils';
