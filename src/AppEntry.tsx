@@ -1,5 +1,5 @@
 // The translation instance exists before the first screen draws.
-import '@/localisation';
+import { startTableReady } from '@/localisation';
 
 import { withOverTheAirUpdates } from '@/core/codePush';
 import { startNetworkLog } from '@/core/networkLog';
@@ -9,5 +9,8 @@ import App from './App';
 
 // Before the app's first request: every request comes from this chunk.
 startNetworkLog(enableNetworkLogger || isDevMenuEnabled);
+
+/** Resolves when the app can draw its first screen in the device's language. */
+export const ready = startTableReady;
 
 export default enableCodePush ? withOverTheAirUpdates(App) : App;

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { preloadAppFonts } from '@/components/Typography';
 
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
-// and beside the fonts, so neither waits for the other.
-const App = lazy(() => import('./AppEntry'));
+// and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
+const App = lazy(() => import('./AppEntry').then((entry) => entry.ready.then(() => entry)));
 preloadAppFonts();
 
 const Starting = () => (

@@ -103,6 +103,98 @@ describe('lookup', () => {
   });
 });
 
+describe('a table fetched when its language is chosen', () => {
+  const startTables: Resources = { en: { translations: en }, fi: { translations: en } };
+  const deferred = () => {
+    let settle = {
+      resolve: (_table: TranslationTable) => undefined as void,
+      reject: (_error: Error) => undefined as void,
+    };
+    const promise = new Promise<TranslationTable>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  };
+  const lazySetUp = (language: string, loadTable: jest.Mock) =>
+    createTranslationInstance({ language, exportOptions, resources: startTables, loadTable });
+
+  it('the change waits for the table, then takes effect at once', async () => {
+    const table = deferred();
+    const loadTable = jest.fn(() => table.promise);
+    const { instance: i18n } = lazySetUp('en', loadTable);
+
+    const change = i18n.changeLanguage('nb');
+    await Promise.resolve();
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('greeting')).toBe('Hello');
+
+    table.resolve(nb);
+    await change;
+    expect(i18n.language).toBe('nb');
+    expect(i18n.t('greeting')).toBe('Hei');
+    expect(i18n.t('only_english')).toBe('English only');
+
+    await i18n.changeLanguage('en');
+    await i18n.changeLanguage('nb');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('a start language without a table of its own is held once its table arrives', async () => {
+    const table = deferred();
+    const { instance: i18n, startTable } = lazySetUp(
+      'nb',
+      jest.fn(() => table.promise),
+    );
+    expect(i18n.t('greeting')).toBe('Hello');
+    table.resolve(nb);
+    await startTable;
+    expect(i18n.t('greeting')).toBe('Hei');
+  });
+
+  it('the last language asked for wins, even when an earlier table arrives later', async () => {
+    const slow = deferred();
+    const fast = deferred();
+    const loadTable = jest.fn((language: string) => (language === 'nb' ? slow.promise : fast.promise));
+    const { instance: i18n } = lazySetUp('en', loadTable);
+
+    const first = i18n.changeLanguage('nb');
+    const second = i18n.changeLanguage('da');
+    fast.resolve({ greeting: 'Hej' });
+    slow.resolve(nb);
+    await Promise.all([first, second]);
+    expect(i18n.language).toBe('da');
+    expect(i18n.t('greeting')).toBe('Hej');
+  });
+
+  it('a table that cannot arrive rejects the change, keeps the language, and is asked for again', async () => {
+    const loadTable = jest
+      .fn<Promise<TranslationTable>, [string]>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(nb);
+    const { instance: i18n } = lazySetUp('en', loadTable);
+
+    await expect(i18n.changeLanguage('nb')).rejects.toThrow('chunk failed');
+    expect(i18n.language).toBe('en');
+    await i18n.changeLanguage('nb');
+    expect(i18n.t('greeting')).toBe('Hei');
+    expect(loadTable).toHaveBeenCalledTimes(2);
+  });
+
+  it('texts a reload brought before the table arrived stay', async () => {
+    answerExportWith(json({ greeting: 'Hei fra eksporten' }));
+    const table = deferred();
+    const { instance: i18n } = lazySetUp(
+      'en',
+      jest.fn(() => table.promise),
+    );
+    await reloadLanguageOf(i18n, 'nb');
+    const change = i18n.changeLanguage('nb');
+    table.resolve(nb);
+    await change;
+    expect(i18n.t('greeting')).toBe('Hei fra eksporten');
+  });
+});
+
 describe('loader chain: cache, export, built-in', () => {
   it('asks the export with format, key and fallback in that order, and caches its table', async () => {
     answerExportWith(json({ greeting: 'Hei fra eksporten' }));

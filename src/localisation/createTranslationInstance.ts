@@ -5,14 +5,23 @@ import { fallbackLanguage } from './languages';
 import { BuiltInLoader } from './loaders/builtInLoader';
 import { CacheLoader } from './loaders/cacheLoader';
 import { ExportLoader, type ExportLoaderOptions } from './loaders/exportLoader';
-import { defaultNS, resources as builtInResources, type Resources } from './resources';
+import {
+  defaultNS,
+  loadBuiltInTable,
+  resources as builtInResources,
+  type Resources,
+  type TableLoader,
+} from './resources';
 
 export interface TranslationInstanceOptions {
   /** The instance to set up; the process-wide one is i18next's default instance. */
   instance?: I18n;
   language: string;
   exportOptions: ExportLoaderOptions;
+  /** The tables held from the start. */
   resources?: Resources;
+  /** Fetches the built-in table of any other language. */
+  loadTable?: TableLoader;
   modules?: Module[];
 }
 
@@ -25,6 +34,7 @@ export const createTranslationInstance = ({
   language,
   exportOptions,
   resources = builtInResources,
+  loadTable = loadBuiltInTable,
   modules = [],
 }: TranslationInstanceOptions) => {
   instance.use(ChainedBackend);
@@ -32,7 +42,7 @@ export const createTranslationInstance = ({
 
   const backend: ChainedBackendOptions = {
     // Chain order: device cache, remote export, built-in tables; an answer is written into the cache.
-    backends: [new CacheLoader(), new ExportLoader(exportOptions), new BuiltInLoader(resources)],
+    backends: [new CacheLoader(), new ExportLoader(exportOptions), new BuiltInLoader(resources, loadTable)],
     cacheHitMode: 'none',
   };
 
@@ -55,7 +65,46 @@ export const createTranslationInstance = ({
     backend,
   });
 
-  return { instance, initialised };
+  // Once per language: a table that failed to arrive is asked for again on the next change.
+  const fetching = new Map<string, Promise<void>>();
+  const holdTable = (language: string): Promise<void> => {
+    if (instance.hasResourceBundle(language, defaultNS)) return Promise.resolve();
+    const pending = loadTable(language);
+    if (!pending) return Promise.resolve();
+    let held = fetching.get(language);
+    if (!held) {
+      held = pending.then(
+        (table) => {
+          // Texts a reload brought in the meantime stay.
+          instance.addResourceBundle(language, defaultNS, table, true, false);
+        },
+        (error: unknown) => {
+          fetching.delete(language);
+          throw error;
+        },
+      );
+      fetching.set(language, held);
+    }
+    return held;
+  };
+
+  // A change waits for its language's table, then takes effect at once; changes apply in the order asked, so the
+  // last one asked wins even when an earlier table arrives later. One whose table cannot arrive rejects.
+  const switchTo = instance.changeLanguage.bind(instance);
+  let queue: Promise<unknown> = Promise.resolve();
+  instance.changeLanguage = (language, callback) => {
+    const change = queue.then(async () => {
+      if (language) await holdTable(language);
+      return switchTo(language, callback);
+    });
+    queue = change.catch(() => undefined);
+    return change;
+  };
+
+  /** Resolves once the table of the language the instance started in is held (at once when it came with the app). */
+  const startTable = holdTable(language);
+
+  return { instance, initialised, startTable };
 };
 
 // The typings leave it out, but the callback receives the loaders' errors.

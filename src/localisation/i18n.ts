@@ -9,7 +9,7 @@ import { createTranslationInstance, reloadLanguageOf } from './createTranslation
 import { exportSettings } from './exportSettings';
 
 // The default instance, so code that reads i18next directly sees the same tables.
-const { instance, initialised } = createTranslationInstance({
+const { instance, initialised, startTable } = createTranslationInstance({
   instance: i18next,
   language: getDeviceLocale(),
   exportOptions: exportSettings,
@@ -18,6 +18,12 @@ const { instance, initialised } = createTranslationInstance({
 
 // The built-in tables stay in use.
 initialised.catch((error: unknown) => Tracking.handleError(error));
+
+/**
+ * Resolves once the device language's table is held, so the first screen draws in it; when that table cannot be
+ * fetched, the first screen draws in English.
+ */
+export const startTableReady = startTable.catch((error: unknown) => Tracking.handleError(error));
 
 /** The one translation instance of the process. */
 export const i18n = instance;

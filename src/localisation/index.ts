@@ -1,6 +1,6 @@
-import i18n, { reloadLanguage } from './i18n';
+import i18n, { reloadLanguage, startTableReady } from './i18n';
 
-export { i18n, reloadLanguage };
+export { i18n, reloadLanguage, startTableReady };
 export default i18n;
 export { defaultNS, resources } from './resources';
 export type { Resources } from './resources';

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 
 import { keyFamilies } from './keyFamilies';
 import { tableGroups } from './tableGroups.fixture';
-import { tables } from './translations';
+import { tables } from './builtInTables.fixture';
 
 const en = tables.en;
 

@@ -3,7 +3,7 @@ import i18n from '@/localisation';
 import { catalogueKeys } from './catalogueKeys.fixture';
 import { fixedTexts } from './fixedTexts.fixture';
 import { tableGroups as catalogueGroups } from './tableGroups.fixture';
-import { tables as builtIn } from './translations';
+import { tables as builtIn } from './builtInTables.fixture';
 import type { TranslationTable } from './types';
 
 // The names callers pass; a text may use no other.

@@ -5,5 +5,12 @@ import sv from './sv.json';
 
 import type { TranslationTable } from '../types';
 
-// Each table keeps its top-level groups in the same order.
-export const tables: Record<'en' | 'nb' | 'da' | 'sv', TranslationTable> = { en, nb, da, sv };
+/** English: the fallback of every text. */
+export const englishTable: TranslationTable = en;
+
+// The phone bundle holds every table anyway; the web build fetches each on demand.
+export const tableLoaders: Record<'nb' | 'da' | 'sv', () => Promise<TranslationTable>> = {
+  nb: () => Promise.resolve(nb),
+  da: () => Promise.resolve(da),
+  sv: () => Promise.resolve(sv),
+};

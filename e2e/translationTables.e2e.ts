@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { seedUsers } from '../server/seed';
+import en from '../src/localisation/translations/en.json';
+import sv from '../src/localisation/translations/sv.json';
+import { expect, signIn, test } from './support';
+
+// The table chunks the page fetched, by language: en comes with the app, the others are chunks named after them.
+const tableChunks = (page: Page) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/\/(nb|da|sv)-[0-9a-f]+\.js$/)?.[1];
+    if (name) fetched.add(name);
+  });
+  return fetched;
+};
+
+test('a Norwegian device fetches only its own table; a Swedish pick fetches the Swedish one and shows it at once', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const fetched = tableChunks(page);
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect([...fetched]).toEqual(['nb']);
+
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-tile-settings').click();
+  const preferences = page.getByTestId('preferences');
+  await expect(preferences.getByText('Pushvarsler')).toBeVisible();
+
+  await page.getByTestId('language').click();
+  await page.getByTestId('language-item-sv').click();
+  await expect(preferences.getByText(sv.my_profile.settings_list.push_notifications_settings)).toBeVisible();
+  await expect(preferences.getByText(sv.my_profile.preferences.header)).toBeVisible();
+  expect([...fetched].sort()).toEqual(['nb', 'sv']);
+  await expect(page.getByTestId('language-item-sv')).toBeHidden();
+  await page.screenshot({ path: 'test-results/translations-swedish-preferences.png' });
+
+  // English needs no fetch.
+  await page.getByTestId('language').click();
+  await page.getByTestId('language-item-en').click();
+  await expect(preferences.getByText(en.my_profile.settings_list.push_notifications_settings)).toBeVisible();
+  expect([...fetched].sort()).toEqual(['nb', 'sv']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an English device starts with no table fetched', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'en-GB' });
+  const page = await context.newPage();
+  const fetched = tableChunks(page);
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-button')).toHaveText(en.onboarding.next_button);
+  expect([...fetched]).toEqual([]);
+  await context.close();
+});
