@@ -123,6 +123,8 @@ test("tomorrow's prices: the notice before 13:00 without asking, the bars after"
   await widget.getByTestId('spotprices-widget-tomorrow').click();
   await expect(widget.getByTestId('tomorrow-prices-not-available')).toBeVisible();
   await expect(widget.getByTestId('spotprices-widget-learn-more')).toHaveCount(0);
+  // The picture comes in its own chunk.
+  await expect(widget.getByTestId('tomorrow-prices-graphic')).toBeVisible();
   await page.screenshot({ path: 'test-results/dashboard-tomorrow-before-13.png' });
   const asked = (await (await request.get(`${STANDIN}/__control/requests?path=/prod/cdn/v1/timeseries`)).json()) as {
     path: string;

@@ -118,6 +118,33 @@ describe('units by currency', () => {
   });
 });
 
+describe('the current hour', () => {
+  it.each`
+    now                      | count | value
+    ${'2025-03-30T03:30:00'} | ${23} | ${'375'}
+    ${'2025-10-26T02:40:00'} | ${25} | ${'375'}
+  `('at $now the graph has $count bars and opens on the hour that holds $value øre', async ({ now, count, value }) => {
+    setClock(now);
+    // Each hour's price tells its position (a bar of 0 is not drawn): the third hour is 3 kr, 3.75 with VAT.
+    installFakeFetch((request) => {
+      const [, y, m, d] = /timeseries\/(\d{4})\/(\d{2})\/(\d{2})\//.exec(request.path) ?? [];
+      return json(
+        answer(
+          `${y}-${m}-${d}T12:00:00`,
+          Array.from({ length: count }, (_, i) => i + 1),
+        ),
+      );
+    });
+    await renderWidget();
+    await waitFor(() => expect(screen.getByTestId('spotprices-widget-graph')).toBeOnTheScreen());
+    await fireEvent(screen.getByTestId('spotprices-widget-graph'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 200 } },
+    });
+    expect(screen.getByTestId('spotprices-widget-graph-legend-value')).toHaveTextContent(value);
+    expect(screen.getAllByTestId(/^spotprices-widget-graph-bar-\d+$/)).toHaveLength(count);
+  });
+});
+
 describe('hour rows', () => {
   const settings = { includeVAT: false, useCurrencyMajorUnit: false };
   it.each`
