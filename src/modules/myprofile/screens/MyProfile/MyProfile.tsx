@@ -88,9 +88,9 @@ export const MyProfile = () => {
             style={[styles.tile, { backgroundColor: palette.grayScale100, borderColor: palette.grayScale300 }]}
           >
             <Glyph name={tile.icon} size={30} color={palette.blue600} />
-            <Typography.C1 numberOfLines={1} style={styles.tileTitle}>
+            <Typography.C2 numberOfLines={1} style={styles.tileTitle}>
               {tile.title}
-            </Typography.C1>
+            </Typography.C2>
           </Pressable>
         ))}
       </View>
@@ -111,7 +111,8 @@ export const MyProfile = () => {
 };
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', gap: spacing.s12, marginTop: spacing.s16 },
+  // Three tiles share the width: the longest labels ("Innstillinger", "Inställningar") keep clear of the edges.
+  tiles: { flexDirection: 'row', gap: spacing.s8, marginTop: spacing.s16 },
   tile: {
     flex: 1,
     alignItems: 'center',
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  tileTitle: { textAlign: 'center' },
+  tileTitle: { textAlign: 'center', fontSize: 14 },
   rows: { marginTop: spacing.s16 },
 });
