@@ -22,6 +22,8 @@ export interface StandInControl {
   analytics(): Promise<unknown[]>;
   crashes(): Promise<unknown[]>;
   messaging(): Promise<MessagingRegistration[]>;
+  /** The addresses signed up to the newsletter, in the order they first came. */
+  newsletter(): Promise<string[]>;
   /** Sends a push message; resolves to the number of devices it reached. */
   sendPush(
     to: { token: string } | { topic: string } | { uid: string },
@@ -63,6 +65,7 @@ const controlClient = (origin: string): StandInControl => {
     analytics: () => call('GET', '/analytics'),
     crashes: () => call('GET', '/crashes'),
     messaging: () => call('GET', '/messaging'),
+    newsletter: () => call('GET', '/newsletter'),
     sendPush: async (to, message) =>
       (await call<{ delivered: number }>('POST', '/messaging/send', { ...to, ...message })).delivered,
     setConsentStatus: async (mpid, consentStatus) =>

@@ -143,6 +143,7 @@ export const controlRoutes = (getState: () => State, reset: () => void) => {
   });
 
   app.get('/analytics', (c) => c.json(getState().analytics.items));
+  app.get('/newsletter', (c) => c.json([...getState().newsletter]));
   app.get('/crashes', (c) => c.json(getState().crashes.items));
   app.get('/messaging', (c) => c.json([...getState().messaging.values()]));
 

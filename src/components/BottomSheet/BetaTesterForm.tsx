@@ -1,22 +1,16 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Graphic } from '@/components/Graphic';
 import { FormInput } from '@/components/Input';
 import { KeyboardView } from '@/components/Layout';
-import { useSnackbar } from '@/components/Snackbar';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
-import { showFailureSnackbar } from '@/core/notices';
-import { signUpToNewsletter, useGetUserInformationQuery } from '@/core/user';
 import { addOpacityToHex } from '@/core/utils';
-import { Newsletter, type NewsletterValues } from '@/core/validation';
 
-export const SIGN_UP_SNACKBAR_TIME_MS = 3000;
+import { useNewsletterSignUp } from './useNewsletterSignUp';
 
 export type BetaTesterFormProps = {
   closeBottomSheet: () => void;
@@ -26,22 +20,8 @@ export type BetaTesterFormProps = {
 export const BetaTesterForm = ({ closeBottomSheet }: BetaTesterFormProps) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
-  const { data: user } = useGetUserInformationQuery();
-
-  // The signed-in user's e-mail arrives after the form is made; what the user has typed by then stays.
-  const values = useMemo<NewsletterValues>(() => ({ email: user?.email ?? '' }), [user?.email]);
-  const {
-    control,
-    handleSubmit,
-    formState: { isValid },
-  } = useForm<NewsletterValues>({
-    resolver: zodResolver(Newsletter),
-    mode: 'onChange',
-    defaultValues: { email: '' },
-    values,
-    resetOptions: { keepDirtyValues: true },
-  });
+  // The signed-in user's e-mail may arrive after the form is made; what the user has typed by then stays.
+  const { control, isValid, sending, submit } = useNewsletterSignUp({ closeBottomSheet, followUserEmail: true });
 
   const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
@@ -52,21 +32,6 @@ export const BetaTesterForm = ({ closeBottomSheet }: BetaTesterFormProps) => {
     ref: scrollRef,
     keyboardShouldPersistTaps: 'handled',
     testID: 'beta-tester-scroll',
-  };
-
-  const onSubmit = async ({ email }: NewsletterValues) => {
-    try {
-      await signUpToNewsletter({ email, consentType: 'newsletter' });
-    } catch {
-      showFailureSnackbar();
-      return;
-    }
-    displaySnackbar({
-      text: t('snackbar.success.sign_up_to_newsletter'),
-      leftIcon: { icon: 'done' },
-      displayTimeMs: SIGN_UP_SNACKBAR_TIME_MS,
-    });
-    closeBottomSheet();
   };
 
   const light = { color: palette.grayScale100 };
@@ -109,7 +74,8 @@ export const BetaTesterForm = ({ closeBottomSheet }: BetaTesterFormProps) => {
           testID="beta-tester-submit"
           title={t('marketing_screens.beta_tester.button')}
           disabled={!isValid}
-          onPress={handleSubmit(onSubmit)}
+          loading={sending}
+          onPress={submit}
           containerStyle={styles.button}
         />
         <Typography.B1 style={[light, styles.footer]}>{t('marketing_screens.beta_tester.footer')}</Typography.B1>

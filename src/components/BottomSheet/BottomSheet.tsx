@@ -17,6 +17,14 @@ import { SheetWindow } from './SheetWindow';
 
 export const DEFAULT_SNAP_POINTS = ['95%'];
 
+/** What a host hands each of the kit's sheets: the controls of `useBottomSheet`. */
+export type SheetHostProps = {
+  ref?: Ref<BottomSheetModal>;
+  snapPoints?: string[];
+  closeBottomSheet: () => void;
+  openBottomSheet?: () => void;
+};
+
 export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints'> & {
   ref?: Ref<BottomSheetModal>;
   closeBottomSheet: () => void;

@@ -10,3 +10,5 @@ export type { ModalControls } from './useModal';
 export { AppReviewModalA } from './AppReviewModalA';
 export type { AppReviewModalProps } from './AppReviewModalA';
 export { AppReviewModalB } from './AppReviewModalB';
+export { AboutNewsletterModal } from './AboutNewsletterModal';
+export type { AboutNewsletterModalProps } from './AboutNewsletterModal';

@@ -1,4 +1,6 @@
-export { AboutNewsletterModal } from './AboutNewsletterModal';
+// Still offered here; the kit holds them because its newsletter sheet shows them too.
+export { AboutNewsletterModal } from '@/components/Modal';
+export { TextWithIcon } from '@/components/TextWithIcon';
 export { AuthButton } from './AuthButton';
 export { BottomPanel } from './BottomPanel';
 export { CopyToClipboardField } from './CopyToClipboardField';
@@ -9,7 +11,6 @@ export { Modal } from './Modal';
 export { NoAddressSection } from './NoAddressSection';
 export { NotificationSetting } from './NotificationSetting';
 export { SettingsElement } from './SettingsElement';
-export { TextWithIcon } from './TextWithIcon';
 export { Tile } from './Tile';
 export { UnsavedChangesModal } from './UnsavedChangesModal';
 export { NotificationsPermissionsWidget } from './NotificationsPermissionsWidget';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { InvoiceCompareBottomSheet, useBottomSheet } from '@/components/BottomSheet';
 import { Loader } from '@/components/Loader';
 import { spacing, useTheme } from '@/components/theme';
 import type { TabParamList } from '@/core/navigation';
@@ -27,6 +28,8 @@ export const DashboardCheck = () => {
   const hideTabsIntro = useAppStore((state) => state.modalState.hideTabsIntro);
   const setModalState = useAppStore((state) => state.setModalState);
   const priceArea = selectedLocation?.priceArea;
+  // Held ready for the invoice-comparison entry; nothing on the tab opens it yet.
+  const invoiceCompare = useBottomSheet('invoiceCompare');
   useStatusBar(dark ? 'light-content' : 'dark-content', palette.grayScale200, false);
 
   useEffect(() => {
@@ -87,6 +90,7 @@ export const DashboardCheck = () => {
         onPress={handleToolTipPress}
       />
       {ModalHandler ? <ModalHandler /> : null}
+      <InvoiceCompareBottomSheet {...invoiceCompare} />
     </SafeAreaView>
   );
 };

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Typography, type IconProps, type TypographyProps } from '@/components';
+import { Icon, type IconProps } from '@/components/Icon';
 import { spacing } from '@/components/theme';
+import { Typography, type TypographyProps } from '@/components/Typography';
 
 export type TextWithIconProps = {
   iconsProps: IconProps;

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
 import { spacing } from '@/components/theme';
+import { Typography } from '@/components/Typography';
 import { settings } from '@/core/config';
+import { navigationRef } from '@/core/navigation';
+
+import { ModalBase } from './ModalBase';
 
 export type AboutNewsletterModalProps = {
   visible: boolean;
@@ -14,11 +17,15 @@ export type AboutNewsletterModalProps = {
 
 export const AboutNewsletterModal = ({ visible, onBackdropPress, closeBottomSheet }: AboutNewsletterModalProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const openPolicy = () => {
     onBackdropPress();
     closeBottomSheet();
-    navigation.navigate('Web', { uri: settings.termsUrl, title: t('my_profile.settings_list.terms_and_condition') });
+    // Through the container's handle: a sheet draws its content outside the navigator's tree.
+    if (navigationRef.isReady())
+      navigationRef.navigate('Web', {
+        uri: settings.termsUrl,
+        title: t('my_profile.settings_list.terms_and_condition'),
+      });
   };
   return (
     <ModalBase isVisible={visible} onBackdropPress={onBackdropPress} testID="about-newsletter-modal">

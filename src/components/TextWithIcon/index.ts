@@ -1,0 +1,2 @@
+export { TextWithIcon } from './TextWithIcon';
+export type { TextWithIconProps } from './TextWithIcon';
