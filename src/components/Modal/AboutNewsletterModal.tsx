@@ -28,7 +28,12 @@ export const AboutNewsletterModal = ({ visible, onBackdropPress, closeBottomShee
       });
   };
   return (
-    <ModalBase isVisible={visible} onBackdropPress={onBackdropPress} testID="about-newsletter-modal">
+    <ModalBase
+      isVisible={visible}
+      onBackdropPress={onBackdropPress}
+      aria-label={t('my_profile.tavro_plus_description.about_newsletter_modal.title')}
+      testID="about-newsletter-modal"
+    >
       <Typography.H3 numberOfLines={1} style={styles.title}>
         {t('my_profile.tavro_plus_description.about_newsletter_modal.title')}
       </Typography.H3>

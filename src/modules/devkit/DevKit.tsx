@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DevKitProviders } from './DevKitProviders';
 import { ChartsSection } from './sections/ChartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { DashboardSection } from './sections/DashboardSection';
@@ -25,16 +26,18 @@ const sections: Record<string, ComponentType> = {
 export function DevKit({ section }: { section: string }) {
   const shown = section in sections ? [section] : Object.keys(sections);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devkit">
-      {shown.map((name) => {
-        const Section = sections[name];
-        return (
-          <View key={name} testID={`devkit-section-${name}`} style={styles.section}>
-            <Section />
-          </View>
-        );
-      })}
-    </ScrollView>
+    <DevKitProviders>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devkit">
+        {shown.map((name) => {
+          const Section = sections[name];
+          return (
+            <View key={name} testID={`devkit-section-${name}`} style={styles.section}>
+              <Section />
+            </View>
+          );
+        })}
+      </ScrollView>
+    </DevKitProviders>
   );
 }
 

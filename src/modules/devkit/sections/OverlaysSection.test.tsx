@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useSnackbar } from '@/components/Snackbar';
 import { i18n } from '@/localisation';
 
+import { DevKitProviders } from '../DevKitProviders';
+
 import { OverlaysSection } from './OverlaysSection';
 
 const settle = async () => {
@@ -25,7 +27,11 @@ describe('OverlaysSection', () => {
   });
 
   it('opens the main modal and shows a snackbar of the chosen variant', async () => {
-    await render(<OverlaysSection />);
+    await render(
+      <DevKitProviders>
+        <OverlaysSection />
+      </DevKitProviders>,
+    );
     await fireEvent.press(screen.getByTestId('devkit-overlays-open-main-modal'));
     await settle();
     expect(screen.getByText('Restart the app')).toBeOnTheScreen();
@@ -35,7 +41,11 @@ describe('OverlaysSection', () => {
   });
 
   it('opens a dropdown from its field', async () => {
-    await render(<OverlaysSection />);
+    await render(
+      <DevKitProviders>
+        <OverlaysSection />
+      </DevKitProviders>,
+    );
     await fireEvent.press(screen.getByTestId('devkit-overlays-dropdown'));
     await settle();
     expect(screen.getByTestId('devkit-overlays-dropdown-panel')).toBeOnTheScreen();
@@ -45,7 +55,11 @@ describe('OverlaysSection', () => {
     ['A', 'review_app_modal.enjoying_app', 'app-review-modal-a-later'],
     ['B', 'review_app_modal.review_voded', 'app-review-modal-b-no-thanks'],
   ])('opens review prompt %s and closes it again from its dismiss button', async (version, titleKey, dismissID) => {
-    await render(<OverlaysSection />);
+    await render(
+      <DevKitProviders>
+        <OverlaysSection />
+      </DevKitProviders>,
+    );
     await fireEvent.press(screen.getByTestId(`devkit-overlays-open-review-${version.toLowerCase()}`));
     await settle();
     expect(screen.getByText(i18n.t(titleKey))).toBeOnTheScreen();

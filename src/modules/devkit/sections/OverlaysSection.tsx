@@ -1,11 +1,22 @@
-import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 
-import { BetaTesterBottomSheet, BottomSheet, useBottomSheet } from '@/components/BottomSheet';
+import {
+  BetaTesterBottomSheet,
+  BottomSheet,
+  ComingSoonBottomSheets,
+  GridInfoBottomSheet,
+  InvoiceCompareBottomSheet,
+  LearnMoreTavroVodedBottomSheet,
+  SwitchPlanBottomSheet,
+  VodedComingSoonBottomSheet,
+  useBottomSheet,
+} from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
 import {
@@ -21,7 +32,7 @@ import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { Snackbar, SnackbarModal, useSnackbar, type SnackbarVariant } from '@/components/Snackbar';
 import { palette, spacing } from '@/components/theme';
 import { Text, Typography } from '@/components/Typography';
-import { userKeys, type User } from '@/core/user';
+import type { MarketPlaceOffer } from '@/core/navigation';
 import { dayjs } from '@/core/utils';
 
 const light = palette.default;
@@ -55,21 +66,6 @@ const locations: DropdownSection[] = [
   },
   { title: 'Shared with me', index: 1, data: [{ text: 'Fjordgata 3, Bergen', value: 'parents' }] },
 ];
-
-// A cache of the page's own with a signed-in user in it, so the beta-tester sheet shows its prefilled e-mail without
-// a sign-in, and nothing of the page lands in the app's persisted cache.
-const demoUser: User = {
-  email: 'ola.nordmann@example.com',
-  firstName: 'Ola',
-  lastName: 'Nordmann',
-  phone: null,
-  hasSsn: null,
-};
-// Never collected: a collection timer would outlive the page in tests, and the demo record must stay.
-const demoQueryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity, retry: false } },
-});
-demoQueryClient.setQueryData(userKeys.information(), demoUser);
 
 const Row = ({ children }: { children: React.ReactNode }) => <View style={styles.row}>{children}</View>;
 
@@ -186,6 +182,61 @@ const BetaTesterSheetDemo = () => {
   );
 };
 
+const deal: MarketPlaceOffer = {
+  companyName: 'Fjordkraft',
+  productName: 'Spotpris Pluss',
+  totalPowerCost: 812.4,
+  ranking: 1,
+  orderUrl: null,
+  otherConditions: 'Bindingstid 12 måneder, deretter fri oppsigelse.',
+};
+
+const OpenButton = ({ id, title, onPress }: { id: string; title: string; onPress: () => void }) => (
+  <Button testID={`devkit-overlays-open-${id}`} size="small" color="white" title={title} onPress={onPress} />
+);
+
+// The host's own snap points, which the grid sheet overrides.
+const GRID_HOST_SNAP_POINTS = ['40%'];
+
+const InfoSheetsDemo = () => {
+  const { t } = useTranslation();
+  const grid = useBottomSheet('devkitGridInfo');
+  const switchPlan = useBottomSheet('devkitSwitchPlan');
+  const invoice = useBottomSheet('devkitInvoiceCompare');
+  const comingSoon = useBottomSheet('devkitComingSoon');
+  const learnMore = useBottomSheet('devkitLearnMore');
+  const vodedSoon = useBottomSheet('devkitVodedComingSoon');
+  const [selected, setSelected] = useState('none');
+  return (
+    <>
+      <Row>
+        <OpenButton id="grid-sheet" title="Grid cost" onPress={grid.openBottomSheet} />
+        <OpenButton id="switch-sheet" title="Switch deal" onPress={switchPlan.openBottomSheet} />
+        <OpenButton id="invoice-sheet" title="Invoice check" onPress={invoice.openBottomSheet} />
+        <OpenButton id="newsletter-sheet" title="Newsletter" onPress={comingSoon.openBottomSheet} />
+        <OpenButton id="learn-more-sheet" title="Our deal" onPress={learnMore.openBottomSheet} />
+        <OpenButton id="voded-soon-sheet" title="Coming soon" onPress={vodedSoon.openBottomSheet} />
+      </Row>
+      <Text variant="C1" testID="devkit-overlays-selected-deal">{`Selected deal: ${selected}`}</Text>
+      <GridInfoBottomSheet
+        {...grid}
+        snapPoints={GRID_HOST_SNAP_POINTS}
+        title={t('grid_insights.bottom_sheets.capacity_cost')}
+      />
+      <SwitchPlanBottomSheet
+        {...switchPlan}
+        snapPoints={['98%']}
+        selectedSection={deal}
+        handleSelect={() => setSelected(deal.productName)}
+      />
+      <InvoiceCompareBottomSheet {...invoice} />
+      <ComingSoonBottomSheets {...comingSoon} />
+      <LearnMoreTavroVodedBottomSheet {...learnMore} />
+      <VodedComingSoonBottomSheet {...vodedSoon} />
+    </>
+  );
+};
+
 const SkeletonsDemo = () => (
   <View style={styles.column} testID="devkit-overlays-skeletons">
     <Skeleton w={220} h={spacing.s20} bR={3} color={light.grayScale200} speed={700} />
@@ -277,28 +328,25 @@ const DatePickerDemo = () => {
 export function OverlaysSection() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <QueryClientProvider client={demoQueryClient}>
-        <BottomSheetModalProvider>
-          <View style={styles.column}>
-            <Typography.H3>Modals</Typography.H3>
-            <ModalsDemo />
-            <Typography.H3>Review prompts</Typography.H3>
-            <ReviewModalsDemo />
-            <Typography.H3>Snackbar</Typography.H3>
-            <SnackbarsDemo />
-            <Typography.H3>Bottom sheets</Typography.H3>
-            <BottomSheetDemo />
-            <BetaTesterSheetDemo />
-            <Typography.H3>Skeletons</Typography.H3>
-            <SkeletonsDemo />
-            <Typography.H3>Dropdowns</Typography.H3>
-            <DropdownsDemo />
-            <Typography.H3>Date-interval picker</Typography.H3>
-            <DatePickerDemo />
-          </View>
-          <SnackbarModal />
-        </BottomSheetModalProvider>
-      </QueryClientProvider>
+      <View style={styles.column}>
+        <Typography.H3>Modals</Typography.H3>
+        <ModalsDemo />
+        <Typography.H3>Review prompts</Typography.H3>
+        <ReviewModalsDemo />
+        <Typography.H3>Snackbar</Typography.H3>
+        <SnackbarsDemo />
+        <Typography.H3>Bottom sheets</Typography.H3>
+        <BottomSheetDemo />
+        <BetaTesterSheetDemo />
+        <InfoSheetsDemo />
+        <Typography.H3>Skeletons</Typography.H3>
+        <SkeletonsDemo />
+        <Typography.H3>Dropdowns</Typography.H3>
+        <DropdownsDemo />
+        <Typography.H3>Date-interval picker</Typography.H3>
+        <DatePickerDemo />
+      </View>
+      <SnackbarModal />
     </GestureHandlerRootView>
   );
 }
