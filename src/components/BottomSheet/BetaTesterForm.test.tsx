@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Keyboard, ScrollView, type KeyboardEvent } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,20 +8,15 @@ import { userKeys, type User } from '@/core/user';
 import { i18n } from '@/localisation';
 
 import { BetaTesterForm } from './BetaTesterForm';
-
-const ola: User = { email: 'ola.nordmann@example.com', firstName: 'Ola', lastName: null, phone: null, hasSsn: null };
+import { cacheWithUser, isNewsletterPost, ola } from './newsletterForm.fixture';
 
 let queryClient: QueryClient;
 const closeBottomSheet = jest.fn();
 
 const renderForm = (user?: User) => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  if (user) queryClient.setQueryData(userKeys.information(), user);
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <BetaTesterForm closeBottomSheet={closeBottomSheet} />
-    </QueryClientProvider>,
-  );
+  const cache = cacheWithUser(user);
+  queryClient = cache.queryClient;
+  return render(<BetaTesterForm closeBottomSheet={closeBottomSheet} />, { wrapper: cache.wrapper });
 };
 
 const email = () => screen.getByTestId('beta-tester-email');
@@ -29,8 +24,6 @@ const submit = () => screen.getByTestId('beta-tester-submit');
 const type = async (text: string) => {
   await fireEvent.changeText(email(), text);
 };
-
-const isNewsletterPost = (path: string, method: string) => method === 'POST' && path.endsWith('/newsletter/subscribe');
 
 beforeEach(() => {
   closeBottomSheet.mockClear();

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Graphic } from '@/components/Graphic';
-import { FormInput } from '@/components/Input';
 import { KeyboardView } from '@/components/Layout';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
-import { addOpacityToHex } from '@/core/utils';
 
+import { NewsletterEmailField } from './NewsletterEmailField';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
 
 export type BetaTesterFormProps = {
@@ -57,19 +56,7 @@ export const BetaTesterForm = ({ closeBottomSheet }: BetaTesterFormProps) => {
         <Typography.B1 style={[light, styles.sectionDescription]}>
           {t('marketing_screens.beta_tester.section.description')}
         </Typography.B1>
-        <FormInput
-          control={control}
-          name="email"
-          inputProps={{
-            testID: 'beta-tester-email',
-            placeholder: t('my_profile.personal_information.email_address'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            // Light on the sheet's blue, like every other text of the sheet: the kit's navy does not read there.
-            inputStyle: { color: palette.grayScale100 },
-            placeholderTextColor: addOpacityToHex(palette.grayScale100, 0.7),
-          }}
-        />
+        <NewsletterEmailField control={control} testID="beta-tester-email" />
         <Button
           testID="beta-tester-submit"
           title={t('marketing_screens.beta_tester.button')}

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useSnackbar } from '@/components/Snackbar';
@@ -7,26 +7,20 @@ import { userKeys, type User } from '@/core/user';
 import { i18n } from '@/localisation';
 
 import { ComingSoonForm } from './ComingSoonForm';
+import { cacheWithUser, isNewsletterPost, ola } from './newsletterForm.fixture';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
-
-const ola: User = { email: 'ola.nordmann@example.com', firstName: 'Ola', lastName: null, phone: null, hasSsn: null };
 
 let queryClient: QueryClient;
 const closeBottomSheet = jest.fn();
 
 const renderForm = (user?: User) => {
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  if (user) queryClient.setQueryData(userKeys.information(), user);
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ComingSoonForm closeBottomSheet={closeBottomSheet} />
-    </QueryClientProvider>,
-  );
+  const cache = cacheWithUser(user);
+  queryClient = cache.queryClient;
+  return render(<ComingSoonForm closeBottomSheet={closeBottomSheet} />, { wrapper: cache.wrapper });
 };
 
 const email = () => screen.getByTestId('coming-soon-email');
 const submit = () => screen.getByTestId('coming-soon-submit');
-const isSignUp = (path: string, method: string) => method === 'POST' && path.endsWith('/newsletter/subscribe');
 
 beforeEach(() => {
   closeBottomSheet.mockReset();
@@ -90,14 +84,14 @@ describe('ComingSoonForm e-mail', () => {
 
 describe('ComingSoonForm sign-up', () => {
   it('signs the e-mail up to the newsletter, shows the success notice, then closes', async () => {
-    const seen = installFakeFetch(({ path, method }) => (isSignUp(path, method) ? json({}) : undefined));
+    const seen = installFakeFetch(({ path, method }) => (isNewsletterPost(path, method) ? json({}) : undefined));
     closeBottomSheet.mockImplementation(() => expect(useSnackbar.getState().isVisible).toBe(true));
     await renderForm(ola);
     await waitFor(() => expect(submit()).toBeEnabled());
     await fireEvent.press(submit());
 
     await waitFor(() => expect(closeBottomSheet).toHaveBeenCalledTimes(1));
-    const posts = seen.filter(({ path, method }) => isSignUp(path, method));
+    const posts = seen.filter(({ path, method }) => isNewsletterPost(path, method));
     expect(posts.map(({ body }) => body)).toEqual([JSON.stringify({ email: ola.email, consentType: 'newsletter' })]);
     expect(useSnackbar.getState().snackbarDetails).toEqual({
       text: i18n.t('snackbar.success.sign_up_to_newsletter'),
@@ -115,7 +109,7 @@ describe('ComingSoonForm sign-up', () => {
       },
     ],
   ])('after %s shows the failure notice and keeps the sheet and the address', async (_case, answer) => {
-    installFakeFetch(({ path, method }) => (isSignUp(path, method) ? answer() : undefined));
+    installFakeFetch(({ path, method }) => (isNewsletterPost(path, method) ? answer() : undefined));
     await renderForm();
     await fireEvent.changeText(email(), 'kari@example.com');
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -134,14 +128,12 @@ describe('ComingSoonForm sign-up', () => {
   it('sends one request for presses made before the answer, and a new one after it', async () => {
     let answer: (response: Response) => void = () => undefined;
     const seen = installFakeFetch(({ path, method }) =>
-      isSignUp(path, method) ? new Promise<Response>((resolve) => (answer = resolve)) : undefined,
+      isNewsletterPost(path, method) ? new Promise<Response>((resolve) => (answer = resolve)) : undefined,
     );
-    const signUps = () => seen.filter(({ path, method }) => isSignUp(path, method));
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-    queryClient.setQueryData(userKeys.information(), ola);
-    const { result } = await renderHook(() => useNewsletterSignUp({ closeBottomSheet }), {
-      wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
-    });
+    const signUps = () => seen.filter(({ path, method }) => isNewsletterPost(path, method));
+    const cache = cacheWithUser(ola);
+    queryClient = cache.queryClient;
+    const { result } = await renderHook(() => useNewsletterSignUp({ closeBottomSheet }), { wrapper: cache.wrapper });
     await waitFor(() => expect(result.current.isValid).toBe(true));
 
     // Two presses in one frame, before a busy button could have drawn.
@@ -160,7 +152,7 @@ describe('ComingSoonForm sign-up', () => {
 
   it('shows the button busy while the request runs', async () => {
     installFakeFetch(({ path, method }) =>
-      isSignUp(path, method) ? new Promise<Response>(() => undefined) : undefined,
+      isNewsletterPost(path, method) ? new Promise<Response>(() => undefined) : undefined,
     );
     await renderForm(ola);
     await waitFor(() => expect(submit()).toBeEnabled());

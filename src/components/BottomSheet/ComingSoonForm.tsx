@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Graphic } from '@/components/Graphic';
-import { FormInput } from '@/components/Input';
 import { KeyboardView } from '@/components/Layout';
 import { AboutNewsletterModal, useModal } from '@/components/Modal';
 import { TextWithIcon } from '@/components/TextWithIcon';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
-import { addOpacityToHex } from '@/core/utils';
 
+import { NewsletterEmailField } from './NewsletterEmailField';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
 
 export type ComingSoonFormProps = {
@@ -40,19 +39,7 @@ export const ComingSoonForm = ({ closeBottomSheet }: ComingSoonFormProps) => {
           </Typography.H3>
           <Typography.B1 style={light}>{t('marketing_screens.coming_soon.get_access')}</Typography.B1>
         </View>
-        <FormInput
-          control={control}
-          name="email"
-          inputProps={{
-            testID: 'coming-soon-email',
-            placeholder: t('my_profile.personal_information.email_address'),
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            containerStyle: styles.field,
-            inputStyle: light,
-            placeholderTextColor: addOpacityToHex(palette.grayScale100, 0.7),
-          }}
-        />
+        <NewsletterEmailField control={control} testID="coming-soon-email" containerStyle={styles.field} />
         <TextWithIcon
           iconsProps={{
             icon: 'info',

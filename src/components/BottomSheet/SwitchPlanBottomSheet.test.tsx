@@ -35,22 +35,15 @@ describe('SwitchPlanDeal', () => {
     if (otherConditions) expect(screen.getByText(otherConditions)).toBeVisible();
   });
 
-  it('names the product on the switch button, selects the deal and then closes', async () => {
-    const calls: string[] = [];
-    await render(
-      <SwitchPlanDeal
-        selectedSection={deal}
-        handleSelect={() => calls.push('select')}
-        closeBottomSheet={() => calls.push('close')}
-      />,
-    );
-    const button = screen.getByTestId('switch-plan-select');
-    expect(button).toHaveTextContent('Switch to Spotpris Pluss');
-    await fireEvent.press(button);
-    expect(calls).toEqual(['select', 'close']);
+  it('names the product on the switch button', async () => {
+    await render(<SwitchPlanDeal selectedSection={deal} handleSelect={jest.fn()} closeBottomSheet={jest.fn()} />);
+    expect(screen.getByTestId('switch-plan-select')).toHaveTextContent('Switch to Spotpris Pluss');
   });
 
-  it('closes without selecting from the second button', async () => {
+  it.each([
+    ['the switch button selects the deal and then closes', 'switch-plan-select', ['select', 'close']],
+    ['the second button closes without selecting', 'switch-plan-cancel', ['close']],
+  ])('%s', async (_case, button, expected) => {
     const calls: string[] = [];
     await render(
       <SwitchPlanDeal
@@ -59,7 +52,7 @@ describe('SwitchPlanDeal', () => {
         closeBottomSheet={() => calls.push('close')}
       />,
     );
-    await fireEvent.press(screen.getByTestId('switch-plan-cancel'));
-    expect(calls).toEqual(['close']);
+    await fireEvent.press(screen.getByTestId(button));
+    expect(calls).toEqual(expected);
   });
 });
