@@ -5,6 +5,7 @@ export {
   PersonalisedAlerts,
   PriceDropTopics,
   PriceSpikeTopics,
+  getDailyPriceAreaTopic,
   getLanguageTopic,
   getPriceAreaTopics,
   getTopicPrefix,

@@ -73,6 +73,10 @@ const lookUp = <T extends Readonly<Record<string, string>>>(family: T, key: stri
 export const getLanguageTopic = (language: string | null | undefined): string | undefined =>
   lookUp(LanguageTopics, language);
 
+/** The daily price topic of a price area; unknown areas have none. */
+export const getDailyPriceAreaTopic = (priceArea: string | null | undefined): string | undefined =>
+  lookUp(DailyPriceAreaTopics, priceArea);
+
 /** The price-area topics a location's switches offer: daily, spike and drop, and compensation for Norway. */
 export const getPriceAreaTopics = (priceArea: string | null | undefined): string[] => {
   const topics = [

@@ -17,3 +17,5 @@ export { compensationKeys, getCompensationAmount, useGetCompensationByMpidQuery 
 export type { CompensationByMpid } from './types';
 export { Accordion } from './components/Accordion';
 export type { AccordionButton, AccordionItem, AccordionProps, AccordionSection } from './components/Accordion';
+export { NotificationsPermissionsWidget } from './components/NotificationsPermissionsWidget';
+export { showNotificationsPermissionAlert } from './components/showNotificationsPermissionAlert';

@@ -19,7 +19,6 @@ export {
   EnterEnvironmentModal,
   Modal,
   NotificationSetting,
-  NotificationsPermissionsWidget,
   SettingsElement,
   TextWithIcon,
   Tile,

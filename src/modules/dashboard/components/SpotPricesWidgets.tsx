@@ -12,6 +12,7 @@ import { formatLabel, Statistics, useSpotpriceStore, useSpotpricesQuery } from '
 
 import { getSpotpriceWidgetView } from './getSpotpriceWidgetView';
 import { markSpotpricesPainted } from './markSpotpricesPainted';
+import { NotificationsPermissionsWidget } from './NotificationsPermissionsWidget';
 
 export interface SpotPricesWidgetsProps {
   priceArea: string;
@@ -115,6 +116,7 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
       ) : (
         <TomorrowSpotpricesNotAvailable />
       )}
+      <NotificationsPermissionsWidget />
     </Widget>
   );
 };

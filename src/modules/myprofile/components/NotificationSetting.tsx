@@ -7,8 +7,8 @@ import { spacing } from '@/components/theme';
 import { showFailureSnackbar } from '@/core/notices';
 import { followTopic, getTopicPrefix, unsubscribeFromTopic } from '@/core/push';
 import { useAppStore } from '@/core/store';
+import { showNotificationsPermissionAlert } from '@/modules/dashboard';
 
-import { showNotificationsPermissionAlert } from '../utils/permissionAlert';
 import { isTopicEnabled } from '../utils/preferenceTopics';
 
 export type NotificationSettingProps = {

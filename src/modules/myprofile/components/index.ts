@@ -13,4 +13,3 @@ export { NotificationSetting } from './NotificationSetting';
 export { SettingsElement } from './SettingsElement';
 export { Tile } from './Tile';
 export { UnsavedChangesModal } from './UnsavedChangesModal';
-export { NotificationsPermissionsWidget } from './NotificationsPermissionsWidget';

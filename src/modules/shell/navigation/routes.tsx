@@ -2,7 +2,6 @@
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 import { Auth, AuthError } from '@/modules/auth';
 import { EnvironmentSwitcher } from '@/modules/devtools';
-import { SpotPrice } from '@/modules/spotprices';
 import {
   AddLocationAddSite,
   AddLocationWhere,
@@ -15,6 +14,7 @@ import {
 } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
+import { SpotPriceScreen } from './SpotPriceScreen';
 import { title } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
@@ -30,7 +30,7 @@ export const paymentStatusRoutes: RouteEntry[] = [];
 
 /** Header set Standard. */
 export const standardRoutes: RouteEntry[] = [
-  { name: 'Spotprice', component: SpotPrice, options: ({ t }) => ({ title: t('spotprice.statistics_header') }) },
+  { name: 'Spotprice', component: SpotPriceScreen, options: ({ t }) => ({ title: t('spotprice.statistics_header') }) },
   { name: 'MyProfile', component: MyProfile, options: title('my_profile.settings_list.my_profile') },
   { name: 'Preferences', component: Preferences, options: title('my_profile.preferences.header') },
   {

@@ -6,10 +6,10 @@ import { spacing } from '@/components/theme';
 import { isDevMenuEnabled } from '@/core/devMode';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppStore, useSelectedLocation } from '@/core/store';
+import { NotificationsPermissionsWidget } from '@/modules/dashboard';
 import { useFirestoreDocument } from '@/modules/documents';
 
 import { NotificationSetting } from '../../components/NotificationSetting';
-import { NotificationsPermissionsWidget } from '../../components/NotificationsPermissionsWidget';
 import { getPreferenceTopics } from '../../utils/preferenceTopics';
 import { changeLanguage, getLanguageItems } from './language';
 

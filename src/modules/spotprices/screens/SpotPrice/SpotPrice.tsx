@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -53,8 +53,13 @@ const displayModeTitles = {
   table: 'spotprice.display_mode_selector.table',
 } as const;
 
+export interface SpotPriceProps {
+  /** Drawn above the date picker; the shell places the notifications offer there. */
+  top?: ReactNode;
+}
+
 /** The selected location's spot price by hour, day or month, alone or with its grid tariff. */
-export const SpotPrice = () => {
+export const SpotPrice = ({ top }: SpotPriceProps) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -156,6 +161,7 @@ export const SpotPrice = () => {
   return (
     <>
       <Layout testID="spotprice-screen">
+        {top}
         <DateIntervalPicker
           resolution={pickerResolution}
           selectedDate={pickerDate}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Button, Typography, Widget } from '@/components';
+import { spacing, useTheme } from '@/components/theme';
+import { showFailureSnackbar } from '@/core/notices';
+import { checkPermissions, setNotificationsToken, subscribeToTopic } from '@/core/push';
+import { useAppStore, useSelectedLocation } from '@/core/store';
+import { Tracking } from '@/core/tracking';
+
+import { getNotificationsCardTopics, getNotificationsCardVisible } from './getNotificationsCardVisible';
+import { showNotificationsPermissionAlert } from './showNotificationsPermissionAlert';
+
+const NO_TOPICS: string[] = [];
+
+// Answers whether the topic reached both records; a throw counts as not reached.
+const follow = (topic: string): Promise<boolean> =>
+  subscribeToTopic(topic).catch(async (error: unknown) => {
+    await Tracking.handleError(error);
+    return false;
+  });
+
+/** Offers the daily notice about tomorrow's prices; it goes once the device has a token and follows both topics. */
+export const NotificationsPermissionsWidget = () => {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  const { tokens, topics, language } = useAppStore(
+    useShallow((state) => ({
+      tokens: state.user.FCMtokens,
+      topics: state.notifications.topics ?? NO_TOPICS,
+      language: state.settings.language,
+    })),
+  );
+  const { selectedLocation } = useSelectedLocation();
+  const priceArea = selectedLocation?.priceArea;
+  const [hidden, setHidden] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  if (hidden || !getNotificationsCardVisible({ tokens, topics, priceArea, language })) return null;
+
+  const subscribeToPriceUpdateNotifications = async () => {
+    setLoading(true);
+    try {
+      await Tracking.clickPress('notification_permission_accept').catch(() => undefined);
+      if (!(await checkPermissions())) {
+        showNotificationsPermissionAlert(t);
+        return;
+      }
+      if (!tokens?.length) await setNotificationsToken();
+      const { daily, language: languageTopic } = getNotificationsCardTopics(priceArea, language);
+      // Only the app language's topic is added; language topics already followed stay.
+      const pending = [daily, languageTopic && !topics.includes(languageTopic) ? languageTopic : undefined]
+        .filter((topic): topic is string => topic !== undefined)
+        .map(follow);
+      // Not waited for: the card goes at once, and comes back when a topic did not reach the records.
+      void Promise.all(pending).then((reached) => {
+        if (reached.includes(false)) setHidden(false);
+      });
+      setHidden(true);
+    } catch (error) {
+      // Asking for the permission or storing the token failed: the card stays to be tried again.
+      await Tracking.handleError(error);
+      showFailureSnackbar();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Widget
+      name="permissionsModal"
+      invertBackgroundColor
+      containerStyle={styles.card}
+      testID="notifications-permission-widget"
+    >
+      <View style={styles.row}>
+        <Typography.C1
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          style={[styles.title, { color: palette.grayScale600 }]}
+        >
+          {t('modals.notifications.title')}
+        </Typography.C1>
+        <Button
+          testID="notifications-permission-button"
+          size="small"
+          title={t('modals.notifications.button')}
+          loading={loading}
+          disabled={loading}
+          onPress={() => void subscribeToPriceUpdateNotifications()}
+        />
+      </View>
+    </Widget>
+  );
+};
+
+const styles = StyleSheet.create({
+  // Its own spacing: where it is hidden, its places keep no gap for it.
+  card: { marginVertical: spacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
+  title: { flex: 1, fontWeight: '600' },
+});
