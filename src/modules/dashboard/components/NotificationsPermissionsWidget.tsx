@@ -76,19 +76,20 @@ export const NotificationsPermissionsWidget = () => {
       testID="notifications-permission-widget"
     >
       <View style={styles.row}>
-        <Typography.C1
+        <Typography.C2
           adjustsFontSizeToFit
           minimumFontScale={0.8}
           style={[styles.title, { color: palette.grayScale600 }]}
         >
           {t('modals.notifications.title')}
-        </Typography.C1>
+        </Typography.C2>
         <Button
           testID="notifications-permission-button"
           size="small"
           title={t('modals.notifications.button')}
           loading={loading}
           disabled={loading}
+          containerStyle={styles.button}
           onPress={() => void subscribeToPriceUpdateNotifications()}
         />
       </View>
@@ -101,4 +102,6 @@ const styles = StyleSheet.create({
   card: { marginVertical: spacing.s8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s12 },
   title: { flex: 1, fontWeight: '600' },
+  // A narrow button keeps to the top of its row; here it stands beside the middle of the text.
+  button: { alignSelf: 'center' },
 });
