@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInAsOla, STANDIN, test } from './support';
+import { dayFigures, expect, osloNow, servedSpotSeries, setBothClocks, signInAsOla, STANDIN, test } from './support';
 
 interface Registration {
   token: string;
@@ -24,12 +24,23 @@ const currentRoute = (page: Page) =>
     return ref?.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
   });
 
+const rootRoutes = (page: Page) =>
+  page.evaluate(() => {
+    const ref = (globalThis as { __tavroNavigation?: { getRootState(): { routes: { name: string }[] } } })
+      .__tavroNavigation;
+    return ref?.getRootState().routes.map(({ name }) => name);
+  });
+
 test("a daily-price push is shown in the app, opens tomorrow's prices, and stops at sign-out", async ({
   page,
   context,
   consoleErrors,
 }) => {
   await context.grantPermissions(['notifications']);
+  // Past 13:00 in Oslo: tomorrow's prices are out, so the press has bars to open on.
+  const { y, m, d, offset } = osloNow();
+  const afternoon = new Date(`${y}-${m}-${d}T14:20:00${offset}`);
+  await setBothClocks(page, afternoon);
   await signInAsOla(page);
   // The device registers and follows again the topics of Ola's notifications document.
   await expect
@@ -65,6 +76,21 @@ test("a daily-price push is shown in the app, opens tomorrow's prices, and stops
       name: 'Dashboard',
       params: { showTomorrow: true },
     });
+  // The press went back to the tab set under the open screen; it did not stack a second one.
+  expect(await rootRoutes(page)).toEqual(['Tabs']);
+  // The Dashboard shows tomorrow: its chip is on, and the bars and figures are tomorrow's series.
+  const widget = page.getByTestId('spotprices-widget');
+  await expect(widget.getByTestId('spotprices-widget-tomorrow')).toBeChecked();
+  await expect(widget.getByTestId('spotprices-widget-today')).not.toBeChecked();
+  const tomorrow = await servedSpotSeries(page, 'no1', new Date(afternoon.getTime() + 86_400_000));
+  await expect(widget.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(
+    tomorrow.spotPriceValues.length,
+  );
+  const figures = dayFigures(tomorrow);
+  for (const tile of ['lowest', 'average', 'highest'] as const) {
+    await expect(widget.getByTestId(`statistics-${tile}`)).toContainText(new RegExp(`[^\\d.]${figures[tile]}\\s*øre$`));
+  }
+  await page.screenshot({ path: 'test-results/push-opened-tomorrow.png' });
 
   // A message of another type is taken away on press and opens nothing.
   await page.evaluate(() =>

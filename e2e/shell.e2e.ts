@@ -355,10 +355,15 @@ test('an anonymous user whose Google e-mail has an account is signed in to that 
   expect(await recorded(request, 'POST', '/firebase/auth/link')).toHaveLength(0);
   expect(await recorded(request, 'POST', '/prod/user/api/locations')).toHaveLength(0);
   expect(await locationReaders(request)).toEqual([anonymousUid, ola.uid]);
-  // After the switch of account a topic call can find the device's registration forgotten; the messaging layer
-  // then registers the device again. The browser logs each such refusal.
-  expect(refused.filter((entry) => !/^404 \/firebase\/messaging\/registrations\/[^/]+\/topics\//.test(entry))).toEqual(
-    [],
-  );
-  expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  // The anonymous user gave the device's registration up before the switch: the device is Ola's alone, with his
+  // topics, and no call on the way was refused.
+  await expect
+    .poll(async () =>
+      ((await (await request.get(`${STANDIN}/__control/messaging`)).json()) as { uid: string; topics: string[] }[]).map(
+        ({ uid, topics }) => ({ uid, topics: [...topics].sort() }),
+      ),
+    )
+    .toEqual([{ uid: ola.uid, topics: ['DailyPriceUpdate_NO1', 'Language_NB'] }]);
+  expect(refused).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

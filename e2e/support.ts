@@ -121,3 +121,34 @@ export const osloNow = (at: Date = new Date()) => {
     offset: parts.timeZoneName.replace('GMT', '') || '+00:00',
   };
 };
+
+/** Moves the browser's clock and the stand-in's to one moment; time runs on from there in both. */
+export const setBothClocks = async (page: Page, at: Date) => {
+  await page.request.put(`${STANDIN}/__control/clock`, { data: { now: at.toISOString() } });
+  await page.clock.install({ time: at });
+};
+
+export interface ServedSpotSeries {
+  spotPriceValues: number[];
+  vatIncluded: boolean;
+  vatFactor: number;
+  startTime: string;
+}
+
+/** The hourly spot series the stand-in serves for an area on the Oslo day of `day`. */
+export const servedSpotSeries = async (page: Page, area: string, day: Date) => {
+  const { y, m, d } = osloNow(day);
+  const answer = await page.request.get(`${STANDIN}/prod/cdn/v1/timeseries/${y}/${m}/${d}/spotprice-${area}`);
+  return (await answer.json()) as ServedSpotSeries;
+};
+
+/** The three figures of a day in øre with VAT, the default settings, as whole numbers the tiles print. */
+export const dayFigures = ({ spotPriceValues, vatIncluded, vatFactor }: ServedSpotSeries) => {
+  const shown = spotPriceValues.map((value) => value * 100 * (vatIncluded ? 1 : vatFactor));
+  const whole = (value: number) => value.toFixed(0).replace(/^-0$/, '0');
+  return {
+    lowest: whole(Math.min(...shown)),
+    average: whole(shown.reduce((sum, value) => sum + value, 0) / shown.length),
+    highest: whole(Math.max(...shown)),
+  };
+};

@@ -44,7 +44,9 @@ export const handleNotificationEvent = async (event: NotificationEvent, deps: No
   if (notification?.id) await deps.remove(notification.id);
 };
 
-const openTomorrow = () => navigationRef.navigate('Tabs', { screen: 'Dashboard', params: { showTomorrow: true } });
+// Back to the tab set already in the stack, not a second one on top of the open screen.
+const openTomorrow = () =>
+  navigationRef.navigate('Tabs', { screen: 'Dashboard', params: { showTomorrow: true } }, { pop: true });
 
 const pressDeps = (background: boolean): NotificationPressDeps => ({
   isNavigationReady: () => navigationRef.isReady(),

@@ -71,6 +71,8 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
         getLocations: () => Object.values(useAppStore.getState().locations),
         // The back end takes the records as they stand in the locations document.
         postLocations: (locations) => postLocations(locations.map((location) => ({ ...location }) as LocationBody)),
+        // The device's token and topics leave with the outgoing user; the incoming one registers anew.
+        leaveAccount: () => releasePushRegistration().catch((error: unknown) => Tracking.handleError(error)),
       }),
     [postLocations],
   );

@@ -44,13 +44,14 @@ describe('the credential step', () => {
       getTokenEmail: () => email,
       getLocations: () => [location],
       postLocations: async (locations) => void calls.push(`post:${locations.map(({ id }) => id).join()}`),
+      leaveAccount: async () => void calls.push('leave'),
     });
     return { login, calls };
   };
 
   it.each([
     ['nobody signed in', null, [], 'a@b.no', ['signIn'], 'signedIn'],
-    ['a provider user', user(false), [], 'a@b.no', ['signIn'], 'signedIn'],
+    ['a provider user', user(false), [], 'a@b.no', ['leave', 'signIn'], 'signedIn'],
     [
       'an anonymous user, e-mail without account',
       user(true),
@@ -64,7 +65,7 @@ describe('the credential step', () => {
       user(true),
       ['google.com'],
       'a@b.no',
-      ['lookup:a@b.no', 'signIn'],
+      ['lookup:a@b.no', 'leave', 'signIn'],
       'signedIn',
     ],
   ] as const)('%s', async (_case, current, methods, email, expectedCalls, action) => {
@@ -90,6 +91,7 @@ describe('the credential step', () => {
       postLocations: async () => {
         throw new Error('500');
       },
+      leaveAccount: async () => undefined,
     });
     await expect(login(credential)).resolves.toEqual({ action: 'linked', isNewUser: true });
   });

@@ -10,6 +10,11 @@ export interface LoginDeps {
   getLocations: () => LocationRecord[];
   /** Shows its own failure notice; the link stands either way. */
   postLocations: (locations: LocationRecord[]) => Promise<unknown>;
+  /**
+   * Runs while the outgoing user is still signed in, before another account takes the device: what is the
+   * outgoing user's on the device (its push registration) is theirs to give up. Never rejects.
+   */
+  leaveAccount: () => Promise<void>;
 }
 
 export type LoginOutcome = { action: 'signedIn' | 'linked'; isNewUser: boolean };
@@ -22,17 +27,16 @@ export const createLoginWithProvider =
   (deps: LoginDeps) =>
   async (credential: AuthCredential): Promise<LoginOutcome> => {
     const current = deps.getCurrentUser();
-    if (!current || !current.isAnonymous) {
+    const switchAccount = async (): Promise<LoginOutcome> => {
+      if (current) await deps.leaveAccount();
       const { isNewUser } = await deps.signInWithCredential(credential);
       return { action: 'signedIn', isNewUser };
-    }
+    };
+    if (!current || !current.isAnonymous) return switchAccount();
     const email = deps.getTokenEmail(credential.idToken);
     if (!email) throw new Error('The provider token carries no e-mail');
     const methods = await deps.fetchSignInMethodsForEmail(email);
-    if (methods.length > 0) {
-      const { isNewUser } = await deps.signInWithCredential(credential);
-      return { action: 'signedIn', isNewUser };
-    }
+    if (methods.length > 0) return switchAccount();
     await deps.linkWithCredential(credential);
     await deps.postLocations(deps.getLocations()).catch(() => undefined);
     return { action: 'linked', isNewUser: true };
