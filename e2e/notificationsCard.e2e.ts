@@ -2,19 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
 
-import { answerDialog, expect, seriousA11yViolations, signIn, STANDIN, test } from './support';
-
-interface Registration {
-  token: string;
-  uid: string;
-  topics: string[];
-}
-
-const registrations = async (page: Page) =>
-  (await (await page.request.get(`${STANDIN}/__control/messaging`)).json()) as Registration[];
+import {
+  addFirstLocation,
+  answerDialog,
+  expect,
+  messagingRegistrations,
+  seriousA11yViolations,
+  signIn,
+  STANDIN,
+  test,
+} from './support';
 
 const followedBy = async (page: Page, uid: string) =>
-  (await registrations(page))
+  (await messagingRegistrations(page))
     .filter((entry) => entry.uid === uid)
     .flatMap(({ topics }) => topics)
     .sort();
@@ -113,12 +113,7 @@ test('preferences: a user without push tokens gets the card in place of the swit
     data: { method: 'POST', path: '/firebase/messaging/registrations', status: 503, times: 1 },
   });
   await signIn(page, page.request, { email: 'kari.ny@example.com' });
-  await page.getByTestId('country-norway').click();
-  await page.getByTestId('postcode-input').fill('0150');
-  await expect(page.getByTestId('postcode-grid-owner')).toBeVisible();
-  await page.getByTestId('nickname').fill('Hjemme');
-  await page.getByTestId('save-location').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await addFirstLocation(page);
   await page.getByTestId('profile-tab').click();
   await page.getByTestId('profile-tile-settings').click();
   const preferences = page.getByTestId('preferences');
@@ -133,7 +128,7 @@ test('preferences: a user without push tokens gets the card in place of the swit
   await expect(preferences.getByTestId('push-switches')).toBeVisible();
   await expect(preferences.getByRole('switch', { name: 'Strømpriser i morgen' })).toBeChecked();
   await expect(preferences.getByRole('switch', { name: 'Høy strømpris' })).not.toBeChecked();
-  const [device] = await registrations(page);
+  const [device] = await messagingRegistrations(page);
   expect(device!.topics.sort()).toEqual(['DailyPriceUpdate_NO1', 'Language_NB']);
   await page.screenshot({ path: 'test-results/notifications-card-preferences-after.png' });
   expect(consoleErrors.filter((error) => !/503/.test(error))).toEqual([]);

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { dayFigures, expect, osloNow, servedSpotSeries, setBothClocks, signInAsOla, STANDIN, test } from './support';
-
-interface Registration {
-  token: string;
-  uid: string;
-  topics: string[];
-}
-
-const registrations = async (page: Page) =>
-  (await (await page.request.get(`${STANDIN}/__control/messaging`)).json()) as Registration[];
+import {
+  dayFigures,
+  expect,
+  messagingRegistrations,
+  osloNow,
+  servedSpotSeries,
+  setBothClocks,
+  signInAsOla,
+  STANDIN,
+  test,
+} from './support';
 
 const send = async (page: Page, body: Record<string, unknown>) =>
   (
@@ -44,9 +45,9 @@ test("a daily-price push is shown in the app, opens tomorrow's prices, and stops
   await signInAsOla(page);
   // The device registers and follows again the topics of Ola's notifications document.
   await expect
-    .poll(async () => (await registrations(page)).flatMap(({ topics }) => topics).sort())
+    .poll(async () => (await messagingRegistrations(page)).flatMap(({ topics }) => topics).sort())
     .toEqual(['DailyPriceUpdate_NO1', 'Language_NB']);
-  const [device] = await registrations(page);
+  const [device] = await messagingRegistrations(page);
 
   // A message with only a data part shows nothing; one to a topic the device does not follow reaches nobody.
   expect(await send(page, { topic: 'DailyPriceUpdate_NO1', data: { type: '1000' } })).toBe(1);
@@ -103,7 +104,7 @@ test("a daily-price push is shown in the app, opens tomorrow's prices, and stops
 
   await page.evaluate(() => (globalThis as { __tavroSignOut?: () => Promise<void> }).__tavroSignOut?.());
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  await expect.poll(() => registrations(page)).toEqual([]);
+  await expect.poll(() => messagingRegistrations(page)).toEqual([]);
   expect(await send(page, { uid: device!.uid, notification: { title: 'Til Ola' } })).toBe(0);
   expect(await send(page, { topic: 'DailyPriceUpdate_NO1', notification: { title: 'Til emnet' } })).toBe(0);
   expect(consoleErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
+import { addFirstLocation, answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
 
 const openSignInModal = async (page: Page) => {
   await page.goto('/');
@@ -291,12 +291,7 @@ const anonymousWithLocation = async (page: Page, request: APIRequestContext) => 
     }
   }, JSON.stringify(parameters));
   await signIn(page, request, 'anonymous');
-  await page.getByTestId('country-norway').click();
-  await page.getByTestId('postcode-input').fill('0150');
-  await expect(page.getByTestId('postcode-grid-owner')).toBeVisible();
-  await page.getByTestId('nickname').fill('Hjemme');
-  await page.getByTestId('save-location').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await addFirstLocation(page);
   const [anonymousUid] = await locationReaders(request);
   expect(anonymousUid).toBeDefined();
   return anonymousUid!;

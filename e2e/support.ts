@@ -152,3 +152,23 @@ export const dayFigures = ({ spotPriceValues, vatIncluded, vatFactor }: ServedSp
     highest: whole(Math.max(...shown)),
   };
 };
+
+export interface MessagingRegistration {
+  token: string;
+  uid: string;
+  topics: string[];
+}
+
+/** The device registrations the stand-in's Cloud Messaging holds, with their topics. */
+export const messagingRegistrations = async (page: Page) =>
+  (await (await page.request.get(`${STANDIN}/__control/messaging`)).json()) as MessagingRegistration[];
+
+/** A user without a location adds a Norwegian one by postcode and lands on the Dashboard. */
+export const addFirstLocation = async (page: Page) => {
+  await page.getByTestId('country-norway').click();
+  await page.getByTestId('postcode-input').fill('0150');
+  await expect(page.getByTestId('postcode-grid-owner')).toBeVisible();
+  await page.getByTestId('nickname').fill('Hjemme');
+  await page.getByTestId('save-location').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+};
