@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, osloNow, seriousA11yViolations, signIn, STANDIN, test } from './support';
+import { expect, osloNow, seriousA11yViolations, setBothClocks, signIn, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
@@ -52,7 +52,11 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   request,
   consoleErrors,
 }) => {
-  const { y, m, d, hour } = osloNow();
+  // Twenty past the current hour, so the hour the test reads cannot roll over under it.
+  const at = new Date();
+  at.setUTCMinutes(20, 0, 0);
+  await setBothClocks(page, at);
+  const { y, m, d, hour } = osloNow(at);
   const today = await series(request, `${y}/${m}/${d}/spotprice-no1`);
   const month = await series(request, `${y}/${m}/spotprice-no1`);
   const year = await series(request, `${y}/spotprice-no1`);
