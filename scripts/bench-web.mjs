@@ -93,6 +93,56 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// One traced visit: every resource, mark and long task from navigation start, for finding what the bars wait on.
+const WATERFALL = process.argv.includes('--waterfall');
+
+const traceOnce = async (browser, url, storageState) => {
+  const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const long = [];
+    globalThis.__benchLongTasks = long;
+    new PerformanceObserver((list) => long.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
+    timeout: 60_000,
+  });
+  const entries = await page.evaluate(() => {
+    const short = (name) =>
+      name
+        .replace(globalThis.location.origin, '')
+        .replace(/^https?:\/\/[^/]+/, '')
+        .slice(0, 90);
+    return [
+      ...performance.getEntriesByType('resource').map((e) => ({
+        at: e.startTime,
+        end: e.responseEnd,
+        what: `${e.initiatorType} ${short(e.name)}`,
+      })),
+      ...performance.getEntriesByType('mark').map((e) => ({ at: e.startTime, what: `mark ${e.name}` })),
+      ...performance.getEntriesByType('paint').map((e) => ({ at: e.startTime, what: e.name })),
+      ...globalThis.__benchLongTasks.map((e) => ({
+        at: e.startTime,
+        end: e.startTime + e.duration,
+        what: 'long task',
+      })),
+    ].sort((a, b) => a.at - b.at);
+  });
+  await context.close();
+  return entries;
+};
+
+const printTrace = (label, entries) => {
+  console.log(`\n${label}`);
+  for (const { at, end, what } of entries) {
+    const span = end === undefined ? '' : ` -> ${end.toFixed(0).padStart(5)} (${(end - at).toFixed(0)})`;
+    console.log(`  ${at.toFixed(0).padStart(5)}${span.padEnd(18)} ${what}`);
+  }
+};
+
 const firstPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false;
 
 // One sample per fresh context at 4x CPU: first paint and, where asked, the time of the bars mark.
@@ -177,7 +227,7 @@ const startStandIn = async () => {
 };
 
 const appDir = buildWeb({ outDir: 'dist-production', quiet: true, settings: { EXPO_PUBLIC_ENV: 'production' } }).outDir;
-const bareDir = buildBare();
+const bareDir = WATERFALL ? undefined : buildBare();
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it or set CHROMIUM_PATH.');
@@ -186,13 +236,18 @@ if (!executablePath) {
 
 const standIn = await startStandIn();
 const appServer = await serveStatic(appDir, APP_PORT);
-const bareServer = await serveStatic(bareDir, BARE_PORT);
+const bareServer = bareDir ? await serveStatic(bareDir, BARE_PORT) : undefined;
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-try {
-  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+const waterfall = async (appUrl) => {
+  const states = await signedInStorage(browser, appUrl);
+  printTrace('cold', await traceOnce(browser, appUrl, states.cold));
+  printTrace('warm', await traceOnce(browser, appUrl, states.warm));
+};
+
+const benchmark = async (appUrl) => {
   const bare = await timePage(browser, `http://127.0.0.1:${BARE_PORT}/`);
   const signedIn = await signedInStorage(browser, appUrl).catch((error) => {
     console.error(`No dashboard bars after sign-in (${error.message.split('\n')[0]}): their times are left out.`);
@@ -221,10 +276,15 @@ try {
     console.log(line('dashboard bars, cold', coldRuns.bars));
     console.log(line('dashboard bars, warm', warmRuns.bars));
   }
+};
+
+try {
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  await (WATERFALL ? waterfall(appUrl) : benchmark(appUrl));
 } finally {
   await browser.close();
   appServer.close();
-  bareServer.close();
+  bareServer?.close();
   standIn.stop();
 }
 if (existsSync(path.join(root, '.bench'))) rmSync(path.join(root, '.bench', 'bare', 'node_modules'), { force: true });
