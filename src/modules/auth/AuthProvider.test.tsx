@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { auth } from '@/core/auth';
@@ -122,6 +123,57 @@ describe('the sign-in provider', () => {
     expect(auth.currentUser).toBeNull();
     expect(useAppStore.getState().settings).toEqual(initialState.settings);
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    logout.mockRestore();
+  });
+
+  it("keeps none of the user's server data when a screen refetches while the sign-out runs", async () => {
+    await auth.signInWithProvider('google.com', 'ola.nordmann@example.com');
+    let rerender: () => void = () => undefined;
+    // A screen of the signed-in app whose query reads as whoever is signed in, as the user API does.
+    const Profile = () => {
+      const [, setCount] = useState(0);
+      rerender = () => setCount((count) => count + 1);
+      const { data } = useQuery({
+        queryKey: ['profile'],
+        queryFn: async () => {
+          const user = auth.currentUser;
+          if (!user) throw new Error('Nobody is signed in');
+          await user.getIdToken();
+          return { email: user.email };
+        },
+      });
+      return <Text testID="profile">{data?.email ?? ''}</Text>;
+    };
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <AuthProvider>
+            <Probe />
+            <Profile />
+          </AuthProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByText('ola.nordmann@example.com', {}, { timeout: 10_000 })).toBeTruthy();
+    // The screen draws again between the cache clearing and the Firebase sign-out, and its refetch completes there.
+    const logout = jest.spyOn(supportMessenger, 'logout').mockImplementationOnce(async () => {
+      rerender();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // Outside act: React draws as it would in the app, while the sequence awaits its steps.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await signedIn!.signOut();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    const held = queryClient
+      .getQueryCache()
+      .getAll()
+      .map(({ state }) => state.data);
+    expect(JSON.stringify(held)).not.toContain('ola.nordmann@example.com');
     logout.mockRestore();
   });
 });

@@ -139,6 +139,9 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
           { name: 'firebase', run: () => auth.signOut() },
           { name: 'google', run: () => googleSignIn.signOut() },
           { name: 'app store', run: resetAppStore },
+          // A screen that drew again during the steps above refetched as the outgoing user; with nobody signed in
+          // now, nothing fetched after this clear can carry that user's data.
+          { name: 'query cache after sign-out', run: clearQueryCache },
           { name: 'tracking', run: () => Tracking.signOut() },
         ],
         Tracking.handleError,
