@@ -6,6 +6,7 @@ export {
   structureSpotpriceData,
   useGridPricesQuery,
   useSpotpricesQuery,
+  prefetchSpotprices,
   isBeforeTomorrowsRelease,
   PRICES_STALE_TIME,
 } from './queries';

@@ -7,7 +7,7 @@ import { installFakeFetch, json, type SeenRequest } from '@/core/http/fakeFetch.
 import { isHTTPError } from '@/core/http';
 import { queryClient } from '@/core/query';
 
-import { gridPricesKeys, spotpricesKeys, useGridPricesQuery, useSpotpricesQuery } from './queries';
+import { gridPricesKeys, prefetchSpotprices, spotpricesKeys, useGridPricesQuery, useSpotpricesQuery } from './queries';
 import { setClock } from './spotprices.fixture';
 
 const { Hour, Day, Month } = SpotPriceResolution;
@@ -139,6 +139,28 @@ describe('spot and grid series', () => {
       expect(result.current.fetchStatus).toBe('idle');
     }
     expect(cdnPaths(seen)).toEqual(paths);
+  });
+
+  it("a prefetched series is the screen's at its first draw, and is not asked for again while fresh", async () => {
+    setClock('2024-03-15T10:00:00');
+    const seen = installFakeFetch(() => json(spotAnswer));
+    await prefetchSpotprices(client, 'NO1', Hour, new Date());
+    await prefetchSpotprices(client, 'NO1', Hour, new Date());
+    const { result } = await renderHook(() => useSpotpricesQuery('NO1', Hour, new Date()), {
+      wrapper: wrapperOf(client),
+    });
+    expect(result.current.data?.spotPriceValues).toEqual([50, 120]);
+    expect(cdnPaths(seen)).toEqual(['v1/timeseries/2024/03/15/spotprice-no1']);
+  });
+
+  it.each([
+    ['tomorrow before 13:00', 'NO1', '2024-03-16T00:00:00'],
+    ['no price area', '', '2024-03-15T00:00:00'],
+  ])('a prefetch of %s asks for nothing', async (_, priceArea, date) => {
+    setClock('2024-03-15T12:59:00');
+    const seen = installFakeFetch(() => json(spotAnswer));
+    await prefetchSpotprices(client, priceArea, Hour, new Date(date));
+    expect(seen).toEqual([]);
   });
 
   it('asks for the grid series by the GLN as stored, and reads it in minor units with an empty list for missing costs', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, getDateResolutionFormat, periodInMs, type ConfigType } from '@/core/utils';
@@ -52,19 +52,34 @@ export const isBeforeTomorrowsRelease = (date: ConfigType, now: ConfigType = new
 const gcTimeOf = (resolution: SpotPriceResolution) =>
   resolution === SpotPriceResolution.Month ? YEARLY_PRICES_GC_TIME : PRICES_GC_TIME;
 
+const spotpricesQueryOptions = (priceArea: string, resolution: SpotPriceResolution, date: ConfigType) => ({
+  queryKey: spotpricesKeys.resolution(priceArea, resolution, date),
+  queryFn: () => fetchSpotpricesForLocation(priceArea, resolution, date),
+  staleTime: PRICES_STALE_TIME,
+  gcTime: gcTimeOf(resolution),
+});
+
 export const useSpotpricesQuery = (
   priceArea: string | null | undefined,
   resolution: SpotPriceResolution,
   date: ConfigType = new Date(),
 ) =>
   useQuery({
-    queryKey: spotpricesKeys.resolution(priceArea ?? '', resolution, date),
-    queryFn: () => fetchSpotpricesForLocation(priceArea ?? '', resolution, date),
+    ...spotpricesQueryOptions(priceArea ?? '', resolution, date),
     select: structureSpotpriceData,
     enabled: Boolean(priceArea) && !isBeforeTomorrowsRelease(date),
-    staleTime: PRICES_STALE_TIME,
-    gcTime: gcTimeOf(resolution),
   });
+
+/** Asks for a series before its screen shows, so it can draw with it at once; a fresh one is not asked again. */
+export const prefetchSpotprices = (
+  client: QueryClient,
+  priceArea: string,
+  resolution: SpotPriceResolution,
+  date: ConfigType = new Date(),
+): Promise<void> =>
+  priceArea && !isBeforeTomorrowsRelease(date)
+    ? client.prefetchQuery(spotpricesQueryOptions(priceArea, resolution, date))
+    : Promise.resolve();
 
 export const useGridPricesQuery = (
   resolution: SpotPriceResolution,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { focusManager, useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +21,7 @@ import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { runReadySequence } from './readySequence';
 import { useAppLinkHandoff } from './useAppLinkHandoff';
+import { usePrefetchSpotprices } from './usePrefetchSpotprices';
 
 const applyLanguage = async (language: string) => {
   await i18n.changeLanguage(language);
@@ -44,6 +45,9 @@ export const RootNavigationContainer = () => {
   useAppState(() => focusManager.setFocused(true));
   useUpdateUserProperties();
   useAppLinkHandoff();
+  usePrefetchSpotprices();
+  // The stack draws again only for its own reasons, not for each change of what the container reads.
+  const stack = useMemo(() => <Navigation />, []);
 
   useEffect(() => {
     if (!translationsReady) return;
@@ -91,7 +95,7 @@ export const RootNavigationContainer = () => {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={{ ...navigationTheme }}
+      theme={navigationTheme}
       linking={linking}
       onReady={() => void handleStateChange()}
       onStateChange={() => void handleStateChange()}
@@ -99,7 +103,7 @@ export const RootNavigationContainer = () => {
       {view === 'update' && updateData ? (
         <AppUpdate updateData={updateData} onDismiss={() => setUpdateDismissed(true)} />
       ) : view === 'stack' ? (
-        <Navigation />
+        stack
       ) : (
         <Loader flex context="Loading nav" />
       )}
