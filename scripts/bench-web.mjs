@@ -204,7 +204,15 @@ const signedInStorage = async (browser, url) => {
   return { cold, warm };
 };
 
+const standInAnswers = () =>
+  fetch(`${STANDIN}/__control/reset`, { method: 'POST' }).then(
+    (r) => r.ok,
+    () => false,
+  );
+
 const startStandIn = async () => {
+  // Another one on the port would answer in its place, with another checkout's code.
+  if (await standInAnswers()) throw new Error(`port ${STANDIN_PORT} already answers: stop what runs there first`);
   // Its own process group: npx hands the server to child processes, and all of them stop with the bench.
   const child = spawn('npx', ['tsx', 'server/main.ts', '--port', String(STANDIN_PORT)], {
     cwd: root,
@@ -213,13 +221,7 @@ const startStandIn = async () => {
   });
   child.stop = () => process.kill(-child.pid, 'SIGTERM');
   for (let i = 0; i < 120; i += 1) {
-    if (
-      await fetch(`${STANDIN}/__control/reset`, { method: 'POST' }).then(
-        (r) => r.ok,
-        () => false,
-      )
-    )
-      return child;
+    if (await standInAnswers()) return child;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   child.stop();
