@@ -53,6 +53,8 @@ export interface GraphProps extends Omit<ViewProps, 'children'> {
   formatXAxisLabel?: (value: never) => string;
   activeIndex?: number;
   onChangeIndex?: (index?: number) => void;
+  /** After each commit that drew the chart with data: its size is known and the bars are in place. */
+  onDrawn?: () => void;
 }
 
 const EMPTY: GraphDataPoint[] = [];
@@ -74,6 +76,7 @@ export const Graph = ({
   style,
   testID,
   onLayout,
+  onDrawn,
   ...rest
 }: GraphProps) => {
   const theme = useTheme();
@@ -150,6 +153,10 @@ export const Graph = ({
   const gesture = Gesture.Simultaneous(pan, tap, longPress);
 
   const laidOut = width > 0 && height > 0 && categories.length > 0;
+  const drawnWithData = laidOut && data.length > 0;
+  useEffect(() => {
+    if (drawnWithData) onDrawn?.();
+  }, [drawnWithData, onDrawn]);
   let canvas: ReactElement | null = null;
   let legend: ReactElement | null = null;
 

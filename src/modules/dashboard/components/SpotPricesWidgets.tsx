@@ -85,7 +85,7 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
             unitText={unitText ?? ''}
             numberFractionDigits={settings.useCurrencyMajorUnit ? 2 : 0}
           />
-          <View style={styles.graphBox} onLayout={markSpotpricesPainted}>
+          <View style={styles.graphBox}>
             <Graph
               key={day}
               testID="spotprices-widget-graph"
@@ -104,6 +104,7 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
               yAxisStartAtZero
               initialSelectedValue={dayjs().startOf('hour').valueOf()}
               enableTapToSelect
+              onDrawn={markSpotpricesPainted}
             />
             <Pressable onPress={onPress} role="link" style={styles.link} testID="spotprices-widget-learn-more">
               <Typography.C2 style={[styles.linkText, { color: palette.grayScale600 }]}>

@@ -2,7 +2,7 @@ export const SPOTPRICES_PAINTED_MARK = 'dashboard-spotprices-painted';
 
 let marked = false;
 
-/** Start-up timing: the first layout of the dashboard's bars with data, once per page load. */
+/** Start-up timing: the first commit that drew the dashboard's bars with data, once per page load. */
 export const markSpotpricesPainted = () => {
   if (marked || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   marked = true;

@@ -1,0 +1,65 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, osloNow, recorded, signIn, STANDIN, test } from './support';
+
+const BARS_MARK = 'dashboard-spotprices-painted';
+const BARS = '[data-testid="spotprices-widget"] [data-testid^="spotprices-widget-graph-bar-"]';
+
+/** Records, at the moment the start-up mark is set, how many of the widget's bars are drawn with a size. */
+const recordBarsAtMark = (page: Page) =>
+  page.addInitScript(
+    ({ name, selector }) => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (markName: string, options?: PerformanceMarkOptions) => {
+        if (markName === name) {
+          const drawn = [...document.querySelectorAll(selector)].filter((bar) => {
+            const box = bar.getBoundingClientRect();
+            return box.width > 0 && box.height > 0;
+          });
+          (globalThis as { __barsAtMark?: number }).__barsAtMark = drawn.length;
+        }
+        return mark(markName, options);
+      };
+    },
+    { name: BARS_MARK, selector: BARS },
+  );
+
+const barsAtMark = (page: Page) =>
+  page
+    .waitForFunction(() => {
+      const count = (globalThis as { __barsAtMark?: number }).__barsAtMark;
+      return count === undefined ? false : { count };
+    })
+    .then(async (handle) => ((await handle.jsonValue()) as { count: number }).count);
+
+/** The app's requests for a path: the test's own reads of the stand-in carry no origin. */
+const appRequests = async (request: APIRequestContext, path: string) =>
+  (await recorded(request, 'GET', path)).filter(
+    (entry) => (entry as { headers?: { origin?: string } }).headers?.origin,
+  );
+
+test("the start-up mark is set with today's bars drawn, cold and warm, and a warm start asks for no series", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const { y, m, d } = osloNow();
+  const todayPath = `/prod/cdn/v1/timeseries/${y}/${m}/${d}/spotprice-no1`;
+  const series = (await (await request.get(`${STANDIN}${todayPath}`)).json()) as { spotPriceValues: number[] };
+  await recordBarsAtMark(page);
+
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  expect(await barsAtMark(page)).toBe(series.spotPriceValues.length);
+  await expect(page.locator(BARS)).toHaveCount(series.spotPriceValues.length);
+  // The early request and the widget's own are one.
+  expect(await appRequests(request, todayPath)).toHaveLength(1);
+  // The cache is written on a one-second throttle.
+  await page.waitForTimeout(1500);
+
+  await page.reload();
+  expect(await barsAtMark(page)).toBe(series.spotPriceValues.length);
+  await expect(page.getByTestId('location-pill-name')).toHaveText('Storgata 12');
+  await page.screenshot({ path: 'test-results/startup-warm-dashboard.png' });
+  expect(await appRequests(request, todayPath)).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
