@@ -1,10 +1,22 @@
-import type { DisplayedNotification, LocalNotifications, NotificationEvent, NotificationEventHandler } from './types';
+import type {
+  DisplayedNotification,
+  LocalNotifications,
+  NotificationEvent,
+  NotificationEventHandler,
+  SystemTray,
+} from './types';
 
 /**
- * Local notifications kept by the app itself: where there is no notification tray (the browser build and tests)
- * the app draws what is on show and reports presses back here.
+ * Local notifications kept by the app itself: the app draws what is on show and reports presses back here. On a
+ * phone the system tray holds them too, and its presses come in the same way.
  */
-export const createLocalNotifications = ({ isForeground }: { isForeground: () => boolean }): LocalNotifications => {
+export const createLocalNotifications = ({
+  isForeground,
+  tray,
+}: {
+  isForeground: () => boolean;
+  tray?: SystemTray;
+}): LocalNotifications => {
   let shown: DisplayedNotification[] = [];
   let counter = 0;
   const foreground = new Set<NotificationEventHandler>();
@@ -16,12 +28,27 @@ export const createLocalNotifications = ({ isForeground }: { isForeground: () =>
     for (const listener of [...listeners]) listener(shown);
   };
 
+  // A press that started the app comes before anything listens: it waits for the first handler.
+  let waiting: NotificationEvent[] = [];
+
   const emit = async (event: NotificationEvent) => {
     const handlers = isForeground() && foreground.size > 0 ? [...foreground] : background ? [background] : [];
+    if (handlers.length === 0 && event.type === 'press') waiting.push(event);
     for (const handler of handlers) await handler(event);
   };
 
-  const remove = async (id: string) => setShown(shown.filter((entry) => entry.id !== id));
+  const flushWaiting = () => {
+    const events = waiting;
+    waiting = [];
+    for (const event of events) void emit(event);
+  };
+
+  const remove = async (id: string) => {
+    setShown(shown.filter((entry) => entry.id !== id));
+    await tray?.dismiss(id);
+  };
+
+  tray?.onPress((notification) => void emit({ type: 'press', notification }));
 
   return {
     async displayNotification(notification) {
@@ -29,15 +56,18 @@ export const createLocalNotifications = ({ isForeground }: { isForeground: () =>
       const id = notification.id ?? `local-${Date.now()}-${counter}`;
       const entry: DisplayedNotification = { ...notification, id };
       setShown([...shown.filter((item) => item.id !== id), entry]);
+      await tray?.present(entry);
       await emit({ type: 'delivered', notification: entry });
       return id;
     },
     onForegroundEvent(handler) {
       foreground.add(handler);
+      flushWaiting();
       return () => void foreground.delete(handler);
     },
     onBackgroundEvent(handler) {
       background = handler;
+      if (handler) flushWaiting();
     },
     cancelNotification: remove,
     cancelDisplayedNotification: remove,

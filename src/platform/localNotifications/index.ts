@@ -7,4 +7,5 @@ export type {
   NotificationEvent,
   NotificationEventHandler,
   NotificationEventType,
+  SystemTray,
 } from './types';

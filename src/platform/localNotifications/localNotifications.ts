@@ -1,6 +1,10 @@
-import { createLocalNotifications } from './createLocalNotifications';
+import { AppState } from 'react-native';
 
-const isForeground = () => typeof document === 'undefined' || document.visibilityState !== 'hidden';
+import { createLocalNotifications } from './createLocalNotifications';
+import { systemTray } from './systemTray';
 
 /** The one local-notification display of the process. */
-export const localNotifications = createLocalNotifications({ isForeground });
+export const localNotifications = createLocalNotifications({
+  isForeground: () => AppState.currentState !== 'background',
+  tray: systemTray,
+});

@@ -45,3 +45,11 @@ export interface LocalNotifications {
   /** The user pressed (or swiped away) a shown notification. */
   reportEvent(type: Exclude<NotificationEventType, 'delivered'>, id: string): Promise<void>;
 }
+
+/** The device's own notification tray, where it has one; the browser has none. */
+export interface SystemTray {
+  present(notification: DisplayedNotification): Promise<void>;
+  dismiss(id: string): Promise<void>;
+  /** Presses on the tray's notifications, the one that started the app included; returns the detach function. */
+  onPress(listener: (notification: DisplayedNotification) => void): () => void;
+}
