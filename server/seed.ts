@@ -101,6 +101,14 @@ export const seedUsers = {
         gln: '5790000610877',
         gridOwnerName: 'N1 A/S',
         meterNumber: METTE_METER_NUMBER,
+        // Halfway through the questionnaire: the primary heating and the devices are still open.
+        homeProfile: {
+          house_type: 'apartment',
+          living_area: 120,
+          persons: 2,
+          heating_type_other: [],
+          hotwater_type: [],
+        },
       },
     ],
     selectedLocationId: METTE_LOCATION_ID,

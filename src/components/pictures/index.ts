@@ -9,3 +9,5 @@ export { familyDrawing, type DrawingFamily } from './familyDrawing';
 export type { BackgroundDrawingProps, GraphicDrawingProps, IconDrawingProps, IllustrationDrawingProps } from './types';
 export { MoneySave } from './MoneySave';
 export type { MoneySaveProps } from './MoneySave';
+export { InvoiceCircled } from './InvoiceCircled';
+export type { InvoiceCircledProps } from './InvoiceCircled';

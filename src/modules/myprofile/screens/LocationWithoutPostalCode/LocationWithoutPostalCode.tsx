@@ -28,6 +28,7 @@ import { defaultPriceAreas, getCountry, getPriceAreaCountryCode, getPriceAreaTex
 import { CustomLocation, CustomLocationOtherCountry } from '@/core/validation';
 import { useAuth } from '@/modules/auth';
 import { FieldValue } from '@/core/firestore';
+import { Widget } from '@/modules/dashboard';
 import { useFirestoreDocument } from '@/modules/documents';
 
 import { UnsavedChangesModal } from '../../components/UnsavedChangesModal';
@@ -299,6 +300,11 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
           onPress={() => void save()}
           containerStyle={styles.save}
         />
+        {isEdit && !deleting ? (
+          <View style={styles.homeProfile}>
+            <Widget.HomeProfile expanded locationId={id} />
+          </View>
+        ) : null}
         {isEdit ? (
           <Button
             testID="delete-location"
@@ -332,5 +338,6 @@ const styles = StyleSheet.create({
   label: { marginTop: spacing.s16, marginBottom: spacing.s8 },
   empty: { padding: spacing.s16, gap: spacing.s12 },
   save: { marginTop: spacing.s24 },
+  homeProfile: { marginTop: spacing.s24 },
   delete: { marginTop: spacing.s16 },
 });

@@ -10,6 +10,7 @@ import { isDevMenuEnabled, readDeveloperFlag } from '@/core/devMode';
 import { useSelectedLocation } from '@/core/store';
 import { useAuth } from '@/modules/auth';
 import { Glyph, type GlyphName } from '@/modules/common';
+import { Widget } from '@/modules/dashboard';
 import { useUISwitch } from '@/modules/uiSwitch';
 
 import { BottomPanel } from '../../components/BottomPanel';
@@ -77,6 +78,11 @@ export const MyProfile = () => {
 
   return (
     <Layout testID="my-profile">
+      {isAuthenticated ? null : (
+        <View style={styles.signIn}>
+          <Widget.SignIn />
+        </View>
+      )}
       <View style={styles.tiles}>
         {tiles.map((tile) => (
           <Pressable
@@ -111,6 +117,7 @@ export const MyProfile = () => {
 };
 
 const styles = StyleSheet.create({
+  signIn: { marginTop: spacing.s16 },
   // Three tiles share the width: the longest labels ("Innstillinger", "Inställningar") keep clear of the edges.
   tiles: { flexDirection: 'row', gap: spacing.s8, marginTop: spacing.s16 },
   tile: {
