@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { addFirstLocation, answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
+import { answerDialog, expect, recorded, signIn, signInAnonymouslyWithLocation, STANDIN, test } from './support';
 
 const openSignInModal = async (page: Page) => {
   await page.goto('/');
@@ -282,16 +282,7 @@ const locationReaders = async (request: APIRequestContext) => [
 
 /** An anonymous user adds a first location by postcode and gets the Dashboard. */
 const anonymousWithLocation = async (page: Page, request: APIRequestContext) => {
-  const parameters = { NewOnboarding: 'false', enableAnonymousLogin: 'true' };
-  await request.put(`${STANDIN}/__control/remoteconfig`, { data: { parameters } });
-  // The sign-in modal reads the configuration last activated on the device: one a first run activated.
-  await page.addInitScript((active) => {
-    if (localStorage.getItem('remote-config\\remoteConfig.active') === null) {
-      localStorage.setItem('remote-config\\remoteConfig.active', active);
-    }
-  }, JSON.stringify(parameters));
-  await signIn(page, request, 'anonymous');
-  await addFirstLocation(page);
+  await signInAnonymouslyWithLocation(page, request);
   const [anonymousUid] = await locationReaders(request);
   expect(anonymousUid).toBeDefined();
   return anonymousUid!;

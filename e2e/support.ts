@@ -172,3 +172,17 @@ export const addFirstLocation = async (page: Page) => {
   await page.getByTestId('save-location').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 };
+
+/** A new anonymous user adds a first location by postcode and lands on the Dashboard. */
+export const signInAnonymouslyWithLocation = async (page: Page, request: APIRequestContext) => {
+  const parameters = { NewOnboarding: 'false', enableAnonymousLogin: 'true' };
+  await request.put(`${STANDIN}/__control/remoteconfig`, { data: { parameters } });
+  // The sign-in modal reads the configuration last activated on the device: one a first run activated.
+  await page.addInitScript((active) => {
+    if (localStorage.getItem('remote-config\\remoteConfig.active') === null) {
+      localStorage.setItem('remote-config\\remoteConfig.active', active);
+    }
+  }, JSON.stringify(parameters));
+  await signIn(page, request, 'anonymous');
+  await addFirstLocation(page);
+};

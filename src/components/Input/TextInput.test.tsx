@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { fontSizes, spacing } from '@/components/theme';
 
@@ -95,5 +95,33 @@ describe('TextInput', () => {
     await render(<TextInput testID="field" ref={ref} noLabel />);
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  describe('a placeholder longer than its field', () => {
+    const HINT = 'For example "Main Street 1" or "Cabin"';
+    const layOut = async (fieldWidth: number, hintWidth: number) => {
+      await fireEvent(field(), 'layout', { nativeEvent: { layout: { width: fieldWidth, height: 40, x: 0, y: 0 } } });
+      const hint = screen.getByText(HINT, { includeHiddenElements: true });
+      await fireEvent(hint, 'layout', { nativeEvent: { layout: { width: hintWidth, height: 20, x: 0, y: 0 } } });
+    };
+
+    it.each([
+      ['fits: the text size stays', 330, 300, fontSizes.B1],
+      ['is drawn smaller until it fits', 330, 400, (fontSizes.B1 * 330) / 400],
+      ['is never drawn below six tenths', 200, 500, fontSizes.B1 * 0.6],
+    ])('%s', async (_case, fieldWidth, hintWidth, fontSize) => {
+      await render(<TextInput testID="field" noLabel value="" placeholder={HINT} />);
+      await layOut(fieldWidth, hintWidth);
+      expect(fieldStyle().fontSize).toBeCloseTo(fontSize);
+    });
+
+    it('gives typed text its own size back, and keeps the hint from screen readers', async () => {
+      await render(<TextInput testID="field" noLabel placeholder={HINT} />);
+      await layOut(330, 400);
+      expect(fieldStyle().fontSize).toBeLessThan(fontSizes.B1);
+      await userEvent.setup().type(field(), 'Hytta');
+      expect(fieldStyle().fontSize).toBe(fontSizes.B1);
+      expect(screen.queryByText(HINT)).toBeNull();
+    });
   });
 });

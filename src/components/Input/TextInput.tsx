@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -29,6 +29,10 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   inputStyle?: StyleProp<TextStyle>;
 };
 
+const HINT_MEASURE_WIDTH = 4000;
+// Below this a hint would be too small to read; past it the field cuts it as before.
+const MIN_HINT_SCALE = 0.6;
+
 export const useTextInputStyles = () => {
   const { palette } = useTheme();
   return StyleSheet.create({
@@ -57,6 +61,9 @@ export const useTextInputStyles = () => {
     rightIcon: { marginLeft: spacing.s8 },
     disabled: { opacity: 0.4 },
     rtl: { textAlign: 'right' },
+    // Wide enough that the hint lays out on one line at its natural width; clipped, unseen and unread.
+    hintClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', opacity: 0 },
+    hintRow: { width: HINT_MEASURE_WIDTH, flexDirection: 'row', alignItems: 'flex-start' },
   });
 };
 
@@ -82,21 +89,60 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
     const styles = useTextInputStyles();
     const rtl = inputDirection === 'rtl';
 
+    // A placeholder longer than its field is drawn smaller until it fits, not cut at the field's edge.
+    const [fieldWidth, setFieldWidth] = useState(0);
+    const [hintWidth, setHintWidth] = useState(0);
+    const [typed, setTyped] = useState(rest.defaultValue ?? '');
+    const { placeholder, onChangeText, onLayout } = rest;
+    const empty = (rest.value ?? typed) === '';
+    const textStyle = StyleSheet.flatten([styles.text, inputStyle]);
+    const hintScale =
+      placeholder && empty && fieldWidth > 0 && hintWidth > fieldWidth
+        ? Math.max(fieldWidth / hintWidth, MIN_HINT_SCALE)
+        : 1;
+    const fittedHint = hintScale < 1 ? { fontSize: (textStyle.fontSize ?? fontSizes.B1) * hintScale } : undefined;
+
     return (
       <View style={[styles.container, containerStyle]}>
         {noLabel ? null : <Typography.B1 style={styles.label}>{label}</Typography.B1>}
         <View style={[styles.inputContainer, inputContainerStyle]}>
+          {placeholder ? (
+            <View
+              style={styles.hintClip}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <View style={styles.hintRow}>
+                <Typography.B1
+                  numberOfLines={1}
+                  style={textStyle}
+                  onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+                >
+                  {placeholder}
+                </Typography.B1>
+              </View>
+            </View>
+          ) : null}
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
           <NativeTextInput
             ref={ref}
             aria-label={noLabel ? undefined : label}
             aria-disabled={disabled}
-            style={[styles.field, styles.text, disabled && styles.disabled, rtl && styles.rtl, inputStyle]}
+            style={[styles.field, styles.text, disabled && styles.disabled, rtl && styles.rtl, inputStyle, fittedHint]}
             editable={!disabled}
             selectTextOnFocus={!disabled}
             placeholderTextColor={placeholderTextColor ?? addOpacityToHex(palette.blue600, 0.5)}
             textAlign={rtl ? 'right' : 'left'}
             {...rest}
+            onChangeText={(text) => {
+              setTyped(text);
+              onChangeText?.(text);
+            }}
+            onLayout={(event) => {
+              setFieldWidth(event.nativeEvent.layout.width);
+              onLayout?.(event);
+            }}
           />
           {endAdornment ? (
             <Typography.B1 numberOfLines={1} style={[styles.text, styles.suffix]}>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetAppStore, useAppStore, type HomeProfileAnswers } from '@/core/store';
+import { HeatingTypePrimary, resetAppStore, useAppStore, type HomeProfileAnswers } from '@/core/store';
 
 import { Widget } from '../Widget';
 import { getHomeProfileProgress, HOME_PROFILE_QUESTIONS } from './getHomeProfileProgress';
@@ -141,7 +141,7 @@ describe('Widget.HomeProfile, compact', () => {
     expect(screen.getByText(body)).toBeOnTheScreen();
     if (bar) {
       expect(screen.getByTestId('home-profile-percentage')).toHaveTextContent(bar);
-      expect(screen.getByTestId('home-profile-progress-fill')).toHaveStyle({ width: bar });
+      expect(screen.getByTestId('home-profile-progress-fill')).toHaveStyle({ width: bar as `${number}%` });
     } else {
       expect(screen.queryByTestId('home-profile-progress')).toBeNull();
     }
@@ -164,14 +164,14 @@ describe('Widget.HomeProfile, compact', () => {
     selectLocation(FIRST_THREE);
     await renderWidget();
     expect(screen.getByTestId('home-profile-percentage')).toHaveTextContent('43%');
-    await act(() => selectLocation({ ...FIRST_THREE, heating_type_primary: 'radiators' } as HomeProfileAnswers));
+    await act(() => selectLocation({ ...FIRST_THREE, heating_type_primary: HeatingTypePrimary.Radiators }));
     expect(screen.getByTestId('home-profile-percentage')).toHaveTextContent('57%');
   });
 });
 
 describe('Widget.HomeProfile, expanded', () => {
   it('lists six answers with their marks, and each row opens its question', async () => {
-    selectLocation({ ...FIRST_THREE, heating_type_other: ['radiators'], hotwater_type: [] });
+    selectLocation({ ...FIRST_THREE, heating_type_other: [HeatingTypePrimary.Radiators], hotwater_type: [] });
     await renderWidget({ expanded: true, locationId: LOCATION_ID });
 
     expect(screen.queryByTestId('home-profile-button')).toBeNull();

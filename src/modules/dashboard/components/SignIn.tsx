@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: spacing.s8 },
   text: { textAlign: 'center' },
   title: { fontWeight: '600' },
-  button: { marginTop: spacing.s8 },
+  button: { alignSelf: 'center', marginTop: spacing.s8 },
 });
