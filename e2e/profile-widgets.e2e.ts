@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import da from '../src/localisation/translations/da.json';
 import nb from '../src/localisation/translations/nb.json';
-import { expect, seriousA11yViolations, signIn, signInAnonymouslyWithLocation, test } from './support';
+import { expect, openDevKit, seriousA11yViolations, signIn, signInAnonymouslyWithLocation, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/widgets-${name}.png` });
 
@@ -142,4 +142,28 @@ test('a complete profile shows no bar, and the nickname example fits its field',
   });
   expect(fits.text).toBeLessThanOrEqual(fits.inner);
   await shot(page, 'location-editor-complete');
+});
+
+test('the cost-comparison teaser holds its picture and panel inside the card', async ({ page, consoleErrors }) => {
+  await openDevKit(page, 'display');
+  const card = page.getByTestId('display-widget-cost-comparison');
+  await card.scrollIntoViewIfNeeded();
+  const texts = nb.dashboard.widgets.cost_comparison.medium;
+  await expect(card).toContainText(texts.title);
+  await expect(card.getByRole('button', { name: texts.compare_button_text })).toBeVisible();
+  const [box, panel, picture] = await Promise.all([
+    page.getByTestId('display-widget-cost-comparison-box').boundingBox(),
+    card.getByTestId('cost-comparison-panel').boundingBox(),
+    card.getByTestId('cost-comparison-picture').boundingBox(),
+  ]);
+  // Anchored to the card's bottom right corner, half the window wide, clear of the picture.
+  expect(Math.round(panel!.x + panel!.width)).toBe(Math.round(box!.x + box!.width));
+  expect(Math.round(panel!.y + panel!.height)).toBe(Math.round(box!.y + box!.height));
+  expect(Math.round(panel!.width)).toBe(195);
+  const title = await card.getByText(texts.title).boundingBox();
+  expect(panel!.y).toBeGreaterThanOrEqual(title!.y + title!.height);
+  expect(picture!.x + picture!.width).toBeLessThanOrEqual(panel!.x);
+  await card.screenshot({ path: 'test-results/widgets-cost-comparison.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="display-widget-cost-comparison"]')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
@@ -18,13 +19,15 @@ export const CostComparison = ({ style, ...props }: CostComparisonProps) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
   const { width } = useWindowDimensions();
+  // The panel hangs into the card's bottom padding; the row grows to hold the rest, so the title stays clear.
+  const [panelHeight, setPanelHeight] = useState(0);
 
   return (
     <Widget
       title={t('dashboard.widgets.cost_comparison.medium.title')}
       name="CostComparison"
       {...props}
-      style={[styles.row, style]}
+      style={[styles.row, { minHeight: panelHeight - spacing.s16 }, style]}
     >
       <View style={styles.half}>
         <InvoiceCircled width={PICTURE_SIZE} height={PICTURE_SIZE} testID="cost-comparison-picture" />
@@ -32,7 +35,11 @@ export const CostComparison = ({ style, ...props }: CostComparisonProps) => {
       <View style={styles.half}>
         <View style={styles.picture} />
       </View>
-      <View testID="cost-comparison-panel" style={[styles.panel, { width: width / 2 }]}>
+      <View
+        testID="cost-comparison-panel"
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        style={[styles.panel, { width: width / 2 }]}
+      >
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="cost-comparison-gradient" x1="0" y1="0" x2="0" y2="1">

@@ -18,6 +18,7 @@ import {
 } from '@/components/Tiles';
 import { Text, Typography } from '@/components/Typography';
 import { Widget } from '@/components/WidgetCard';
+import { CostComparison } from '@/modules/dashboard';
 
 const light = palette.default;
 
@@ -132,6 +133,7 @@ export function DisplaySection() {
         >
           <Typography.B2>A card with no title row and a background of its own.</Typography.B2>
         </Widget>
+        <CostComparison testID="display-widget-cost-comparison" />
       </Block>
 
       <Block title="Table" testID="display-table-block">
