@@ -77,8 +77,8 @@ test.describe('dashboard accordion, compensation card and card rows', () => {
     await second.click();
     await expect(second).toHaveAttribute('aria-checked', 'true');
     await expect(first).toHaveAttribute('aria-checked', 'false');
-    await second.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/dashboard-kit-cards.png', fullPage: true });
+    await page.getByTestId('devkit-dashboard-cards').screenshot({ path: 'test-results/dashboard-kit-cards.png' });
+    expect(await seriousA11yViolations(page, '[data-testid="devkit-dashboard-cards"]')).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -116,7 +116,7 @@ const CompensationDemo = () => {
 const CardsDemo = () => {
   const [selected, setSelected] = useState(0);
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, styles.sheet]} testID="devkit-dashboard-cards">
       {['Storgata 12', 'Hytta'].map((title, index) => (
         <Card
           key={title}
@@ -132,7 +132,7 @@ const CardsDemo = () => {
         </Card>
       ))}
       <Card colorScheme="green" showArrow>
-        <Card.Icon icon="piggyBank" label="Spar" />
+        <Card.Icon icon="piggyBank" label="Spar" color={light.blue600} />
         <Card.Description
           title="En veldig lang tittel som ikke får plass på én linje i kortet"
           description="Grønt kort med ikon"
@@ -167,5 +167,7 @@ const styles = StyleSheet.create({
   column: { gap: spacing.s12 },
   accordion: { height: 80 },
   compensation: { height: 370 },
+  // Cards stand on the sheet's grey in the app; white ones would not read as cards on white.
+  sheet: { backgroundColor: light.background100, padding: spacing.s12 },
   flush: { backgroundColor: light.background100, paddingHorizontal: spacing.s8 },
 });
