@@ -61,6 +61,22 @@ describe('compensation', () => {
     ).toEqual([path]);
   });
 
+  it('serves a second reader of the same metering point from the cache within the hour', async () => {
+    authStorage.clearAll();
+    const seen = installFakeFetch(
+      (request) => (request.path.endsWith('/token/firebase') ? tokenAnswer('access') : undefined),
+      () => json({ compensationThisMonth: 7 }),
+    );
+    await signInAs('google');
+    const read = () => useGetCompensationByMpidQuery({ variables: { mpid: '1' } });
+    const first = await renderHook(read, { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = await renderHook(read, { wrapper });
+    expect(second.result.current.data).toEqual({ compensationThisMonth: 7 });
+    expect(second.result.current.isStale).toBe(false);
+    expect(seen.filter((request) => request.path.includes('/site/'))).toHaveLength(1);
+  });
+
   it('leaves the query without data on an HTTP failure', async () => {
     authStorage.clearAll();
     installFakeFetch(
