@@ -68,10 +68,10 @@ describe('compensation', () => {
       () => json({ compensationThisMonth: 7 }),
     );
     await signInAs('google');
-    const read = () => useGetCompensationByMpidQuery({ variables: { mpid: '1' } });
-    const first = await renderHook(read, { wrapper });
+    const useRead = () => useGetCompensationByMpidQuery({ variables: { mpid: '1' } });
+    const first = await renderHook(useRead, { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
-    const second = await renderHook(read, { wrapper });
+    const second = await renderHook(useRead, { wrapper });
     expect(second.result.current.data).toEqual({ compensationThisMonth: 7 });
     expect(second.result.current.isStale).toBe(false);
     expect(seen.filter((request) => request.path.includes('/site/'))).toHaveLength(1);

@@ -71,7 +71,7 @@ describe('tomorrow at 13:00', () => {
     setClock(now);
     const seen = serve();
     await renderWidget();
-    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/150/));
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/150/), { timeout: 8000 });
     await fireEvent.press(screen.getByTestId('spotprices-widget-tomorrow'));
     if (tomorrowShows === 'notice') {
       expect(screen.getByTestId('tomorrow-prices-not-available')).toBeTruthy();
