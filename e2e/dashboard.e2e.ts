@@ -94,7 +94,7 @@ const users = [
 ];
 
 for (const user of users) {
-  test(`a ${user.who} user lands on the dashboard with today's spot prices of the selected area`, async ({
+  test(`a ${user.who} user lands on the dashboard with today's spot prices and the forecast of the selected area`, async ({
     page,
     request,
     consoleErrors,
@@ -107,6 +107,7 @@ for (const user of users) {
     await expect(page.getByTestId('location-pill-name')).toHaveText(user.name);
     await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
     await expectWidgetShows(page, series, at, user.unit);
+    await expectForecastShows(page, request, user.area, user.unit);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/dashboard-${user.area}.png`, fullPage: true });
     expect(consoleErrors).toEqual([]);
