@@ -288,16 +288,20 @@ const anonymousWithLocation = async (page: Page, request: APIRequestContext) => 
   return anonymousUid!;
 };
 
-/** Opens the sign-in modal as the sign-in card would, and signs in with Google as `email`. */
+/** Opens the sign-in modal from the profile tab's sign-in card, signs in with Google as `email`, back to the Dashboard. */
 const linkGoogle = async (page: Page, request: APIRequestContext, email: string) => {
   await request.put(`${STANDIN}/__control/identity/google`, { data: { email } });
-  await page.evaluate(() => (globalThis as { __tavroSignIn?: () => void }).__tavroSignIn?.());
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('sign-in-widget-button').click();
   await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
   // An anonymous user is not offered to stay anonymous.
   await expect(page.getByRole('button', { name: 'Kanskje senere' })).toHaveCount(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/shell-anonymous-sign-in-modal.png' });
   await pressGoogle(page);
+  // A provider user is not invited to sign in.
+  await expect(page.getByTestId('sign-in-widget')).toHaveCount(0);
+  await page.getByTestId('home-tab').click();
 };
 
 test('an anonymous user who links Google keeps the user id, and the locations are posted once', async ({

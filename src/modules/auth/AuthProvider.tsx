@@ -154,19 +154,15 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
     [signIn, signOut, closeModal, user, isLoggingIn],
   );
 
-  // Browser journeys sign out, and open the sign-in modal for an anonymous user, where no screen offers it yet;
-  // never in a production build.
+  // Browser journeys sign out where no screen offers it; never in a production build.
   useEffect(() => {
     if (settings.ENV === 'production') return;
-    const holder = globalThis as { __tavroSignOut?: () => Promise<void>; __tavroSignIn?: () => void };
-    const openSignIn = () => signIn();
+    const holder = globalThis as { __tavroSignOut?: () => Promise<void> };
     holder.__tavroSignOut = signOut;
-    holder.__tavroSignIn = openSignIn;
     return () => {
       if (holder.__tavroSignOut === signOut) delete holder.__tavroSignOut;
-      if (holder.__tavroSignIn === openSignIn) delete holder.__tavroSignIn;
     };
-  }, [signIn, signOut]);
+  }, [signOut]);
 
   const display = getAuthDisplay({ initialising, isLoggingIn, hasUser: user !== null });
 
