@@ -110,6 +110,8 @@ for (const user of users) {
     await expectForecastShows(page, request, user.area, user.unit);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/dashboard-${user.area}.png`, fullPage: true });
+    // The whole page, the hidden offline sheet included.
+    expect(await seriousA11yViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -40,11 +40,14 @@ export const getBottomSheetBackgroundStyle = (
   backgroundStyle?: BottomSheetModalProps['backgroundStyle'],
 ): StyleProp<ViewStyle> => [tw`bg-primary-100`, backgroundColor ? { backgroundColor } : null, backgroundStyle];
 
-const SheetHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} />
+// The sheet's parts offer no adjust actions: as "adjustable" elements they only hid the controls inside.
+export const sheetWithoutAdjustable = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
+export const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} {...sheetWithoutAdjustable} />
 );
 
-const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+export const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
   <View pointerEvents={pointerEvents} style={[styles.background, style]} />
 );
 
@@ -76,10 +79,7 @@ export const BottomSheet = ({
       containerComponent={SheetWindow}
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
-      // The sheet's parts offer no adjust actions: as "adjustable" elements they only hid the controls inside.
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...sheetWithoutAdjustable}
       {...sheetProps}
       backgroundStyle={getBottomSheetBackgroundStyle(backgroundColor, sheetProps.backgroundStyle)}
     >

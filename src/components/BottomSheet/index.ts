@@ -1,4 +1,4 @@
-export { BottomSheet, DEFAULT_SNAP_POINTS } from './BottomSheet';
+export { BottomSheet, DEFAULT_SNAP_POINTS, SheetBackground, SheetHandle, sheetWithoutAdjustable } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { useBottomSheet } from './useBottomSheet';
 export type { BottomSheetControls } from './useBottomSheet';

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 
+import { SheetBackground, SheetHandle, sheetWithoutAdjustable } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
@@ -39,7 +40,15 @@ export const OfflineBottomSheet = () => {
   };
 
   return (
-    <BottomSheet ref={sheet} index={-1} snapPoints={SNAP_POINTS} enablePanDownToClose>
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...sheetWithoutAdjustable}
+    >
       <BottomSheetView style={[styles.content, { height: height / 2 }]} testID="offline-sheet">
         <Glyph name="cloud-offline-outline" size={40} />
         <Typography.H3 style={[styles.centred, styles.title]}>{t('errors.network_error_title')}</Typography.H3>
