@@ -9,7 +9,6 @@ import {
   messagingRegistrations,
   seriousA11yViolations,
   signIn,
-  STANDIN,
   test,
 } from './support';
 
@@ -108,10 +107,7 @@ test('preferences: a user without push tokens gets the card in place of the swit
   consoleErrors,
 }) => {
   await context.grantPermissions(['notifications']);
-  // The device cannot register at sign-in, so the new user's document has no token list.
-  await page.request.post(`${STANDIN}/__control/faults`, {
-    data: { method: 'POST', path: '/firebase/messaging/registrations', status: 503, times: 1 },
-  });
+  // A new user follows nothing yet: the sign-in stores no token, and the document has no token list.
   await signIn(page, page.request, { email: 'kari.ny@example.com' });
   await addFirstLocation(page);
   await page.getByTestId('profile-tab').click();
@@ -131,5 +127,5 @@ test('preferences: a user without push tokens gets the card in place of the swit
   const [device] = await messagingRegistrations(page);
   expect(device!.topics.sort()).toEqual(['DailyPriceUpdate_NO1', 'Language_NB']);
   await page.screenshot({ path: 'test-results/notifications-card-preferences-after.png' });
-  expect(consoleErrors.filter((error) => !/503/.test(error))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -17,9 +17,9 @@ beforeEach(async () => {
   await auth.signInWithProvider('google.com', seedUsers.sven.email);
   // A fresh stand-in knows no token the device kept from the test before.
   await messaging.deleteToken();
-  await registerPushDevice();
   await subscribeToTopic('DailyPriceUpdate_SE3');
   useAppStore.getState().setNotifications({ topics: ['DailyPriceUpdate_SE3'] });
+  await registerPushDevice();
 });
 afterEach(() => auth.signOut());
 
@@ -54,4 +54,12 @@ it('still gives the token up when a topic cannot be unsubscribed, and reports th
   await expect(releasePushRegistration()).rejects.toThrow(/DELETE .*topics.* failed \(503\)/);
   expect(await userTokens()).toEqual([]);
   expect(messaging.getStoredToken()).toBeNull();
+});
+
+it('gives a user who follows no topic no token at sign-in: the notifications offer stores it', async () => {
+  await releasePushRegistration();
+  useAppStore.getState().setNotifications({ topics: [] });
+  await registerPushDevice();
+  expect(messaging.getStoredToken()).toBeNull();
+  expect(await userTokens()).toEqual([]);
 });

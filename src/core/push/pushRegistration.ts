@@ -16,15 +16,15 @@ const report = async (step: () => Promise<unknown>) => {
 };
 
 /**
- * After a sign-in: the device's token goes into the user's document, and the device follows again the topics the
- * user's document lists (a sign-out gave them up on this device).
+ * After a sign-in of a user who follows topics: the device's token goes into the user's document, and the device
+ * follows again the topics the user's document lists (a sign-out gave them up on this device). A user who follows
+ * nothing gets no token here: storing it is the notifications offer's step, after the permission.
  */
 export const registerPushDevice = async (): Promise<void> => {
-  if (!auth.currentUser) return;
+  const topics = useAppStore.getState().notifications.topics ?? [];
+  if (!auth.currentUser || topics.length === 0) return;
   await report(setNotificationsToken);
-  for (const topic of useAppStore.getState().notifications.topics ?? []) {
-    await report(() => messaging.subscribeToTopic(topic));
-  }
+  for (const topic of topics) await report(() => messaging.subscribeToTopic(topic));
 };
 
 /**

@@ -28,19 +28,10 @@ export const createLocalNotifications = ({
     for (const listener of [...listeners]) listener(shown);
   };
 
-  // A press that started the app comes before anything listens: it waits for the first handler.
-  let waiting: NotificationEvent[] = [];
-
+  // With no handler attached (nobody signed in, or the app not yet up) a press is dropped.
   const emit = async (event: NotificationEvent) => {
     const handlers = isForeground() && foreground.size > 0 ? [...foreground] : background ? [background] : [];
-    if (handlers.length === 0 && event.type === 'press') waiting.push(event);
     for (const handler of handlers) await handler(event);
-  };
-
-  const flushWaiting = () => {
-    const events = waiting;
-    waiting = [];
-    for (const event of events) void emit(event);
   };
 
   const remove = async (id: string) => {
@@ -62,12 +53,10 @@ export const createLocalNotifications = ({
     },
     onForegroundEvent(handler) {
       foreground.add(handler);
-      flushWaiting();
       return () => void foreground.delete(handler);
     },
     onBackgroundEvent(handler) {
       background = handler;
-      if (handler) flushWaiting();
     },
     cancelNotification: remove,
     cancelDisplayedNotification: remove,

@@ -55,19 +55,13 @@ describe('the phone tray', () => {
     });
   });
 
-  it('hands on taps with their text data, the tap that started the app once, and no other action', () => {
-    api.getLastNotificationResponse.mockReturnValueOnce(response('cold'));
+  it('hands on taps with their text data, and no other action', () => {
     const pressed: DisplayedNotification[] = [];
     createSystemTray(api, 'android').onPress((notification) => pressed.push(notification));
     const listener = api.addNotificationResponseReceivedListener.mock.calls[0]![0];
-    listener(response('cold'));
     listener(response('n2'));
     listener(response('n3', 'snooze'));
-    expect(pressed).toEqual([
-      { id: 'cold', title: 'I morgen', body: 'Prisene er klare', data: { type: '1000' } },
-      { id: 'n2', title: 'I morgen', body: 'Prisene er klare', data: { type: '1000' } },
-    ]);
-    expect(api.clearLastNotificationResponse).toHaveBeenCalled();
+    expect(pressed).toEqual([{ id: 'n2', title: 'I morgen', body: 'Prisene er klare', data: { type: '1000' } }]);
   });
 });
 
@@ -96,15 +90,14 @@ describe('local notifications with a tray', () => {
     expect(notifications.getDisplayedNotifications()).toEqual([]);
   });
 
-  it('keeps a tap that came before any handler for the first one attached', async () => {
+  it('drops a tap while no handler listens, and hands on the next one once one does', async () => {
     const tray = fakeTray();
     const notifications = createLocalNotifications({ isForeground: () => false, tray });
     tray.press({ id: 'cold', data: { type: '1000' } });
     const events: NotificationEvent[] = [];
     notifications.onBackgroundEvent((event) => void events.push(event));
+    tray.press({ id: 'warm', data: { type: '1000' } });
     await Promise.resolve();
-    expect(events).toEqual([{ type: 'press', notification: { id: 'cold', data: { type: '1000' } } }]);
-    tray.press({ id: 'warm' });
-    expect(events).toHaveLength(2);
+    expect(events).toEqual([{ type: 'press', notification: { id: 'warm', data: { type: '1000' } } }]);
   });
 });

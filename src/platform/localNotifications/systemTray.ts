@@ -9,8 +9,6 @@ type NotificationsApi = Pick<
   | 'scheduleNotificationAsync'
   | 'dismissNotificationAsync'
   | 'addNotificationResponseReceivedListener'
-  | 'getLastNotificationResponse'
-  | 'clearLastNotificationResponse'
 >;
 
 const texts = (data: Record<string, unknown> | undefined) =>
@@ -50,22 +48,11 @@ export const createSystemTray = (api: NotificationsApi = Notifications, os = Pla
       });
     },
     dismiss: (id) => api.dismissNotificationAsync(id),
+    // Taps while the app runs; a tap that started the app only starts it.
     onPress(listener) {
-      // The press that started the app is reported by both ways in: it is handed on once.
-      const handed = new Set<string>();
-      const hand = (response: Notifications.NotificationResponse) => {
-        if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-        const notification = fromResponse(response);
-        if (handed.has(notification.id)) return;
-        handed.add(notification.id);
-        listener(notification);
-      };
-      const subscription = api.addNotificationResponseReceivedListener(hand);
-      const last = api.getLastNotificationResponse();
-      if (last) {
-        api.clearLastNotificationResponse();
-        hand(last);
-      }
+      const subscription = api.addNotificationResponseReceivedListener((response) => {
+        if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener(fromResponse(response));
+      });
       return () => subscription.remove();
     },
   };

@@ -50,6 +50,6 @@ export interface LocalNotifications {
 export interface SystemTray {
   present(notification: DisplayedNotification): Promise<void>;
   dismiss(id: string): Promise<void>;
-  /** Presses on the tray's notifications, the one that started the app included; returns the detach function. */
+  /** Taps on the tray's notifications while the app runs; returns the detach function. */
   onPress(listener: (notification: DisplayedNotification) => void): () => void;
 }
