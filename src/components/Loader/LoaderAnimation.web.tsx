@@ -26,7 +26,7 @@ export const LoaderAnimation = ({ width, height, speed }: LoaderAnimationProps) 
   return (
     <View testID="loader-animation" style={{ width, height }}>
       {player ? (
-        <player.DotLottieReact data={loaderAnimation} autoplay loop speed={speed} style={{ width, height }} />
+        <player.Animation data={loaderAnimation} autoplay loop speed={speed} style={{ width, height }} />
       ) : null}
     </View>
   );

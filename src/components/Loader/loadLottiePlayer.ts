@@ -1,9 +1,11 @@
-import type { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottieWorkerReact } from '@lottiefiles/dotlottie-react';
 
 // The web build copies the player's runtime here (scripts/build-web.mjs); the base is inlined by the bundler.
 export const PLAYER_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/wasm/dotlottie-player.wasm`;
 
-export type LottiePlayer = { DotLottieReact: typeof DotLottieReact };
+// The worker player draws off the main thread: the loader shows while start-up work runs there, and drawing its
+// frames on that thread slowed the document reads it waits on.
+export type LottiePlayer = { Animation: typeof DotLottieWorkerReact };
 
 /**
  * The player's runtime from our own origin, or null when it is missing or not a runtime. Checked here because the
@@ -38,7 +40,7 @@ export const loadLottiePlayer = (): Promise<LottiePlayer | null> => {
       if (!wasm) return null;
       // Handing the player the bytes already fetched: one download, and no way left for it to reach another host.
       dotLottie.setWasmUrl(URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' })));
-      loaded = { DotLottieReact: dotLottie.DotLottieReact };
+      loaded = { Animation: dotLottie.DotLottieWorkerReact };
       return loaded;
     })
     .catch(() => null);
