@@ -14,6 +14,9 @@ config.cacheVersion = JSON.stringify(
     .sort(([a], [b]) => a.localeCompare(b)),
 );
 
+// The web build's faces are woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const WEB_LEFT_OUT = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',

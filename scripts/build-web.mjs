@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Builds the web export into dist/. Metro caches inlined EXPO_PUBLIC_* values, so a change of any of them
 // since the last build clears its cache first. The animation player's runtime is copied in beside the app, so
-// the browser loads it from our own origin.
+// the browser loads it from our own origin. The page asks for the start-up faces and the app's chunk while it
+// parses, before its first script has run.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
@@ -23,6 +24,32 @@ const copyPlayerWasm = (outDir) => {
   const target = path.join(root, outDir, PLAYER_WASM);
   mkdirSync(path.dirname(target), { recursive: true });
   copyFileSync(source, target);
+};
+
+// Where the export puts the faces of src/components/Typography/fonts/startup (see scripts/build-web-fonts.mjs).
+const STARTUP_FACES = 'assets/src/components/Typography/fonts/startup';
+const APP_CHUNK = /^AppEntry-[0-9a-f]+\.js$/;
+const CHUNKS = '_expo/static/js/web';
+
+const preloadLinks = (outDir) => {
+  const dir = path.join(root, outDir);
+  const faces = existsSync(path.join(dir, STARTUP_FACES))
+    ? readdirSync(path.join(dir, STARTUP_FACES)).filter((name) => name.endsWith('.woff2'))
+    : [];
+  const chunks = readdirSync(path.join(dir, CHUNKS)).filter((name) => APP_CHUNK.test(name));
+  if (faces.length === 0 || chunks.length !== 1) throw new Error('web export without its start-up faces or app chunk');
+  return [
+    ...faces.map(
+      (name) => `<link rel="preload" href="/${STARTUP_FACES}/${name}" as="font" type="font/woff2" crossorigin>`,
+    ),
+    `<link rel="preload" href="/${CHUNKS}/${chunks[0]}" as="script">`,
+  ];
+};
+
+const addPreloads = (outDir) => {
+  const file = path.join(root, outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, html.replace('</head>', `${preloadLinks(outDir).join('')}</head>`));
 };
 
 const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
@@ -52,6 +79,7 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
     throw new Error(`web export failed with status ${result.status}`);
   }
   copyPlayerWasm(outDir);
+  addPreloads(outDir);
   writeFileSync(stampFile, stamp);
   return { outDir: path.join(root, outDir), seconds: (Date.now() - started) / 1000 };
 }

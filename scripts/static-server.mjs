@@ -22,6 +22,9 @@ const types = {
   '.lottie': 'application/zip',
 };
 
+// Export files whose name carries their content hash: scripts (name-hash.js) and assets (name.hash.ext).
+const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
   const server = createServer((req, res) => {
@@ -33,7 +36,8 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     }
     res.writeHead(200, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // A file named by its content never changes; with no-cache the browser fetched a preloaded face again.
+      'cache-control': CONTENT_NAMED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -1,0 +1,39 @@
+import { expect, test } from './support';
+
+// What the page fetches before and while its first screen draws: fonts as woff2, each once, and the app chunk
+// asked for by the page itself rather than after its first script has run.
+test('the page preloads its start faces and the app chunk, and fetches each face once', async ({
+  page,
+  consoleErrors,
+}) => {
+  const fetched: { path: string; type: string }[] = [];
+  page.on('request', (request) =>
+    fetched.push({ path: new URL(request.url()).pathname, type: request.resourceType() }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-button')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) =>
+      links.map((link) => ({ href: new URL((link as HTMLLinkElement).href).pathname, as: link.getAttribute('as') })),
+    );
+  const preloadedFaces = preloads.filter((link) => link.as === 'font').map((link) => link.href.split('/').pop());
+  expect(preloadedFaces.map((name) => name?.replace(/\.[0-9a-f]{32}\.woff2$/, ''))).toEqual([
+    'Inter-Medium',
+    'Inter-Regular',
+    'Inter-SemiBold',
+  ]);
+  expect(preloads.filter((link) => link.as === 'script').map((link) => link.href)).toEqual([
+    expect.stringMatching(/\/AppEntry-[0-9a-f]+\.js$/),
+  ]);
+
+  const faces = fetched.filter((entry) => entry.type === 'font' && entry.path.includes('/Inter-'));
+  expect(faces.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
+  expect(faces.length).toBeGreaterThanOrEqual(3);
+  expect(new Set(faces.map((entry) => entry.path)).size).toBe(faces.length);
+  const appChunk = fetched.filter((entry) => /\/AppEntry-[0-9a-f]+\.js$/.test(entry.path));
+  expect(appChunk).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
