@@ -41,12 +41,12 @@ test('the widget card takes presses and the table moves its selected hour', asyn
 test('only the faces the kit draws with are fetched', async ({ page }) => {
   const faces: string[] = [];
   page.on('request', (request) => {
-    const face = /Inter_(\w+?)\./.exec(request.url())?.[1];
+    const face = /\/Inter-(\w+?)\.[0-9a-f]+\.woff2$/.exec(request.url())?.[1];
     if (face) faces.push(face);
   });
   await openDevKit(page, 'controls');
   await page.waitForLoadState('networkidle');
-  expect([...new Set(faces)].sort()).toEqual(['400Regular', '500Medium', '600SemiBold']);
+  expect([...new Set(faces)].sort()).toEqual(['Medium', 'Regular', 'SemiBold']);
 });
 
 // Every text of these parts lies inside its own box: what a phone user saw spill, wrap or collapse before.

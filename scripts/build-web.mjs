@@ -21,7 +21,7 @@ const PLAYER_WASM = 'wasm/dotlottie-player.wasm';
 const copyPlayerWasm = (outDir) => {
   const fromPlayer = createRequire(path.join(root, 'node_modules/@lottiefiles/dotlottie-react/package.json'));
   const source = fromPlayer.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-  const target = path.join(root, outDir, PLAYER_WASM);
+  const target = path.resolve(root, outDir, PLAYER_WASM);
   mkdirSync(path.dirname(target), { recursive: true });
   copyFileSync(source, target);
 };
@@ -32,7 +32,7 @@ const APP_CHUNK = /^AppEntry-[0-9a-f]+\.js$/;
 const CHUNKS = '_expo/static/js/web';
 
 const preloadLinks = (outDir) => {
-  const dir = path.join(root, outDir);
+  const dir = path.resolve(root, outDir);
   const faces = existsSync(path.join(dir, STARTUP_FACES))
     ? readdirSync(path.join(dir, STARTUP_FACES)).filter((name) => name.endsWith('.woff2'))
     : [];
@@ -47,10 +47,15 @@ const preloadLinks = (outDir) => {
 };
 
 const addPreloads = (outDir) => {
-  const file = path.join(root, outDir, 'index.html');
+  const file = path.resolve(root, outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   writeFileSync(file, html.replace('</head>', `${preloadLinks(outDir).join('')}</head>`));
 };
+
+// A production build drops the exports nothing imports (most of the GraphQL library, unused parts of the crash
+// reporter). It makes an export several times slower, so the everyday builds for the journeys go without; the
+// whole browser suite passed against a tree-shaken build, and the production build's own journey runs on one.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
 
@@ -58,13 +63,14 @@ const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]
 export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {}) {
   // Settings given explicitly win over the ones that follow STANDIN_PORT.
   const env = { ...process.env, ...expoEnv, ...standInEnv(), ...pickPublic(process.env), ...settings };
+  if (env.EXPO_PUBLIC_ENV === 'production') Object.assign(env, treeShaking);
   const publicEnv = Object.fromEntries(
     Object.entries(env)
       .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
   const stamp = JSON.stringify(publicEnv);
-  const stampFile = path.join(root, outDir, '.public-env.json');
+  const stampFile = path.resolve(root, outDir, '.public-env.json');
   const stale = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(stale ? ['--clear'] : [])];
   const started = Date.now();
@@ -81,7 +87,7 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
   copyPlayerWasm(outDir);
   addPreloads(outDir);
   writeFileSync(stampFile, stamp);
-  return { outDir: path.join(root, outDir), seconds: (Date.now() - started) / 1000 };
+  return { outDir: path.resolve(root, outDir), seconds: (Date.now() - started) / 1000 };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
