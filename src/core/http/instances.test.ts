@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 
 import { config } from '@/core/config';
 
@@ -119,7 +119,7 @@ describe('TokenSchema', () => {
 
   it('getTavroToken rejects with the validation failure', async () => {
     installFakeFetch(() => json({ access_token: 'a' }));
-    await expect(getTavroToken('firebase', 'id')).rejects.toBeInstanceOf(ZodError);
+    await expect(getTavroToken('firebase', 'id')).rejects.toBeInstanceOf(z.core.$ZodError);
   });
 });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const UserSchema = z.object({
   email: z.email(),
-  firstName: z.string().nullable(),
-  lastName: z.string().nullable(),
-  phone: z.string().nullable(),
-  hasSsn: z.boolean().nullable(),
+  firstName: z.nullable(z.string()),
+  lastName: z.nullable(z.string()),
+  phone: z.nullable(z.string()),
+  hasSsn: z.nullable(z.boolean()),
 });
 
 export type User = z.infer<typeof UserSchema>;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import {
   CustomLocation,
@@ -17,7 +17,7 @@ const payment = {
   contactInfo: { phoneNumber: '+4712345678', emailAddress: 'kari@example.com' },
 };
 
-const valid = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
+const valid = (schema: z.ZodMiniType, value: unknown) => schema.safeParse(value).success;
 
 describe('CustomPayment', () => {
   it('hands on the trimmed values', () => {

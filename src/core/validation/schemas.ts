@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Every text is trimmed first (String.prototype.trim: the white space the forms strip); checks see the trimmed text.
-const text = () => z.string().trim();
-const required = () => text().min(1);
-const email = () => text().pipe(z.email());
+const text = () => z.string().check(z.trim());
+const required = () => text().check(z.minLength(1));
+const email = () => z.pipe(text(), z.email());
 
 const startsWithLetter = /^\p{L}/u;
 const onlyDigits = /^[0-9]+$/;
@@ -14,11 +14,11 @@ const twoWords = /[A-Za-z_]+[^A-Za-z_]+[A-Za-z_]+/;
 
 export const CustomPayment = z.object({
   name: required(),
-  address1: required().regex(startsWithLetter),
-  postalCode: required().regex(onlyDigits),
-  city: required().regex(lettersAndSpaces),
+  address1: required().check(z.regex(startsWithLetter)),
+  postalCode: required().check(z.regex(onlyDigits)),
+  city: required().check(z.regex(lettersAndSpaces)),
   contactInfo: z.object({
-    phoneNumber: text().min(5).max(19),
+    phoneNumber: text().check(z.minLength(5), z.maxLength(19)),
     emailAddress: email(),
   }),
 });
@@ -41,21 +41,25 @@ export const Newsletter = z.object({
 export const KYCActingOnBehalf = z
   .object({
     isActingOnOwnBehalf: z.boolean(),
-    actingOnBehalfOtherName: required()
-      .refine((name) => !anyDigit.test(name))
-      .refine((name) => twoWords.test(name))
-      .optional(),
+    actingOnBehalfOtherName: z.optional(
+      required().check(
+        z.refine((name) => !anyDigit.test(name)),
+        z.refine((name) => twoWords.test(name)),
+      ),
+    ),
   })
-  .refine((value) => value.isActingOnOwnBehalf || Boolean(value.actingOnBehalfOtherName), {
-    path: ['actingOnBehalfOtherName'],
-  });
+  .check(
+    z.refine((value) => value.isActingOnOwnBehalf || Boolean(value.actingOnBehalfOtherName), {
+      path: ['actingOnBehalfOtherName'],
+    }),
+  );
 
 export const KYCPEPStatus = z
   .object({
     isPep: z.boolean(),
-    pepRelationship: text().optional(),
+    pepRelationship: z.optional(text()),
   })
-  .refine((value) => !value.isPep || Boolean(value.pepRelationship), { path: ['pepRelationship'] });
+  .check(z.refine((value) => !value.isPep || Boolean(value.pepRelationship), { path: ['pepRelationship'] }));
 
 export type CustomPaymentValues = z.infer<typeof CustomPayment>;
 export type CustomLocationValues = z.infer<typeof CustomLocation>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { KeyValueStore } from '@/core/storage';
 
@@ -36,7 +36,7 @@ const SESSION_KEY = 'session';
 /** Answers of the token service that end a session for good: the refresh token is revoked or unknown. */
 const REFUSALS = new Set([400, 401, 403]);
 
-const RenewalSchema = z.object({ idToken: z.string().min(1), expiresAt: z.number().int().positive() });
+const RenewalSchema = z.object({ idToken: z.string().check(z.minLength(1)), expiresAt: z.int().check(z.positive()) });
 
 const isSession = (value: unknown): value is Session => {
   if (value === null || typeof value !== 'object') return false;

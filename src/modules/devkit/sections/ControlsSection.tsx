@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   Accordion,
@@ -69,7 +69,7 @@ const PERIODS: ToggleSelectorOption[] = [
 
 const PAGES = ['First page', 'Second page', 'Third page'];
 
-const emailSchema = z.object({ email: z.string().email('Enter a valid e-mail address') });
+const emailSchema = z.object({ email: z.email('Enter a valid e-mail address') });
 type EmailForm = z.infer<typeof emailSchema>;
 
 const Block = ({ title, testID, children }: { title: string; testID: string; children: ReactNode }) => (
