@@ -30,7 +30,7 @@ const productionBuild = process.env.EXPO_PUBLIC_ENV === 'production';
 
 const leftOut = (context, moduleName, platform) =>
   (productionBuild && moduleName === KIT_PAGE) ||
-  (moduleName === '../locales/index.js' && inPackage(context, 'zod')) ||
+  (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && inPackage(context, 'zod')) ||
   (platform === 'web' &&
     (WEB_LEFT_OUT.has(moduleName) ||
       (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName))));
