@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { palette } from '@/components/theme';
 
+import { paintsOf } from '../../../test/svgPaint';
+
 import { Card } from './Card';
 
 const light = palette.default;
@@ -86,6 +88,17 @@ describe('Card', () => {
     expect(screen.getByTestId('default').props.width).toBe(32);
     expect(screen.getByTestId('given').props.width).toBe(20);
     expect(screen.getByText('Spar')).toBeOnTheScreen();
+  });
+
+  // The piggy bank paints only with the colour it is given: without one it was drawn empty.
+  it.each`
+    color        | painted
+    ${undefined} | ${light.blue600}
+    ${''}        | ${light.blue600}
+    ${'#FF0000'} | ${'#FF0000'}
+  `('Icon given colour "$color" paints the drawing $painted', async ({ color, painted }) => {
+    await render(<Card.Icon icon="piggyBank" color={color} />);
+    expect(paintsOf(screen.getByTestId('picture-piggyBank'))).toEqual([painted]);
   });
 
   it.each`

@@ -89,12 +89,16 @@ export const CardGraphic = (props: GraphicProps) => <Graphic {...props} />;
 
 export type CardIconProps = IconProps & { label?: string };
 
-export const CardIcon = ({ label, size = 32, ...icon }: CardIconProps) => (
-  <View style={blockStyles.icon}>
-    <Icon {...icon} size={size} />
-    {label ? <Typography.C2>{label}</Typography.C2> : null}
-  </View>
-);
+// Some drawings have no tone of their own and paint with the colour given, so the card's ink stands in for none.
+export const CardIcon = ({ label, size = 32, color, ...icon }: CardIconProps) => {
+  const { palette } = useTheme();
+  return (
+    <View style={blockStyles.icon}>
+      <Icon {...icon} size={size} color={color || palette.blue600} />
+      {label ? <Typography.C2>{label}</Typography.C2> : null}
+    </View>
+  );
+};
 
 export type CardImageProps = {
   placeholder?: ReactNode;

@@ -132,7 +132,7 @@ const CardsDemo = () => {
         </Card>
       ))}
       <Card colorScheme="green" showArrow>
-        <Card.Icon icon="piggyBank" label="Spar" color={light.blue600} />
+        <Card.Icon icon="piggyBank" label="Spar" />
         <Card.Description
           title="En veldig lang tittel som ikke får plass på én linje i kortet"
           description="Grønt kort med ikon"
