@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/components/theme';
-import { Typography } from '@/components/Typography';
+import { TextFitProbe, Typography, useTextFit } from '@/components/Typography';
 import { addOpacityToHex } from '@/core/utils';
 
 export type TextInputDirection = 'ltr' | 'rtl';
@@ -28,10 +28,6 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style'> & {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 };
-
-const HINT_MEASURE_WIDTH = 4000;
-// Below this a hint would be too small to read; past it the field cuts it as before.
-const MIN_HINT_SCALE = 0.6;
 
 export const useTextInputStyles = () => {
   const { palette } = useTheme();
@@ -61,9 +57,6 @@ export const useTextInputStyles = () => {
     rightIcon: { marginLeft: spacing.s8 },
     disabled: { opacity: 0.4 },
     rtl: { textAlign: 'right' },
-    // Wide enough that the hint lays out on one line at its natural width; clipped, unseen and unread.
-    hintClip: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', opacity: 0 },
-    hintRow: { width: HINT_MEASURE_WIDTH, flexDirection: 'row', alignItems: 'flex-start' },
   });
 };
 
@@ -90,16 +83,12 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
     const rtl = inputDirection === 'rtl';
 
     // A placeholder longer than its field is drawn smaller until it fits, not cut at the field's edge.
-    const [fieldWidth, setFieldWidth] = useState(0);
-    const [hintWidth, setHintWidth] = useState(0);
+    const hint = useTextFit();
     const [typed, setTyped] = useState(rest.defaultValue ?? '');
     const { placeholder, onChangeText, onLayout } = rest;
     const empty = (rest.value ?? typed) === '';
     const textStyle = StyleSheet.flatten([styles.text, inputStyle]);
-    const hintScale =
-      placeholder && empty && fieldWidth > 0 && hintWidth > fieldWidth
-        ? Math.max(fieldWidth / hintWidth, MIN_HINT_SCALE)
-        : 1;
+    const hintScale = placeholder && empty ? hint.scale : 1;
     const fittedHint = hintScale < 1 ? { fontSize: (textStyle.fontSize ?? fontSizes.B1) * hintScale } : undefined;
 
     return (
@@ -107,22 +96,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
         {noLabel ? null : <Typography.B1 style={styles.label}>{label}</Typography.B1>}
         <View style={[styles.inputContainer, inputContainerStyle]}>
           {placeholder ? (
-            <View
-              style={styles.hintClip}
-              pointerEvents="none"
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <View style={styles.hintRow}>
-                <Typography.B1
-                  numberOfLines={1}
-                  style={textStyle}
-                  onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
-                >
-                  {placeholder}
-                </Typography.B1>
-              </View>
-            </View>
+            <TextFitProbe type="B1" style={textStyle} onMeasure={hint.measureText}>
+              {placeholder}
+            </TextFitProbe>
           ) : null}
           {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
           <NativeTextInput
@@ -140,7 +116,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
               onChangeText?.(text);
             }}
             onLayout={(event) => {
-              setFieldWidth(event.nativeEvent.layout.width);
+              hint.setBoxWidth(event.nativeEvent.layout.width);
               onLayout?.(event);
             }}
           />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette, spacing } from '@/components/theme';
+import { fontSizes, palette, spacing } from '@/components/theme';
 import { i18n } from '@/localisation';
 
 import { CircleInfo, EmojiImage, List, TomorrowSpotpricesNotAvailable } from '.';
@@ -32,6 +32,37 @@ describe('CircleInfo', () => {
     await render(<CircleInfo testID="avg" title="50" subTitle="øre" description="Average" />);
     expect(screen.queryByTestId('avg-icon')).toBeNull();
     expect(screen.getByText('Average').parent?.children).toHaveLength(1);
+  });
+
+  describe('a caption wider than its tile', () => {
+    const CAPTION = 'Gennemsnit';
+    const layOut = async (captionWidth: number, textWidth: number) => {
+      const label = screen.getByText(CAPTION);
+      await fireEvent(label.parent!, 'layout', {
+        nativeEvent: { layout: { width: captionWidth, height: 20, x: 0, y: 0 } },
+      });
+      // The unseen copy that is measured at its natural width.
+      const [probe] = screen.getAllByText(CAPTION, { includeHiddenElements: true }).filter((node) => node !== label);
+      await fireEvent(probe, 'layout', { nativeEvent: { layout: { width: textWidth, height: 19, x: 0, y: 0 } } });
+      return screen.getByText(CAPTION);
+    };
+    // The indicator and its gap take 8 + s8, and a pixel is kept in hand.
+    const beside = (width: number) => width - 8 - spacing.s8 - 1;
+
+    it.each([
+      ['fits: the size stays', 'indicatorMediumRounded', 120, 88, fontSizes.C2],
+      ['shrinks beside its indicator', 'indicatorMediumRounded', 83, 88, (fontSizes.C2 * beside(83)) / 88],
+      ['without an indicator has the whole width', undefined, 83, 88, (fontSizes.C2 * 82) / 88],
+      ['is never drawn below six tenths', 'indicatorMediumRounded', 40, 88, fontSizes.C2 * 0.6],
+    ] as const)('%s', async (_case, icon, captionWidth, textWidth, fontSize) => {
+      await render(<CircleInfo testID="avg" title="95" subTitle="øre" description={CAPTION} icon={icon} />);
+      const label = await layOut(captionWidth, textWidth);
+      expect(StyleSheet.flatten(label.props.style).fontSize).toBeCloseTo(fontSize);
+      expect(label.props.numberOfLines).toBe(1);
+      // The row keeps the full-size line, so the value below stays level with the other tiles'.
+      expect(StyleSheet.flatten(label.parent!.props.style)).toMatchObject({ minHeight: 19, alignItems: 'center' });
+      expect(screen.getByText('95')).toHaveStyle({ fontSize: fontSizes.C1 });
+    });
   });
 });
 

@@ -72,6 +72,12 @@ const Title = ({ children }: { children: string }) => (
   </Text>
 );
 
+const DANISH_TILES = [
+  { key: 'low', description: 'Lavest', icon: 'indicatorLowRounded', color: light.green100 },
+  { key: 'average', description: 'Gennemsnit', icon: 'indicatorMediumRounded', color: light.yellow100 },
+  { key: 'high', description: 'Højest', icon: 'indicatorHighRounded', color: light.red100 },
+] as const;
+
 const Block = ({ title, testID, children }: { title: string; testID: string; children: ReactNode }) => (
   <View testID={testID} style={styles.block}>
     <Title>{title}</Title>
@@ -305,6 +311,20 @@ export function DisplaySection() {
             icon="indicatorHighRounded"
             color={light.red100}
           />
+        </View>
+        {/* Danish captions: the middle one is wider than its tile on a phone. */}
+        <View style={styles.tiles}>
+          {DANISH_TILES.map(({ key, description, icon, color }) => (
+            <CircleInfo
+              key={key}
+              testID={`display-circle-da-${key}`}
+              title="95"
+              subTitle="øre"
+              description={description}
+              icon={icon}
+              color={color}
+            />
+          ))}
         </View>
         <View style={styles.tiles}>
           <CircleInfo
