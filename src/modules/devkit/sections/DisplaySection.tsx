@@ -314,16 +314,8 @@ export function DisplaySection() {
         </View>
         {/* Danish captions: the middle one is wider than its tile on a phone. */}
         <View style={styles.tiles}>
-          {DANISH_TILES.map(({ key, description, icon, color }) => (
-            <CircleInfo
-              key={key}
-              testID={`display-circle-da-${key}`}
-              title="95"
-              subTitle="øre"
-              description={description}
-              icon={icon}
-              color={color}
-            />
+          {DANISH_TILES.map(({ key, ...tile }) => (
+            <CircleInfo key={key} testID={`display-circle-da-${key}`} title="95" subTitle="øre" {...tile} />
           ))}
         </View>
         <View style={styles.tiles}>
