@@ -66,26 +66,25 @@ test('fields, tiles, tariff hours and table rows keep their texts inside their b
   expect(inside(frame, await unitField.boundingBox()), 'the input stays in its frame').toBe(true);
 
   await openDevKit(page, 'display');
-  // A tile measures its caption through an unseen copy, which may be wider than the tile.
-  const seen = page.locator(':not([aria-hidden="true"] *)');
   for (const tile of ['low', 'average', 'high', 'plain', 'da-low', 'da-average', 'da-high']) {
     const box = page.getByTestId(`display-circle-${tile}`);
     const outer = await box.boundingBox();
-    for (const text of await box.getByText(/./).and(seen).all()) {
+    for (const text of await box.getByText(/./).all()) {
       expect(inside(outer, await text.boundingBox()), `${tile}: ${await text.textContent()}`).toBe(true);
     }
   }
   // "Gennemsnit" is wider than its tile: it stays whole, on the indicator's line, and the value stays level.
   const average = page.getByTestId('display-circle-da-average');
-  const caption = average.getByText('Gennemsnit').and(seen);
+  const caption = average.getByText('Gennemsnit');
   const dot = (await average.getByTestId('display-circle-da-average-icon').boundingBox())!;
   const label = (await caption.boundingBox())!;
   expect(dot.x + dot.width, 'the indicator stands before the caption').toBeLessThanOrEqual(label.x);
   expect(Math.abs(dot.y + dot.height / 2 - (label.y + label.height / 2)), 'on one line, centred').toBeLessThanOrEqual(
     1.5,
   );
-  expect(await caption.evaluate((element) => element.scrollWidth > element.clientWidth), 'not cut').toBe(false);
-  const oneLine = (await page.getByTestId('display-circle-da-low').getByText('Lavest').and(seen).boundingBox())!;
+  const clip = (await caption.locator('xpath=..').boundingBox())!;
+  expect(label.x + label.width, 'the caption is not cut').toBeLessThanOrEqual(clip.x + clip.width + 0.5);
+  const oneLine = (await page.getByTestId('display-circle-da-low').getByText('Lavest').boundingBox())!;
   expect(label.height, 'the caption keeps to one line').toBeLessThan(oneLine.height * 1.5);
   const valueOf = (tile: string) => page.getByTestId(`display-circle-da-${tile}`).getByText('95').boundingBox();
   expect((await valueOf('average'))!.y).toBeCloseTo((await valueOf('low'))!.y, 0);

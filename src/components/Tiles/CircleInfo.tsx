@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { fontSizes, spacing } from '@/components/theme';
-import { TextFitProbe, Typography, useTextFit } from '@/components/Typography';
+import { Typography, useTextFit } from '@/components/Typography';
 
 export type CircleInfoProps = {
   title: string;
@@ -14,20 +14,18 @@ export type CircleInfoProps = {
 };
 
 const INDICATOR_SIZE = 8;
-// A pixel in hand: a label scaled to the exact room can round a hair wider and be cut with an ellipsis.
+// A pixel in hand: a caption scaled to the exact room can round a hair wider and be cut.
 const FIT_ALLOWANCE = 1;
 
 export const CircleInfo = ({ title, subTitle, description, icon, color, testID }: CircleInfoProps) => {
   // A caption wider than the tile (Danish "Gennemsnit") is drawn smaller beside its indicator, never wrapped.
+  // It is measured as drawn, unshrunk inside a clip: a hidden copy would add its words to the tile's text.
   const caption = useTextFit();
   const indicatorRoom = icon ? INDICATOR_SIZE + spacing.s8 : 0;
   return (
     <View testID={testID} style={[styles.tile, { backgroundColor: color }]}>
-      <TextFitProbe type="C2" onMeasure={caption.measureText}>
-        {description}
-      </TextFitProbe>
       <View
-        // The natural line height stays, so a shrunk caption leaves the value where the other tiles have it.
+        // The full-size line height stays, so a shrunk caption leaves the value level with the other tiles'.
         style={[styles.caption, caption.natural.height > 0 && { minHeight: caption.natural.height }]}
         onLayout={(event) => caption.setBoxWidth(event.nativeEvent.layout.width - indicatorRoom - FIT_ALLOWANCE)}
       >
@@ -39,12 +37,16 @@ export const CircleInfo = ({ title, subTitle, description, icon, color, testID }
             style={{ marginRight: spacing.s8 }}
           />
         ) : null}
-        <Typography.C2
-          numberOfLines={1}
-          style={[styles.label, caption.scale < 1 && { fontSize: fontSizes.C2 * caption.scale }]}
-        >
-          {description}
-        </Typography.C2>
+        <View style={styles.labelClip}>
+          <Typography.C2
+            style={[styles.label, caption.scale < 1 && { fontSize: fontSizes.C2 * caption.scale }]}
+            onLayout={({ nativeEvent: { layout } }) =>
+              caption.measureText({ width: layout.width / caption.scale, height: layout.height / caption.scale })
+            }
+          >
+            {description}
+          </Typography.C2>
+        </View>
       </View>
       <View style={styles.value}>
         <Typography.C1 style={{ fontWeight: '600', marginRight: spacing.s4 }}>{title}</Typography.C1>
@@ -72,7 +74,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.s8,
   },
-  label: { flexShrink: 1, minWidth: 0 },
+  // The caption keeps its natural one-line width in here, so that width can be read off it.
+  labelClip: { flexDirection: 'row', flexShrink: 1, minWidth: 0, overflow: 'hidden' },
+  label: { flexShrink: 0 },
   value: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-end' },
 });
 

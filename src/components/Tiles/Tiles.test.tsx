@@ -31,21 +31,15 @@ describe('CircleInfo', () => {
   it('shows the caption alone without an icon', async () => {
     await render(<CircleInfo testID="avg" title="50" subTitle="øre" description="Average" />);
     expect(screen.queryByTestId('avg-icon')).toBeNull();
-    expect(screen.getByText('Average').parent?.children).toHaveLength(1);
+    // The caption row holds only the caption's clip.
+    expect(screen.getByText('Average').parent?.parent?.children).toHaveLength(1);
   });
 
   describe('a caption wider than its tile', () => {
     const CAPTION = 'Gennemsnit';
-    const layOut = async (captionWidth: number, textWidth: number) => {
-      const label = screen.getByText(CAPTION);
-      await fireEvent(label.parent!, 'layout', {
-        nativeEvent: { layout: { width: captionWidth, height: 20, x: 0, y: 0 } },
-      });
-      // The unseen copy that is measured at its natural width.
-      const [probe] = screen.getAllByText(CAPTION, { includeHiddenElements: true }).filter((node) => node !== label);
-      await fireEvent(probe, 'layout', { nativeEvent: { layout: { width: textWidth, height: 19, x: 0, y: 0 } } });
-      return screen.getByText(CAPTION);
-    };
+    const label = () => screen.getByText(CAPTION);
+    const layout = (width: number, height = 19) => ({ nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+    const fontSize = () => StyleSheet.flatten(label().props.style).fontSize as number;
     // The indicator and its gap take 8 + s8, and a pixel is kept in hand.
     const beside = (width: number) => width - 8 - spacing.s8 - 1;
 
@@ -54,14 +48,32 @@ describe('CircleInfo', () => {
       ['shrinks beside its indicator', 'indicatorMediumRounded', 83, 88, (fontSizes.C2 * beside(83)) / 88],
       ['without an indicator has the whole width', undefined, 83, 88, (fontSizes.C2 * 82) / 88],
       ['is never drawn below six tenths', 'indicatorMediumRounded', 40, 88, fontSizes.C2 * 0.6],
-    ] as const)('%s', async (_case, icon, captionWidth, textWidth, fontSize) => {
+    ] as const)('%s', async (_case, icon, captionWidth, textWidth, expected) => {
       await render(<CircleInfo testID="avg" title="95" subTitle="øre" description={CAPTION} icon={icon} />);
-      const label = await layOut(captionWidth, textWidth);
-      expect(StyleSheet.flatten(label.props.style).fontSize).toBeCloseTo(fontSize);
-      expect(label.props.numberOfLines).toBe(1);
+      await fireEvent(label().parent!.parent!, 'layout', layout(captionWidth));
+      await fireEvent(label(), 'layout', layout(textWidth));
+      expect(fontSize()).toBeCloseTo(expected);
       // The row keeps the full-size line, so the value below stays level with the other tiles'.
-      expect(StyleSheet.flatten(label.parent!.props.style)).toMatchObject({ minHeight: 19, alignItems: 'center' });
+      expect(StyleSheet.flatten(label().parent!.parent!.props.style)).toMatchObject({
+        minHeight: 19,
+        alignItems: 'center',
+      });
       expect(screen.getByText('95')).toHaveStyle({ fontSize: fontSizes.C1 });
+      // Only the drawn caption: no copy of its words in the tile.
+      expect(screen.getAllByText(CAPTION, { includeHiddenElements: true })).toHaveLength(1);
+    });
+
+    it('keeps its size once shrunk, when the drawn caption reports the width it was scaled to', async () => {
+      await render(
+        <CircleInfo testID="avg" title="95" subTitle="øre" description={CAPTION} icon="indicatorLowRounded" />,
+      );
+      await fireEvent(label().parent!.parent!, 'layout', layout(83));
+      await fireEvent(label(), 'layout', layout(88));
+      const shrunk = fontSize();
+      const scale = shrunk / fontSizes.C2;
+      await fireEvent(label(), 'layout', layout(88 * scale + 0.2, 19 * scale));
+      expect(fontSize()).toBe(shrunk);
+      expect(StyleSheet.flatten(label().parent!.parent!.props.style)).toMatchObject({ minHeight: 19 });
     });
   });
 });

@@ -14,10 +14,12 @@ export type TextSize = { width: number; height: number };
 export const getTextFitScale = (boxWidth: number, textWidth: number): number =>
   boxWidth > 0 && textWidth > boxWidth ? Math.max(boxWidth / textWidth, MIN_TEXT_FIT_SCALE) : 1;
 
+// Rounding moves a shrunk text's width by a fraction of a pixel; taking that in would lay it out again and again.
+const SIZE_TOLERANCE = 0.5;
+
 /**
- * Shrinks a one-line text that is wider than its box. The text's natural size comes from a `TextFitProbe`
- * (`measureText`), the room it has from the caller (`setBoxWidth`); neither depends on the drawn size, so
- * the scale settles after one pass.
+ * Shrinks a one-line text that is wider than its box: `measureText` takes the text's natural size (from a
+ * `TextFitProbe`, or the drawn text divided by the scale it was drawn at), `setBoxWidth` the room it has.
  */
 export const useTextFit = () => {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -26,7 +28,12 @@ export const useTextFit = () => {
     scale: getTextFitScale(boxWidth, natural.width),
     natural,
     setBoxWidth,
-    measureText: ({ width, height }: TextSize) => setNatural({ width, height }),
+    measureText: ({ width, height }: TextSize) =>
+      setNatural((known) =>
+        Math.abs(known.width - width) < SIZE_TOLERANCE && Math.abs(known.height - height) < SIZE_TOLERANCE
+          ? known
+          : { width, height },
+      ),
   };
 };
 
