@@ -35,6 +35,15 @@ const leftOut = (context, moduleName, platform) =>
     (WEB_LEFT_OUT.has(moduleName) ||
       (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName))));
 
+// On the web a module's factory runs at its first use, not where it is imported: the app chunk is otherwise
+// evaluated whole in one task before the root can mount. A module imported for its effects alone (a bare import)
+// still runs where it is imported.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   leftOut(context, moduleName, platform)

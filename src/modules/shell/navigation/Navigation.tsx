@@ -50,11 +50,11 @@ export const Navigation = () => {
   const [initialRouteName] = useState(() => getInitialRouteName(hasSelectedLocation, registeredRoutes()));
 
   const screens = (entries: RouteEntry[], base: (goBack: () => void) => NativeStackNavigationOptions) =>
-    entries.map(({ name, component, options }) => (
+    entries.map(({ name, getComponent, options }) => (
       <Stack.Screen
         key={name}
         name={name}
-        component={component}
+        getComponent={getComponent}
         options={({ navigation }) => {
           const context: RouteOptionsContext = {
             t,

@@ -20,7 +20,7 @@ export interface RouteEntry {
   name: RootRouteName;
   // Screens take their own route's props; the table holds them side by side.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  getComponent: () => ComponentType<any>;
   /** Laid over the options of the route's header set. */
   options?: (context: RouteOptionsContext) => NativeStackNavigationOptions;
 }

@@ -1,5 +1,6 @@
 // The route table of the root stack: one line per route whose screen exists, in its header set.
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
+// Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
 import { Auth, AuthError } from '@/modules/auth';
 import { EnvironmentSwitcher } from '@/modules/devtools';
 import {
@@ -20,9 +21,9 @@ import type { RouteEntry } from './routeTable';
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
-  { name: 'Tabs', component: AppTabs },
-  { name: 'Auth', component: Auth },
-  { name: 'AuthError', component: AuthError },
+  { name: 'Tabs', getComponent: () => AppTabs },
+  { name: 'Auth', getComponent: () => Auth },
+  { name: 'AuthError', getComponent: () => AuthError },
 ];
 
 /** Header set Payment status. */
@@ -30,31 +31,35 @@ export const paymentStatusRoutes: RouteEntry[] = [];
 
 /** Header set Standard. */
 export const standardRoutes: RouteEntry[] = [
-  { name: 'Spotprice', component: SpotPriceScreen, options: ({ t }) => ({ title: t('spotprice.statistics_header') }) },
-  { name: 'MyProfile', component: MyProfile, options: title('my_profile.settings_list.my_profile') },
-  { name: 'Preferences', component: Preferences, options: title('my_profile.preferences.header') },
+  {
+    name: 'Spotprice',
+    getComponent: () => SpotPriceScreen,
+    options: ({ t }) => ({ title: t('spotprice.statistics_header') }),
+  },
+  { name: 'MyProfile', getComponent: () => MyProfile, options: title('my_profile.settings_list.my_profile') },
+  { name: 'Preferences', getComponent: () => Preferences, options: title('my_profile.preferences.header') },
   {
     name: 'PersonalInformation',
-    component: PersonalInformation,
+    getComponent: () => PersonalInformation,
     options: title('my_profile.settings_list.personal_information'),
   },
-  { name: 'Web', component: Web, options: title('') },
+  { name: 'Web', getComponent: () => Web, options: title('') },
   {
     name: 'EnvironmentSwitcher',
-    component: EnvironmentSwitcher,
+    getComponent: () => EnvironmentSwitcher,
     options: title('my_profile.settings_list.my_profile'),
   },
 ];
 
 /** Header set Standard: locations and the home profile. */
 export const locationRoutes: RouteEntry[] = [
-  { name: 'MyLocations', component: MyLocations, options: title('my_profile.settings_list.my_locations') },
+  { name: 'MyLocations', getComponent: () => MyLocations, options: title('my_profile.settings_list.my_locations') },
   // The first screen of a user without a location has nothing to go back to.
   {
     name: 'AddLocationWhere',
-    component: AddLocationWhere,
+    getComponent: () => AddLocationWhere,
     options: (context) => ({ ...title('')(context), headerShown: context.hasSelectedLocation }),
   },
-  { name: 'AddLocationAddSite', component: AddLocationAddSite, options: title('') },
-  { name: 'MyLocationDetails', component: MyLocationDetails, options: title('') },
+  { name: 'AddLocationAddSite', getComponent: () => AddLocationAddSite, options: title('') },
+  { name: 'MyLocationDetails', getComponent: () => MyLocationDetails, options: title('') },
 ];

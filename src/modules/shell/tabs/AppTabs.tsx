@@ -49,7 +49,7 @@ export const AppTabs = () => {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name]!}
+          getComponent={tabScreens[name]!}
           options={{
             ...getTabBarItemOptions(t(titleKey), iconKey),
             headerShown,

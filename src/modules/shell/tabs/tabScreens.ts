@@ -1,4 +1,5 @@
-// The screen of each tab; a tab whose screen is not listed here is not registered.
+// The screen of each tab; a tab whose screen is not listed here is not registered. Reached through a function, so
+// a tab's module is evaluated when the tab is first shown.
 import type { ComponentType } from 'react';
 
 import { MyProfile } from '@/modules/myprofile';
@@ -6,7 +7,7 @@ import { MyProfile } from '@/modules/myprofile';
 import { DashboardCheck } from '../dashboard/DashboardCheck';
 import type { TabName } from './tabs';
 
-export const tabScreens: Partial<Record<TabName, ComponentType>> = {
-  Dashboard: DashboardCheck,
-  Profile: MyProfile,
+export const tabScreens: Partial<Record<TabName, () => ComponentType>> = {
+  Dashboard: () => DashboardCheck,
+  Profile: () => MyProfile,
 };
