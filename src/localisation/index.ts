@@ -7,5 +7,3 @@ export type { Resources } from './resources';
 export type { TranslationTable } from './types';
 export { appLanguages, fallbackLanguage, isAppLanguage, keyPathLanguage } from './languages';
 export type { AppLanguage } from './languages';
-export { keyFamilies } from './keyFamilies';
-export type { KeyFamily } from './keyFamilies';

@@ -1,3 +1,6 @@
+// Read by the translation-keys test only; the alert names come from the push topics.
+import { PersonalisedAlerts } from '@/core/push';
+
 /** Keys the code completes at run time: a fixed prefix joined with one of the listed values. */
 export interface KeyFamily {
   prefix: string;
@@ -18,23 +21,7 @@ export const keyFamilies: readonly KeyFamily[] = [
   },
   {
     prefix: 'notifications.settings.',
-    values: [
-      'DailyPriceUpdate',
-      'PriceSpike',
-      'PriceDrop',
-      'Compensation',
-      'CapacityThreshold',
-      'WeeklyConsumptionCost',
-      'HouseholdComparison',
-      'MovingConsumptionPerformance',
-      'Marketing',
-      'DowntimeAlert',
-      'NewInvoice',
-      'DealExpiry',
-      'NewDeals',
-      'NewFeatures',
-      'UnusualConsumption',
-    ],
+    values: ['DailyPriceUpdate', 'PriceSpike', 'PriceDrop', 'Compensation', ...PersonalisedAlerts],
   },
   {
     prefix: 'invoice.invoice.',
