@@ -1,11 +1,9 @@
-import type { DotLottieWorkerReact } from '@lottiefiles/dotlottie-react';
+import { connectLottieWorker, type LottiePlayer } from './lottieWorkerPlayer';
 
-// The web build copies the player's runtime here (scripts/build-web.mjs); the base is inlined by the bundler.
+// The web build copies the player's runtime and its worker script here (scripts/build-web.mjs), both from the one
+// installed player package; the base is inlined by the bundler.
 export const PLAYER_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/wasm/dotlottie-player.wasm`;
-
-// The worker player draws off the main thread: the loader shows while start-up work runs there, and drawing its
-// frames on that thread slowed the document reads it waits on.
-export type LottiePlayer = { Animation: typeof DotLottieWorkerReact };
+export const PLAYER_WORKER_PATH = `${process.env.EXPO_BASE_URL ?? ''}/wasm/dotlottie-worker.js`;
 
 /**
  * The player's runtime from our own origin, or null when it is missing or not a runtime. Checked here because the
@@ -23,6 +21,13 @@ export const fetchPlayerWasm = async (path: string = PLAYER_WASM_PATH): Promise<
   }
 };
 
+// The player draws in a worker: the loader shows while start-up work runs on the main thread, and drawing its
+// frames there slowed the document reads it waits on. Without workers or offscreen canvases it has nowhere to draw.
+const canDrawInWorker = () =>
+  typeof Worker !== 'undefined' &&
+  typeof HTMLCanvasElement !== 'undefined' &&
+  'transferControlToOffscreen' in HTMLCanvasElement.prototype;
+
 let loaded: LottiePlayer | null = null;
 let loading: Promise<LottiePlayer | null> | null = null;
 
@@ -30,19 +35,18 @@ let loading: Promise<LottiePlayer | null> | null = null;
 export const getLoadedLottiePlayer = () => loaded;
 
 /**
- * Loads the player's code (a chunk of its own, kept off the start-up path) and its runtime, once per page.
- * Resolves null when either cannot load: the loader then shows its glyph alone.
+ * Starts the player's worker with its runtime, once per page. Resolves null when either cannot load: the loader
+ * then shows its glyph alone.
  */
 export const loadLottiePlayer = (): Promise<LottiePlayer | null> => {
-  // One import point, so the bundler keeps the player in one chunk of its own rather than the shared start-up one.
-  loading ??= Promise.all([import('@lottiefiles/dotlottie-react'), fetchPlayerWasm()])
-    .then(([dotLottie, wasm]) => {
-      if (!wasm) return null;
-      // Handing the player the bytes already fetched: one download, and no way left for it to reach another host.
-      dotLottie.setWasmUrl(URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' })));
-      loaded = { Animation: dotLottie.DotLottieWorkerReact };
-      return loaded;
-    })
-    .catch(() => null);
+  loading ??= (async () => {
+    if (!canDrawInWorker()) return null;
+    const wasm = await fetchPlayerWasm();
+    if (!wasm) return null;
+    // Handing the worker the bytes already fetched: one download, and no way left for it to reach another host.
+    const wasmUrl = URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' }));
+    loaded = await connectLottieWorker(new Worker(PLAYER_WORKER_PATH), wasmUrl);
+    return loaded;
+  })().catch(() => null);
   return loading;
 };
