@@ -1,9 +1,27 @@
 // The worklets plugin is added here rather than by the preset so the web build can drop what only a native
 // runtime reads: each worklet's source text, which the browser never evaluates apart from the function itself.
+//
+// Apollo guards its warnings and diagnostics with `globalThis.__DEV__ !== false`, which a production bundle makes
+// false only at run time; a constant here lets the minifier drop the guarded code from the web build.
+const APOLLO_FILE = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
+const apolloWithoutDevCode = ({ types }) => ({
+  visitor: {
+    MemberExpression(path, state) {
+      if (APOLLO_FILE.test(state.filename ?? '') && path.matchesPattern('globalThis.__DEV__')) {
+        path.replaceWith(types.booleanLiteral(false));
+      }
+    },
+  },
+});
+
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
+  const production = api.caller((caller) => caller?.isDev === false);
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
+    plugins: [
+      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      ...(web && production ? [apolloWithoutDevCode] : []),
+    ],
   };
 };

@@ -2,7 +2,9 @@
 // - zod's table of every locale: the app reads only English messages, which zod registers itself;
 // - in a production build, the kit page (development tooling): not even a chunk of it ships;
 // - on the web, the crash-reporting SDK's session replay and feedback widget: the app uses neither, and together
-//   they are most of the SDK's weight.
+//   they are most of the SDK's weight;
+// - on the web, the GraphQL tag and with it graphql's parser (the app's documents are parsed by codegen), and zod's
+//   schema compiler and JSON-schema writer (the app only validates).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,12 +27,20 @@ const WEB_LEFT_OUT = new Set([
 const inPackage = (context, name) =>
   context.originModulePath.split(/[\\/]/).join('/').includes(`/node_modules/${name}/`);
 
+// Reached only through `compile`/`withParser` and `toJSONSchema`, which the app never calls; the namespace imports
+// inside zod keep them from being shaken out.
+const ZOD_UNCALLED = /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema(-processors|-generator)?)\.js$/;
+const webUnused = (context, moduleName) =>
+  (moduleName === 'graphql-tag' && inPackage(context, '@apollo/client')) ||
+  (ZOD_UNCALLED.test(moduleName) && inPackage(context, 'zod'));
+
 const KIT_PAGE = '@/modules/devkit/DevKit';
 const productionBuild = process.env.EXPO_PUBLIC_ENV === 'production';
 
 const leftOut = (context, moduleName, platform) =>
   (productionBuild && moduleName === KIT_PAGE) ||
   (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && inPackage(context, 'zod')) ||
+  (platform === 'web' && webUnused(context, moduleName)) ||
   (platform === 'web' &&
     (WEB_LEFT_OUT.has(moduleName) ||
       (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName))));

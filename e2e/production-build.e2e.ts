@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './support';
@@ -63,4 +63,26 @@ test('a production build holds no kit page, and its crash reporter comes without
     expect(carriers, `${part} code loaded`).toEqual([]);
   }
   expect(consoleErrors).toEqual([]);
+});
+
+// Strings that survive minification in code the app never runs: its GraphQL documents are parsed when they are
+// generated, and it only validates with zod.
+const UNCALLED_CODE = [
+  ['GraphQL parser', 'Unexpected character: '],
+  ['GraphQL tag', 'fragment with name'],
+  ["Apollo's development diagnostics", 'getApolloClientMemoryInternals'],
+  ["zod's schema compiler", 'z.compile does not support'],
+  ["zod's JSON-schema writer", '[toJSONSchema]: Non-representable'],
+] as const;
+
+test('no chunk of a production build carries a GraphQL parser, Apollo diagnostics or zod code the app never calls', () => {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const chunks = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => [name, readFileSync(path.join(dir, name), 'utf8')] as const);
+  expect(chunks.length).toBeGreaterThan(0);
+  for (const [part, marker] of UNCALLED_CODE) {
+    const carriers = chunks.filter(([, body]) => body.includes(marker)).map(([name]) => name);
+    expect(carriers, `${part} shipped`).toEqual([]);
+  }
 });

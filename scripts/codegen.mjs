@@ -53,6 +53,8 @@ const graphqlOutputs = async () => {
   const operations = await generate('operations.ts', [{ 'typescript-react-apollo': {} }], {
     importOperationTypesFrom: 'Types',
     addDocBlocks: false,
+    // Parsed here, so the app ships no GraphQL parser and parses nothing at start-up.
+    documentMode: 'documentNode',
   });
   const sources = [GRAPHQL_SCHEMA, GRAPHQL_DOCUMENTS];
   return {
@@ -63,8 +65,27 @@ const graphqlOutputs = async () => {
         '// The plugin marks each suspense accessor’s first overload with @ts-ignore.',
         '/* eslint-disable @typescript-eslint/ban-ts-comment */',
         "import type * as Types from './types';",
-      ]) + operations,
+      ]) + namedApolloImports(operations),
   };
+};
+
+/**
+ * The plugin reaches Apollo through one namespace import of the package root, which keeps every hook, link and
+ * helper of the package in the bundle. Named imports let the bundler drop what no accessor in use calls.
+ */
+const APOLLO_NAMESPACE_IMPORT = "import * as Apollo from '@apollo/client';";
+const namedApolloImports = (code) => {
+  if (!code.includes(APOLLO_NAMESPACE_IMPORT)) throw new Error('operations.ts: the Apollo import has another form');
+  const used = [...new Set([...code.matchAll(/\bApollo\.(\w+)/g)].map(([, name]) => name))].sort();
+  // Hooks and the skip token are values; every other name the accessors use is a type.
+  const isValue = (name) => /^use[A-Z]/.test(name) || name === 'skipToken';
+  const values = used.filter(isValue);
+  const types = used.filter((name) => !isValue(name));
+  const imports = [
+    values.length > 0 && `import { ${values.join(', ')} } from '@apollo/client/react/hooks';`,
+    types.length > 0 && `import type { ${types.join(', ')} } from '@apollo/client';`,
+  ].filter(Boolean);
+  return code.replace(APOLLO_NAMESPACE_IMPORT, imports.join('\n')).replace(/\bApollo\.(\w+)/g, '$1');
 };
 
 const openapiOutputs = async () => {

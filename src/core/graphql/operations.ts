@@ -3,185 +3,348 @@
 // The plugin marks each suspense accessor’s first overload with @ts-ignore.
 /* eslint-disable @typescript-eslint/ban-ts-comment */
 import type * as Types from './types';
-import { gql } from '@apollo/client';
-import * as Apollo from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client/react/hooks';
+import type {
+  BaseMutationOptions,
+  LazyQueryHookOptions,
+  MutationFunction,
+  MutationHookOptions,
+  MutationResult,
+  QueryHookOptions,
+  QueryResult,
+  SkipToken,
+  SuspenseQueryHookOptions,
+  UseSuspenseQueryResult,
+} from '@apollo/client';
 const defaultOptions = {} as const;
-export const PriceUnitsFieldsFragmentDoc = gql`
-  fragment PriceUnitsFields on PriceUnits {
-    currency
-    vat {
-      rate
-      hasVAT
-    }
-    energyUnit
-  }
-`;
-export const BreakdownCategoryFieldsFragmentDoc = gql`
-  fragment BreakdownCategoryFields on BreakdownCategory {
-    percentage
-    cost
-    value
-  }
-`;
-export const MarketPlaceDealFieldsFragmentDoc = gql`
-  fragment MarketPlaceDealFields on MarketPlaceDeal {
-    companyName
-    productName
-    addonPriceMinimumFixedForMonths
-    otherConditions
-    orderUrl
-    vatIncluded
-    totalPowerCost
-    ranking
-    totalMarkupPerKwh
-    recommended
-    applicableToCustomers
-    monthlyFee
-    paymentType
-    feeEFakturaMandatory
-    feeAvtalegiroMandatory
-    standardAlert
-    cabinProduct
-    memberships
-  }
-`;
-export const LocationsDocument = gql`
-  query Locations {
-    locations {
-      id
-      nickName
-      priceArea
-      gln
-      gridOwnerName
-      meterNumber
-    }
-  }
-`;
-export function useLocationsQuery(
-  baseOptions?: Apollo.QueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
-) {
+export const PriceUnitsFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PriceUnitsFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PriceUnits' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'currency' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vat' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'rate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasVAT' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'energyUnit' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const BreakdownCategoryFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'BreakdownCategoryFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'BreakdownCategory' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'percentage' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const MarketPlaceDealFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MarketPlaceDealFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MarketPlaceDeal' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'companyName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'productName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'addonPriceMinimumFixedForMonths' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'otherConditions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'orderUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vatIncluded' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalPowerCost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'ranking' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalMarkupPerKwh' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'recommended' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'applicableToCustomers' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'monthlyFee' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paymentType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeEFakturaMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeAvtalegiroMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'standardAlert' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cabinProduct' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberships' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export const LocationsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'Locations' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'locations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'nickName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'priceArea' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gln' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gridOwnerName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'meterNumber' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export function useLocationsQuery(baseOptions?: QueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
+  return useQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
 }
 export function useLocationsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
+  return useLazyQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
 }
 // @ts-ignore
 export function useLocationsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.LocationsQuery, Types.LocationsQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
+): UseSuspenseQueryResult<Types.LocationsQuery, Types.LocationsQueryVariables>;
 export function useLocationsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.LocationsQuery | undefined, Types.LocationsQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
+): UseSuspenseQueryResult<Types.LocationsQuery | undefined, Types.LocationsQueryVariables>;
 export function useLocationsSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.LocationsQuery, Types.LocationsQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.LocationsQuery, Types.LocationsQueryVariables>(LocationsDocument, options);
 }
 export type LocationsQueryHookResult = ReturnType<typeof useLocationsQuery>;
 export type LocationsLazyQueryHookResult = ReturnType<typeof useLocationsLazyQuery>;
 export type LocationsSuspenseQueryHookResult = ReturnType<typeof useLocationsSuspenseQuery>;
-export type LocationsQueryResult = Apollo.QueryResult<Types.LocationsQuery, Types.LocationsQueryVariables>;
-export const UpdateLocationDocument = gql`
-  mutation UpdateLocation($location: LocationsInput!) {
-    updateLocation(location: $location)
-  }
-`;
-export type UpdateLocationMutationFn = Apollo.MutationFunction<
+export type LocationsQueryResult = QueryResult<Types.LocationsQuery, Types.LocationsQueryVariables>;
+export const UpdateLocationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateLocation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'LocationsInput' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateLocation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'location' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'location' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export type UpdateLocationMutationFn = MutationFunction<
   Types.UpdateLocationMutation,
   Types.UpdateLocationMutationVariables
 >;
 export function useUpdateLocationMutation(
-  baseOptions?: Apollo.MutationHookOptions<Types.UpdateLocationMutation, Types.UpdateLocationMutationVariables>,
+  baseOptions?: MutationHookOptions<Types.UpdateLocationMutation, Types.UpdateLocationMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<Types.UpdateLocationMutation, Types.UpdateLocationMutationVariables>(
+  return useMutation<Types.UpdateLocationMutation, Types.UpdateLocationMutationVariables>(
     UpdateLocationDocument,
     options,
   );
 }
 export type UpdateLocationMutationHookResult = ReturnType<typeof useUpdateLocationMutation>;
-export type UpdateLocationMutationResult = Apollo.MutationResult<Types.UpdateLocationMutation>;
-export type UpdateLocationMutationOptions = Apollo.BaseMutationOptions<
+export type UpdateLocationMutationResult = MutationResult<Types.UpdateLocationMutation>;
+export type UpdateLocationMutationOptions = BaseMutationOptions<
   Types.UpdateLocationMutation,
   Types.UpdateLocationMutationVariables
 >;
-export const ConsumptionByMeterpointIdDocument = gql`
-  query ConsumptionByMeterpointId($data: ConsumptionByMpidInputType!) {
-    consumptionByMeterpointId(data: $data) {
-      overview {
-        consumption
-        cost
-      }
-      priceUnits {
-        ...PriceUnitsFields
-      }
-      consumption {
-        date
-        consumption
-        cost
-      }
-    }
-  }
-  ${PriceUnitsFieldsFragmentDoc}
-`;
+export const ConsumptionByMeterpointIdDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ConsumptionByMeterpointId' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConsumptionByMpidInputType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'consumptionByMeterpointId' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'overview' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'consumption' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cost' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'priceUnits' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'PriceUnitsFields' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'consumption' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'consumption' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'cost' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PriceUnitsFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PriceUnits' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'currency' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vat' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'rate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasVAT' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'energyUnit' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useConsumptionByMeterpointIdQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    Types.ConsumptionByMeterpointIdQuery,
-    Types.ConsumptionByMeterpointIdQueryVariables
-  > &
+  baseOptions: QueryHookOptions<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables> &
     ({ variables: Types.ConsumptionByMeterpointIdQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
+  return useQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
     ConsumptionByMeterpointIdDocument,
     options,
   );
 }
 export function useConsumptionByMeterpointIdLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
+  baseOptions?: LazyQueryHookOptions<
     Types.ConsumptionByMeterpointIdQuery,
     Types.ConsumptionByMeterpointIdQueryVariables
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
+  return useLazyQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
     ConsumptionByMeterpointIdDocument,
     options,
   );
 }
 // @ts-ignore
 export function useConsumptionByMeterpointIdSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
+  baseOptions?: SuspenseQueryHookOptions<
     Types.ConsumptionByMeterpointIdQuery,
     Types.ConsumptionByMeterpointIdQueryVariables
   >,
-): Apollo.UseSuspenseQueryResult<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>;
+): UseSuspenseQueryResult<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>;
 export function useConsumptionByMeterpointIdSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.ConsumptionByMeterpointIdQuery,
-        Types.ConsumptionByMeterpointIdQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>,
+): UseSuspenseQueryResult<
   Types.ConsumptionByMeterpointIdQuery | undefined,
   Types.ConsumptionByMeterpointIdQueryVariables
 >;
 export function useConsumptionByMeterpointIdSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.ConsumptionByMeterpointIdQuery,
-        Types.ConsumptionByMeterpointIdQueryVariables
-      >,
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.ConsumptionByMeterpointIdQuery, Types.ConsumptionByMeterpointIdQueryVariables>(
     ConsumptionByMeterpointIdDocument,
     options,
   );
@@ -191,96 +354,192 @@ export type ConsumptionByMeterpointIdLazyQueryHookResult = ReturnType<typeof use
 export type ConsumptionByMeterpointIdSuspenseQueryHookResult = ReturnType<
   typeof useConsumptionByMeterpointIdSuspenseQuery
 >;
-export type ConsumptionByMeterpointIdQueryResult = Apollo.QueryResult<
+export type ConsumptionByMeterpointIdQueryResult = QueryResult<
   Types.ConsumptionByMeterpointIdQuery,
   Types.ConsumptionByMeterpointIdQueryVariables
 >;
-export const LocationConsumptionBreakdownOverviewDocument = gql`
-  query LocationConsumptionBreakdownOverview($data: ConsumptionInputType!) {
-    locationConsumptionBreakdownOverview(data: $data) {
-      isEstimated
-      overview {
-        cooking {
-          ...BreakdownCategoryFields
-        }
-        water_heating {
-          ...BreakdownCategoryFields
-        }
-        fridges_freezers {
-          ...BreakdownCategoryFields
-        }
-        heating {
-          ...BreakdownCategoryFields
-        }
-        appliances {
-          ...BreakdownCategoryFields
-        }
-        extras {
-          ...BreakdownCategoryFields
-        }
-      }
-      consumption
-      estimatedConsumption
-    }
-  }
-  ${BreakdownCategoryFieldsFragmentDoc}
-`;
+export const LocationConsumptionBreakdownOverviewDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'LocationConsumptionBreakdownOverview' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConsumptionInputType' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'locationConsumptionBreakdownOverview' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'isEstimated' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'overview' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'cooking' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'water_heating' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'fridges_freezers' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'heating' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'appliances' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'extras' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'BreakdownCategoryFields' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'consumption' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'estimatedConsumption' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'BreakdownCategoryFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'BreakdownCategory' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'percentage' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useLocationConsumptionBreakdownOverviewQuery(
-  baseOptions: Apollo.QueryHookOptions<
+  baseOptions: QueryHookOptions<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   > &
     ({ variables: Types.LocationConsumptionBreakdownOverviewQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<
+  return useQuery<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   >(LocationConsumptionBreakdownOverviewDocument, options);
 }
 export function useLocationConsumptionBreakdownOverviewLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
+  baseOptions?: LazyQueryHookOptions<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<
+  return useLazyQuery<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   >(LocationConsumptionBreakdownOverviewDocument, options);
 }
 // @ts-ignore
 export function useLocationConsumptionBreakdownOverviewSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
+  baseOptions?: SuspenseQueryHookOptions<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   >,
-): Apollo.UseSuspenseQueryResult<
+): UseSuspenseQueryResult<
   Types.LocationConsumptionBreakdownOverviewQuery,
   Types.LocationConsumptionBreakdownOverviewQueryVariables
 >;
 export function useLocationConsumptionBreakdownOverviewSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
+    | SkipToken
+    | SuspenseQueryHookOptions<
         Types.LocationConsumptionBreakdownOverviewQuery,
         Types.LocationConsumptionBreakdownOverviewQueryVariables
       >,
-): Apollo.UseSuspenseQueryResult<
+): UseSuspenseQueryResult<
   Types.LocationConsumptionBreakdownOverviewQuery | undefined,
   Types.LocationConsumptionBreakdownOverviewQueryVariables
 >;
 export function useLocationConsumptionBreakdownOverviewSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
+    | SkipToken
+    | SuspenseQueryHookOptions<
         Types.LocationConsumptionBreakdownOverviewQuery,
         Types.LocationConsumptionBreakdownOverviewQueryVariables
       >,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<
     Types.LocationConsumptionBreakdownOverviewQuery,
     Types.LocationConsumptionBreakdownOverviewQueryVariables
   >(LocationConsumptionBreakdownOverviewDocument, options);
@@ -294,111 +553,156 @@ export type LocationConsumptionBreakdownOverviewLazyQueryHookResult = ReturnType
 export type LocationConsumptionBreakdownOverviewSuspenseQueryHookResult = ReturnType<
   typeof useLocationConsumptionBreakdownOverviewSuspenseQuery
 >;
-export type LocationConsumptionBreakdownOverviewQueryResult = Apollo.QueryResult<
+export type LocationConsumptionBreakdownOverviewQueryResult = QueryResult<
   Types.LocationConsumptionBreakdownOverviewQuery,
   Types.LocationConsumptionBreakdownOverviewQueryVariables
 >;
-export const ConsentStatusDocument = gql`
-  query ConsentStatus($mpid: String!) {
-    consentStatus(mpid: $mpid) {
-      status
-    }
-  }
-`;
+export const ConsentStatusDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ConsentStatus' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'mpid' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'consentStatus' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'mpid' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'mpid' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'status' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useConsentStatusQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables> &
+  baseOptions: QueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables> &
     ({ variables: Types.ConsentStatusQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(ConsentStatusDocument, options);
+  return useQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(ConsentStatusDocument, options);
 }
 export function useConsentStatusLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(
-    ConsentStatusDocument,
-    options,
-  );
+  return useLazyQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(ConsentStatusDocument, options);
 }
 // @ts-ignore
 export function useConsentStatusSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
+): UseSuspenseQueryResult<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>;
 export function useConsentStatusSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.ConsentStatusQuery | undefined, Types.ConsentStatusQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
+): UseSuspenseQueryResult<Types.ConsentStatusQuery | undefined, Types.ConsentStatusQueryVariables>;
 export function useConsentStatusSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(
-    ConsentStatusDocument,
-    options,
-  );
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>(ConsentStatusDocument, options);
 }
 export type ConsentStatusQueryHookResult = ReturnType<typeof useConsentStatusQuery>;
 export type ConsentStatusLazyQueryHookResult = ReturnType<typeof useConsentStatusLazyQuery>;
 export type ConsentStatusSuspenseQueryHookResult = ReturnType<typeof useConsentStatusSuspenseQuery>;
-export type ConsentStatusQueryResult = Apollo.QueryResult<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>;
-export const ConsumptionPendingElhubDocument = gql`
-  query ConsumptionPendingElhub($mpid: String!) {
-    consumptionPendingElhub(mpid: $mpid) {
-      pending
-      retry
-      connected
-    }
-  }
-`;
+export type ConsentStatusQueryResult = QueryResult<Types.ConsentStatusQuery, Types.ConsentStatusQueryVariables>;
+export const ConsumptionPendingElhubDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ConsumptionPendingElhub' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'mpid' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'consumptionPendingElhub' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'mpid' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'mpid' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'pending' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'retry' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'connected' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useConsumptionPendingElhubQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    Types.ConsumptionPendingElhubQuery,
-    Types.ConsumptionPendingElhubQueryVariables
-  > &
+  baseOptions: QueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables> &
     ({ variables: Types.ConsumptionPendingElhubQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
+  return useQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
     ConsumptionPendingElhubDocument,
     options,
   );
 }
 export function useConsumptionPendingElhubLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    Types.ConsumptionPendingElhubQuery,
-    Types.ConsumptionPendingElhubQueryVariables
-  >,
+  baseOptions?: LazyQueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
+  return useLazyQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
     ConsumptionPendingElhubDocument,
     options,
   );
 }
 // @ts-ignore
 export function useConsumptionPendingElhubSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
+  baseOptions?: SuspenseQueryHookOptions<
     Types.ConsumptionPendingElhubQuery,
     Types.ConsumptionPendingElhubQueryVariables
   >,
-): Apollo.UseSuspenseQueryResult<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>;
+): UseSuspenseQueryResult<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>;
 export function useConsumptionPendingElhubSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  Types.ConsumptionPendingElhubQuery | undefined,
-  Types.ConsumptionPendingElhubQueryVariables
->;
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>,
+): UseSuspenseQueryResult<Types.ConsumptionPendingElhubQuery | undefined, Types.ConsumptionPendingElhubQueryVariables>;
 export function useConsumptionPendingElhubSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>,
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.ConsumptionPendingElhubQuery, Types.ConsumptionPendingElhubQueryVariables>(
     ConsumptionPendingElhubDocument,
     options,
   );
@@ -406,61 +710,115 @@ export function useConsumptionPendingElhubSuspenseQuery(
 export type ConsumptionPendingElhubQueryHookResult = ReturnType<typeof useConsumptionPendingElhubQuery>;
 export type ConsumptionPendingElhubLazyQueryHookResult = ReturnType<typeof useConsumptionPendingElhubLazyQuery>;
 export type ConsumptionPendingElhubSuspenseQueryHookResult = ReturnType<typeof useConsumptionPendingElhubSuspenseQuery>;
-export type ConsumptionPendingElhubQueryResult = Apollo.QueryResult<
+export type ConsumptionPendingElhubQueryResult = QueryResult<
   Types.ConsumptionPendingElhubQuery,
   Types.ConsumptionPendingElhubQueryVariables
 >;
-export const ForecastByPriceareaDocument = gql`
-  query ForecastByPricearea($data: ForecastInput!) {
-    forecastByPricearea(data: $data) {
-      forecastAdvice
-      priceArea
-      priceUnits {
-        ...PriceUnitsFields
-      }
-      segmentOptions
-    }
-  }
-  ${PriceUnitsFieldsFragmentDoc}
-`;
+export const ForecastByPriceareaDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ForecastByPricearea' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ForecastInput' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'forecastByPricearea' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'forecastAdvice' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'priceArea' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'priceUnits' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'PriceUnitsFields' } }],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'segmentOptions' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PriceUnitsFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PriceUnits' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'currency' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vat' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'rate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasVAT' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'energyUnit' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useForecastByPriceareaQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables> &
+  baseOptions: QueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables> &
     ({ variables: Types.ForecastByPriceareaQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
+  return useQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
     ForecastByPriceareaDocument,
     options,
   );
 }
 export function useForecastByPriceareaLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
+  return useLazyQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
     ForecastByPriceareaDocument,
     options,
   );
 }
 // @ts-ignore
 export function useForecastByPriceareaSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    Types.ForecastByPriceareaQuery,
-    Types.ForecastByPriceareaQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
+): UseSuspenseQueryResult<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>;
 export function useForecastByPriceareaSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.ForecastByPriceareaQuery | undefined, Types.ForecastByPriceareaQueryVariables>;
+    SkipToken | SuspenseQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
+): UseSuspenseQueryResult<Types.ForecastByPriceareaQuery | undefined, Types.ForecastByPriceareaQueryVariables>;
 export function useForecastByPriceareaSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
+    SkipToken | SuspenseQueryHookOptions<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.ForecastByPriceareaQuery, Types.ForecastByPriceareaQueryVariables>(
     ForecastByPriceareaDocument,
     options,
   );
@@ -468,67 +826,88 @@ export function useForecastByPriceareaSuspenseQuery(
 export type ForecastByPriceareaQueryHookResult = ReturnType<typeof useForecastByPriceareaQuery>;
 export type ForecastByPriceareaLazyQueryHookResult = ReturnType<typeof useForecastByPriceareaLazyQuery>;
 export type ForecastByPriceareaSuspenseQueryHookResult = ReturnType<typeof useForecastByPriceareaSuspenseQuery>;
-export type ForecastByPriceareaQueryResult = Apollo.QueryResult<
+export type ForecastByPriceareaQueryResult = QueryResult<
   Types.ForecastByPriceareaQuery,
   Types.ForecastByPriceareaQueryVariables
 >;
-export const GridOwnerByPostalCodeDocument = gql`
-  query GridOwnerByPostalCode($countrycode: CountryCodeEnum!) {
-    gridOwnerByPostalCode(countrycode: $countrycode) {
-      city
-      countryCode
-      gln
-      gridOwnerName
-      mga
-      postCode
-      priceArea
-    }
-  }
-`;
+export const GridOwnerByPostalCodeDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GridOwnerByPostalCode' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'countrycode' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'CountryCodeEnum' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gridOwnerByPostalCode' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'countrycode' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'countrycode' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'city' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'countryCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gln' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gridOwnerName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mga' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'postCode' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'priceArea' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useGridOwnerByPostalCodeQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables> &
+  baseOptions: QueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables> &
     ({ variables: Types.GridOwnerByPostalCodeQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
+  return useQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
     GridOwnerByPostalCodeDocument,
     options,
   );
 }
 export function useGridOwnerByPostalCodeLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    Types.GridOwnerByPostalCodeQuery,
-    Types.GridOwnerByPostalCodeQueryVariables
-  >,
+  baseOptions?: LazyQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
+  return useLazyQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
     GridOwnerByPostalCodeDocument,
     options,
   );
 }
 // @ts-ignore
 export function useGridOwnerByPostalCodeSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    Types.GridOwnerByPostalCodeQuery,
-    Types.GridOwnerByPostalCodeQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
+): UseSuspenseQueryResult<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>;
 export function useGridOwnerByPostalCodeSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  Types.GridOwnerByPostalCodeQuery | undefined,
-  Types.GridOwnerByPostalCodeQueryVariables
->;
+    SkipToken | SuspenseQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
+): UseSuspenseQueryResult<Types.GridOwnerByPostalCodeQuery | undefined, Types.GridOwnerByPostalCodeQueryVariables>;
 export function useGridOwnerByPostalCodeSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
+    SkipToken | SuspenseQueryHookOptions<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.GridOwnerByPostalCodeQuery, Types.GridOwnerByPostalCodeQueryVariables>(
     GridOwnerByPostalCodeDocument,
     options,
   );
@@ -536,98 +915,179 @@ export function useGridOwnerByPostalCodeSuspenseQuery(
 export type GridOwnerByPostalCodeQueryHookResult = ReturnType<typeof useGridOwnerByPostalCodeQuery>;
 export type GridOwnerByPostalCodeLazyQueryHookResult = ReturnType<typeof useGridOwnerByPostalCodeLazyQuery>;
 export type GridOwnerByPostalCodeSuspenseQueryHookResult = ReturnType<typeof useGridOwnerByPostalCodeSuspenseQuery>;
-export type GridOwnerByPostalCodeQueryResult = Apollo.QueryResult<
+export type GridOwnerByPostalCodeQueryResult = QueryResult<
   Types.GridOwnerByPostalCodeQuery,
   Types.GridOwnerByPostalCodeQueryVariables
 >;
-export const GridOwnersDocument = gql`
-  query GridOwners($pricearea: PriceAreaEnum!) {
-    gridOwners(pricearea: $pricearea) {
-      gln
-      name
-      countryCode
-    }
-  }
-`;
+export const GridOwnersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GridOwners' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pricearea' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'PriceAreaEnum' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gridOwners' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pricearea' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pricearea' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'gln' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'countryCode' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useGridOwnersQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables> &
+  baseOptions: QueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables> &
     ({ variables: Types.GridOwnersQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
+  return useQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
 }
 export function useGridOwnersLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
+  return useLazyQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
 }
 // @ts-ignore
 export function useGridOwnersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
+): UseSuspenseQueryResult<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>;
 export function useGridOwnersSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.GridOwnersQuery | undefined, Types.GridOwnersQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
+): UseSuspenseQueryResult<Types.GridOwnersQuery | undefined, Types.GridOwnersQueryVariables>;
 export function useGridOwnersSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>(GridOwnersDocument, options);
 }
 export type GridOwnersQueryHookResult = ReturnType<typeof useGridOwnersQuery>;
 export type GridOwnersLazyQueryHookResult = ReturnType<typeof useGridOwnersLazyQuery>;
 export type GridOwnersSuspenseQueryHookResult = ReturnType<typeof useGridOwnersSuspenseQuery>;
-export type GridOwnersQueryResult = Apollo.QueryResult<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>;
-export const GridpriceByGlnDocument = gql`
-  query GridpriceByGln($data: GridPriceInput!) {
-    gridpriceByGln(data: $data) {
-      gln
-      from
-      to
-      gridPrices
-      priceUnits {
-        ...PriceUnitsFields
-      }
-    }
-  }
-  ${PriceUnitsFieldsFragmentDoc}
-`;
+export type GridOwnersQueryResult = QueryResult<Types.GridOwnersQuery, Types.GridOwnersQueryVariables>;
+export const GridpriceByGlnDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GridpriceByGln' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'GridPriceInput' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gridpriceByGln' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'gln' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'from' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'to' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gridPrices' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'priceUnits' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'PriceUnitsFields' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PriceUnitsFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PriceUnits' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'currency' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vat' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'rate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasVAT' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'energyUnit' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useGridpriceByGlnQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables> &
+  baseOptions: QueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables> &
     ({ variables: Types.GridpriceByGlnQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(
-    GridpriceByGlnDocument,
-    options,
-  );
+  return useQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(GridpriceByGlnDocument, options);
 }
 export function useGridpriceByGlnLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(
-    GridpriceByGlnDocument,
-    options,
-  );
+  return useLazyQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(GridpriceByGlnDocument, options);
 }
 // @ts-ignore
 export function useGridpriceByGlnSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
+): UseSuspenseQueryResult<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>;
 export function useGridpriceByGlnSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.GridpriceByGlnQuery | undefined, Types.GridpriceByGlnQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
+): UseSuspenseQueryResult<Types.GridpriceByGlnQuery | undefined, Types.GridpriceByGlnQueryVariables>;
 export function useGridpriceByGlnSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>(
     GridpriceByGlnDocument,
     options,
   );
@@ -635,71 +1095,93 @@ export function useGridpriceByGlnSuspenseQuery(
 export type GridpriceByGlnQueryHookResult = ReturnType<typeof useGridpriceByGlnQuery>;
 export type GridpriceByGlnLazyQueryHookResult = ReturnType<typeof useGridpriceByGlnLazyQuery>;
 export type GridpriceByGlnSuspenseQueryHookResult = ReturnType<typeof useGridpriceByGlnSuspenseQuery>;
-export type GridpriceByGlnQueryResult = Apollo.QueryResult<
-  Types.GridpriceByGlnQuery,
-  Types.GridpriceByGlnQueryVariables
->;
-export const InvoiceBreakdownDocument = gql`
-  query InvoiceBreakdown($meterNumber: String!) {
-    invoiceBreakdown(meterNumber: $meterNumber) {
-      invoiceId
-      mpid
-      periodStart
-      periodEnd
-      consumedKwhInPeriod
-      automaticApproval
-      totalPowerCost
-      totalMarkupPerKwh
-      currentSpotMarkupPerKwh
-      spotCost
-      currentFeeNokPerMonth
-      accuracy
-      certainty
-      isSubjectToVat
-      vatFactor
-      invoiceDate
-      companyName
-      address
-      issuerName
-      issues
-    }
-  }
-`;
+export type GridpriceByGlnQueryResult = QueryResult<Types.GridpriceByGlnQuery, Types.GridpriceByGlnQueryVariables>;
+export const InvoiceBreakdownDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'InvoiceBreakdown' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'invoiceBreakdown' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'meterNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'invoiceId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mpid' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'periodStart' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'periodEnd' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'consumedKwhInPeriod' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'automaticApproval' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalPowerCost' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalMarkupPerKwh' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'currentSpotMarkupPerKwh' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'spotCost' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'currentFeeNokPerMonth' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accuracy' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'certainty' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isSubjectToVat' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'vatFactor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'invoiceDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'companyName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'issuerName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'issues' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useInvoiceBreakdownQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables> &
+  baseOptions: QueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables> &
     ({ variables: Types.InvoiceBreakdownQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(
-    InvoiceBreakdownDocument,
-    options,
-  );
+  return useQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(InvoiceBreakdownDocument, options);
 }
 export function useInvoiceBreakdownLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(
+  return useLazyQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(
     InvoiceBreakdownDocument,
     options,
   );
 }
 // @ts-ignore
 export function useInvoiceBreakdownSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>;
 export function useInvoiceBreakdownSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoiceBreakdownQuery | undefined, Types.InvoiceBreakdownQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoiceBreakdownQuery | undefined, Types.InvoiceBreakdownQueryVariables>;
 export function useInvoiceBreakdownSuspenseQuery(
-  baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.InvoiceBreakdownQuery, Types.InvoiceBreakdownQueryVariables>(
     InvoiceBreakdownDocument,
     options,
   );
@@ -707,48 +1189,71 @@ export function useInvoiceBreakdownSuspenseQuery(
 export type InvoiceBreakdownQueryHookResult = ReturnType<typeof useInvoiceBreakdownQuery>;
 export type InvoiceBreakdownLazyQueryHookResult = ReturnType<typeof useInvoiceBreakdownLazyQuery>;
 export type InvoiceBreakdownSuspenseQueryHookResult = ReturnType<typeof useInvoiceBreakdownSuspenseQuery>;
-export type InvoiceBreakdownQueryResult = Apollo.QueryResult<
+export type InvoiceBreakdownQueryResult = QueryResult<
   Types.InvoiceBreakdownQuery,
   Types.InvoiceBreakdownQueryVariables
 >;
-export const InvoiceLocationDocument = gql`
-  query InvoiceLocation($invoiceId: String!) {
-    invoiceLocation(invoiceId: $invoiceId)
-  }
-`;
+export const InvoiceLocationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'InvoiceLocation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'invoiceId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'invoiceLocation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'invoiceId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'invoiceId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useInvoiceLocationQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables> &
+  baseOptions: QueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables> &
     ({ variables: Types.InvoiceLocationQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(
-    InvoiceLocationDocument,
-    options,
-  );
+  return useQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(InvoiceLocationDocument, options);
 }
 export function useInvoiceLocationLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(
+  return useLazyQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(
     InvoiceLocationDocument,
     options,
   );
 }
 // @ts-ignore
 export function useInvoiceLocationSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>;
 export function useInvoiceLocationSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoiceLocationQuery | undefined, Types.InvoiceLocationQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoiceLocationQuery | undefined, Types.InvoiceLocationQueryVariables>;
 export function useInvoiceLocationSuspenseQuery(
-  baseOptions?:
-    Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>(
     InvoiceLocationDocument,
     options,
   );
@@ -756,111 +1261,172 @@ export function useInvoiceLocationSuspenseQuery(
 export type InvoiceLocationQueryHookResult = ReturnType<typeof useInvoiceLocationQuery>;
 export type InvoiceLocationLazyQueryHookResult = ReturnType<typeof useInvoiceLocationLazyQuery>;
 export type InvoiceLocationSuspenseQueryHookResult = ReturnType<typeof useInvoiceLocationSuspenseQuery>;
-export type InvoiceLocationQueryResult = Apollo.QueryResult<
-  Types.InvoiceLocationQuery,
-  Types.InvoiceLocationQueryVariables
->;
-export const InvoicesDocument = gql`
-  query Invoices {
-    invoices {
-      invoiceId
-      totalAmount
-      dueDate
-      address
-      issuerName
-    }
-  }
-`;
-export function useInvoicesQuery(
-  baseOptions?: Apollo.QueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
-) {
+export type InvoiceLocationQueryResult = QueryResult<Types.InvoiceLocationQuery, Types.InvoiceLocationQueryVariables>;
+export const InvoicesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'Invoices' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'invoices' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'invoiceId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAmount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dueDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'address' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'issuerName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export function useInvoicesQuery(baseOptions?: QueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
+  return useQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
 }
 export function useInvoicesLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
+  return useLazyQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
 }
 // @ts-ignore
 export function useInvoicesSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoicesQuery, Types.InvoicesQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoicesQuery, Types.InvoicesQueryVariables>;
 export function useInvoicesSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.InvoicesQuery | undefined, Types.InvoicesQueryVariables>;
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
+): UseSuspenseQueryResult<Types.InvoicesQuery | undefined, Types.InvoicesQueryVariables>;
 export function useInvoicesSuspenseQuery(
-  baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
+  baseOptions?: SkipToken | SuspenseQueryHookOptions<Types.InvoicesQuery, Types.InvoicesQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.InvoicesQuery, Types.InvoicesQueryVariables>(InvoicesDocument, options);
 }
 export type InvoicesQueryHookResult = ReturnType<typeof useInvoicesQuery>;
 export type InvoicesLazyQueryHookResult = ReturnType<typeof useInvoicesLazyQuery>;
 export type InvoicesSuspenseQueryHookResult = ReturnType<typeof useInvoicesSuspenseQuery>;
-export type InvoicesQueryResult = Apollo.QueryResult<Types.InvoicesQuery, Types.InvoicesQueryVariables>;
-export const MarketPlaceCurrentContractDocument = gql`
-  query MarketPlaceCurrentContract($meterNumber: String!) {
-    marketPlaceCurrentContract(meterNumber: $meterNumber) {
-      ...MarketPlaceDealFields
-    }
-  }
-  ${MarketPlaceDealFieldsFragmentDoc}
-`;
+export type InvoicesQueryResult = QueryResult<Types.InvoicesQuery, Types.InvoicesQueryVariables>;
+export const MarketPlaceCurrentContractDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MarketPlaceCurrentContract' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'marketPlaceCurrentContract' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'meterNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'MarketPlaceDealFields' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MarketPlaceDealFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MarketPlaceDeal' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'companyName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'productName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'addonPriceMinimumFixedForMonths' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'otherConditions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'orderUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vatIncluded' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalPowerCost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'ranking' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalMarkupPerKwh' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'recommended' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'applicableToCustomers' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'monthlyFee' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paymentType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeEFakturaMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeAvtalegiroMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'standardAlert' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cabinProduct' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberships' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useMarketPlaceCurrentContractQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    Types.MarketPlaceCurrentContractQuery,
-    Types.MarketPlaceCurrentContractQueryVariables
-  > &
+  baseOptions: QueryHookOptions<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables> &
     ({ variables: Types.MarketPlaceCurrentContractQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
+  return useQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
     MarketPlaceCurrentContractDocument,
     options,
   );
 }
 export function useMarketPlaceCurrentContractLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
+  baseOptions?: LazyQueryHookOptions<
     Types.MarketPlaceCurrentContractQuery,
     Types.MarketPlaceCurrentContractQueryVariables
   >,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
+  return useLazyQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
     MarketPlaceCurrentContractDocument,
     options,
   );
 }
 // @ts-ignore
 export function useMarketPlaceCurrentContractSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
+  baseOptions?: SuspenseQueryHookOptions<
     Types.MarketPlaceCurrentContractQuery,
     Types.MarketPlaceCurrentContractQueryVariables
   >,
-): Apollo.UseSuspenseQueryResult<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>;
+): UseSuspenseQueryResult<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>;
 export function useMarketPlaceCurrentContractSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.MarketPlaceCurrentContractQuery,
-        Types.MarketPlaceCurrentContractQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>,
+): UseSuspenseQueryResult<
   Types.MarketPlaceCurrentContractQuery | undefined,
   Types.MarketPlaceCurrentContractQueryVariables
 >;
 export function useMarketPlaceCurrentContractSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.MarketPlaceCurrentContractQuery,
-        Types.MarketPlaceCurrentContractQueryVariables
-      >,
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.MarketPlaceCurrentContractQuery, Types.MarketPlaceCurrentContractQueryVariables>(
     MarketPlaceCurrentContractDocument,
     options,
   );
@@ -870,71 +1436,116 @@ export type MarketPlaceCurrentContractLazyQueryHookResult = ReturnType<typeof us
 export type MarketPlaceCurrentContractSuspenseQueryHookResult = ReturnType<
   typeof useMarketPlaceCurrentContractSuspenseQuery
 >;
-export type MarketPlaceCurrentContractQueryResult = Apollo.QueryResult<
+export type MarketPlaceCurrentContractQueryResult = QueryResult<
   Types.MarketPlaceCurrentContractQuery,
   Types.MarketPlaceCurrentContractQueryVariables
 >;
-export const MarketPlaceCurrentOffersDocument = gql`
-  query MarketPlaceCurrentOffers($meterNumber: String!) {
-    marketPlaceCurrentOffers(meterNumber: $meterNumber) {
-      ...MarketPlaceDealFields
-    }
-  }
-  ${MarketPlaceDealFieldsFragmentDoc}
-`;
+export const MarketPlaceCurrentOffersDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MarketPlaceCurrentOffers' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'marketPlaceCurrentOffers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'meterNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'meterNumber' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'MarketPlaceDealFields' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MarketPlaceDealFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MarketPlaceDeal' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'companyName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'productName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'addonPriceMinimumFixedForMonths' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'otherConditions' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'orderUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vatIncluded' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalPowerCost' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'ranking' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalMarkupPerKwh' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'recommended' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'applicableToCustomers' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'monthlyFee' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paymentType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeEFakturaMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'feeAvtalegiroMandatory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'standardAlert' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'cabinProduct' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'memberships' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useMarketPlaceCurrentOffersQuery(
-  baseOptions: Apollo.QueryHookOptions<
-    Types.MarketPlaceCurrentOffersQuery,
-    Types.MarketPlaceCurrentOffersQueryVariables
-  > &
+  baseOptions: QueryHookOptions<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables> &
     ({ variables: Types.MarketPlaceCurrentOffersQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
+  return useQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
     MarketPlaceCurrentOffersDocument,
     options,
   );
 }
 export function useMarketPlaceCurrentOffersLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    Types.MarketPlaceCurrentOffersQuery,
-    Types.MarketPlaceCurrentOffersQueryVariables
-  >,
+  baseOptions?: LazyQueryHookOptions<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
+  return useLazyQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
     MarketPlaceCurrentOffersDocument,
     options,
   );
 }
 // @ts-ignore
 export function useMarketPlaceCurrentOffersSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
+  baseOptions?: SuspenseQueryHookOptions<
     Types.MarketPlaceCurrentOffersQuery,
     Types.MarketPlaceCurrentOffersQueryVariables
   >,
-): Apollo.UseSuspenseQueryResult<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>;
+): UseSuspenseQueryResult<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>;
 export function useMarketPlaceCurrentOffersSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.MarketPlaceCurrentOffersQuery,
-        Types.MarketPlaceCurrentOffersQueryVariables
-      >,
-): Apollo.UseSuspenseQueryResult<
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>,
+): UseSuspenseQueryResult<
   Types.MarketPlaceCurrentOffersQuery | undefined,
   Types.MarketPlaceCurrentOffersQueryVariables
 >;
 export function useMarketPlaceCurrentOffersSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<
-        Types.MarketPlaceCurrentOffersQuery,
-        Types.MarketPlaceCurrentOffersQueryVariables
-      >,
+    | SkipToken
+    | SuspenseQueryHookOptions<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.MarketPlaceCurrentOffersQuery, Types.MarketPlaceCurrentOffersQueryVariables>(
     MarketPlaceCurrentOffersDocument,
     options,
   );
@@ -944,68 +1555,75 @@ export type MarketPlaceCurrentOffersLazyQueryHookResult = ReturnType<typeof useM
 export type MarketPlaceCurrentOffersSuspenseQueryHookResult = ReturnType<
   typeof useMarketPlaceCurrentOffersSuspenseQuery
 >;
-export type MarketPlaceCurrentOffersQueryResult = Apollo.QueryResult<
+export type MarketPlaceCurrentOffersQueryResult = QueryResult<
   Types.MarketPlaceCurrentOffersQuery,
   Types.MarketPlaceCurrentOffersQueryVariables
 >;
-export const MarketPlaceLocalGridsDocument = gql`
-  query MarketPlaceLocalGrids {
-    marketPlaceLocalGrids {
-      id
-      regionId
-      municipalityId
-      countyId
-      enabled
-      vatApplicable
-      ctApplicable
-      elCertificateApplicable
-      name
-    }
-  }
-`;
+export const MarketPlaceLocalGridsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MarketPlaceLocalGrids' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'marketPlaceLocalGrids' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'regionId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'municipalityId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'countyId' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'enabled' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'vatApplicable' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'ctApplicable' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'elCertificateApplicable' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useMarketPlaceLocalGridsQuery(
-  baseOptions?: Apollo.QueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
+  baseOptions?: QueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
+  return useQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
     MarketPlaceLocalGridsDocument,
     options,
   );
 }
 export function useMarketPlaceLocalGridsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<
-    Types.MarketPlaceLocalGridsQuery,
-    Types.MarketPlaceLocalGridsQueryVariables
-  >,
+  baseOptions?: LazyQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
+  return useLazyQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
     MarketPlaceLocalGridsDocument,
     options,
   );
 }
 // @ts-ignore
 export function useMarketPlaceLocalGridsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    Types.MarketPlaceLocalGridsQuery,
-    Types.MarketPlaceLocalGridsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
+): UseSuspenseQueryResult<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>;
 export function useMarketPlaceLocalGridsSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<
-  Types.MarketPlaceLocalGridsQuery | undefined,
-  Types.MarketPlaceLocalGridsQueryVariables
->;
+    SkipToken | SuspenseQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
+): UseSuspenseQueryResult<Types.MarketPlaceLocalGridsQuery | undefined, Types.MarketPlaceLocalGridsQueryVariables>;
 export function useMarketPlaceLocalGridsSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
+    SkipToken | SuspenseQueryHookOptions<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.MarketPlaceLocalGridsQuery, Types.MarketPlaceLocalGridsQueryVariables>(
     MarketPlaceLocalGridsDocument,
     options,
   );
@@ -1013,71 +1631,108 @@ export function useMarketPlaceLocalGridsSuspenseQuery(
 export type MarketPlaceLocalGridsQueryHookResult = ReturnType<typeof useMarketPlaceLocalGridsQuery>;
 export type MarketPlaceLocalGridsLazyQueryHookResult = ReturnType<typeof useMarketPlaceLocalGridsLazyQuery>;
 export type MarketPlaceLocalGridsSuspenseQueryHookResult = ReturnType<typeof useMarketPlaceLocalGridsSuspenseQuery>;
-export type MarketPlaceLocalGridsQueryResult = Apollo.QueryResult<
+export type MarketPlaceLocalGridsQueryResult = QueryResult<
   Types.MarketPlaceLocalGridsQuery,
   Types.MarketPlaceLocalGridsQueryVariables
 >;
-export const MarketPlaceProductsDocument = gql`
-  query MarketPlaceProducts($localGridId: Int!, $yearlyKwhConsumption: Int!) {
-    marketPlaceProducts(localGridId: $localGridId, yearlyKwhConsumption: $yearlyKwhConsumption) {
-      totalCost
-      productType
-      surcharge
-      monthlyPrice
-      tenDayPrice
-      estimatedCostForThisMonth
-      kwPrice
-      spotPrice
-      vatRation
-      consumerElectricityTax
-      contractLength
-      contractBreachFee
-      timeRestraint
-      activeComplaint
-      organization
-      finalMonthlyFee
-      vatApplicable
-    }
-  }
-`;
+export const MarketPlaceProductsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MarketPlaceProducts' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'localGridId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'yearlyKwhConsumption' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'marketPlaceProducts' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'localGridId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'localGridId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'yearlyKwhConsumption' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'yearlyKwhConsumption' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'totalCost' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'productType' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'surcharge' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'monthlyPrice' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'tenDayPrice' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'estimatedCostForThisMonth' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'kwPrice' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'spotPrice' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'vatRation' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'consumerElectricityTax' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contractLength' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'contractBreachFee' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'timeRestraint' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'activeComplaint' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'organization' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'finalMonthlyFee' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'vatApplicable' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useMarketPlaceProductsQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables> &
+  baseOptions: QueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables> &
     ({ variables: Types.MarketPlaceProductsQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
+  return useQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
     MarketPlaceProductsDocument,
     options,
   );
 }
 export function useMarketPlaceProductsLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
+  return useLazyQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
     MarketPlaceProductsDocument,
     options,
   );
 }
 // @ts-ignore
 export function useMarketPlaceProductsSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    Types.MarketPlaceProductsQuery,
-    Types.MarketPlaceProductsQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
+): UseSuspenseQueryResult<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>;
 export function useMarketPlaceProductsSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.MarketPlaceProductsQuery | undefined, Types.MarketPlaceProductsQueryVariables>;
+    SkipToken | SuspenseQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
+): UseSuspenseQueryResult<Types.MarketPlaceProductsQuery | undefined, Types.MarketPlaceProductsQueryVariables>;
 export function useMarketPlaceProductsSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
+    SkipToken | SuspenseQueryHookOptions<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.MarketPlaceProductsQuery, Types.MarketPlaceProductsQueryVariables>(
     MarketPlaceProductsDocument,
     options,
   );
@@ -1085,56 +1740,83 @@ export function useMarketPlaceProductsSuspenseQuery(
 export type MarketPlaceProductsQueryHookResult = ReturnType<typeof useMarketPlaceProductsQuery>;
 export type MarketPlaceProductsLazyQueryHookResult = ReturnType<typeof useMarketPlaceProductsLazyQuery>;
 export type MarketPlaceProductsSuspenseQueryHookResult = ReturnType<typeof useMarketPlaceProductsSuspenseQuery>;
-export type MarketPlaceProductsQueryResult = Apollo.QueryResult<
+export type MarketPlaceProductsQueryResult = QueryResult<
   Types.MarketPlaceProductsQuery,
   Types.MarketPlaceProductsQueryVariables
 >;
-export const NewsletterSubscriberDocument = gql`
-  query NewsletterSubscriber($email: String!) {
-    newsletterSubscriber(email: $email) {
-      email
-      isSubscriber
-    }
-  }
-`;
+export const NewsletterSubscriberDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewsletterSubscriber' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'newsletterSubscriber' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isSubscriber' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
 export function useNewsletterSubscriberQuery(
-  baseOptions: Apollo.QueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables> &
+  baseOptions: QueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables> &
     ({ variables: Types.NewsletterSubscriberQueryVariables; skip?: boolean } | { skip: boolean }),
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
+  return useQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
     NewsletterSubscriberDocument,
     options,
   );
 }
 export function useNewsletterSubscriberLazyQuery(
-  baseOptions?: Apollo.LazyQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
+  baseOptions?: LazyQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
+  return useLazyQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
     NewsletterSubscriberDocument,
     options,
   );
 }
 // @ts-ignore
 export function useNewsletterSubscriberSuspenseQuery(
-  baseOptions?: Apollo.SuspenseQueryHookOptions<
-    Types.NewsletterSubscriberQuery,
-    Types.NewsletterSubscriberQueryVariables
-  >,
-): Apollo.UseSuspenseQueryResult<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>;
+  baseOptions?: SuspenseQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
+): UseSuspenseQueryResult<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>;
 export function useNewsletterSubscriberSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
-): Apollo.UseSuspenseQueryResult<Types.NewsletterSubscriberQuery | undefined, Types.NewsletterSubscriberQueryVariables>;
+    SkipToken | SuspenseQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
+): UseSuspenseQueryResult<Types.NewsletterSubscriberQuery | undefined, Types.NewsletterSubscriberQueryVariables>;
 export function useNewsletterSubscriberSuspenseQuery(
   baseOptions?:
-    | Apollo.SkipToken
-    | Apollo.SuspenseQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
+    SkipToken | SuspenseQueryHookOptions<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>,
 ) {
-  const options = baseOptions === Apollo.skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
-  return Apollo.useSuspenseQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
+  const options = baseOptions === skipToken ? baseOptions : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<Types.NewsletterSubscriberQuery, Types.NewsletterSubscriberQueryVariables>(
     NewsletterSubscriberDocument,
     options,
   );
@@ -1142,85 +1824,187 @@ export function useNewsletterSubscriberSuspenseQuery(
 export type NewsletterSubscriberQueryHookResult = ReturnType<typeof useNewsletterSubscriberQuery>;
 export type NewsletterSubscriberLazyQueryHookResult = ReturnType<typeof useNewsletterSubscriberLazyQuery>;
 export type NewsletterSubscriberSuspenseQueryHookResult = ReturnType<typeof useNewsletterSubscriberSuspenseQuery>;
-export type NewsletterSubscriberQueryResult = Apollo.QueryResult<
+export type NewsletterSubscriberQueryResult = QueryResult<
   Types.NewsletterSubscriberQuery,
   Types.NewsletterSubscriberQueryVariables
 >;
-export const MergeAndDeleteDocument = gql`
-  mutation MergeAndDelete($prevUserId: String!, $newUserId: String!) {
-    mergeAndDelete(prevUserId: $prevUserId, newUserId: $newUserId)
-  }
-`;
-export type MergeAndDeleteMutationFn = Apollo.MutationFunction<
+export const MergeAndDeleteDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'MergeAndDelete' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'prevUserId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'newUserId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mergeAndDelete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'prevUserId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'prevUserId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'newUserId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'newUserId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export type MergeAndDeleteMutationFn = MutationFunction<
   Types.MergeAndDeleteMutation,
   Types.MergeAndDeleteMutationVariables
 >;
 export function useMergeAndDeleteMutation(
-  baseOptions?: Apollo.MutationHookOptions<Types.MergeAndDeleteMutation, Types.MergeAndDeleteMutationVariables>,
+  baseOptions?: MutationHookOptions<Types.MergeAndDeleteMutation, Types.MergeAndDeleteMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<Types.MergeAndDeleteMutation, Types.MergeAndDeleteMutationVariables>(
+  return useMutation<Types.MergeAndDeleteMutation, Types.MergeAndDeleteMutationVariables>(
     MergeAndDeleteDocument,
     options,
   );
 }
 export type MergeAndDeleteMutationHookResult = ReturnType<typeof useMergeAndDeleteMutation>;
-export type MergeAndDeleteMutationResult = Apollo.MutationResult<Types.MergeAndDeleteMutation>;
-export type MergeAndDeleteMutationOptions = Apollo.BaseMutationOptions<
+export type MergeAndDeleteMutationResult = MutationResult<Types.MergeAndDeleteMutation>;
+export type MergeAndDeleteMutationOptions = BaseMutationOptions<
   Types.MergeAndDeleteMutation,
   Types.MergeAndDeleteMutationVariables
 >;
-export const SubscribeNewsletterDocument = gql`
-  mutation SubscribeNewsletter($fullName: String!, $email: String!) {
-    newsletterAddSubscriber(fullName: $fullName, email: $email) {
-      email
-      isSubscriber
-    }
-  }
-`;
-export type SubscribeNewsletterMutationFn = Apollo.MutationFunction<
+export const SubscribeNewsletterDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SubscribeNewsletter' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'fullName' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'newsletterAddSubscriber' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'fullName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'fullName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'email' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'email' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'isSubscriber' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export type SubscribeNewsletterMutationFn = MutationFunction<
   Types.SubscribeNewsletterMutation,
   Types.SubscribeNewsletterMutationVariables
 >;
 export function useSubscribeNewsletterMutation(
-  baseOptions?: Apollo.MutationHookOptions<
-    Types.SubscribeNewsletterMutation,
-    Types.SubscribeNewsletterMutationVariables
-  >,
+  baseOptions?: MutationHookOptions<Types.SubscribeNewsletterMutation, Types.SubscribeNewsletterMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<Types.SubscribeNewsletterMutation, Types.SubscribeNewsletterMutationVariables>(
+  return useMutation<Types.SubscribeNewsletterMutation, Types.SubscribeNewsletterMutationVariables>(
     SubscribeNewsletterDocument,
     options,
   );
 }
 export type SubscribeNewsletterMutationHookResult = ReturnType<typeof useSubscribeNewsletterMutation>;
-export type SubscribeNewsletterMutationResult = Apollo.MutationResult<Types.SubscribeNewsletterMutation>;
-export type SubscribeNewsletterMutationOptions = Apollo.BaseMutationOptions<
+export type SubscribeNewsletterMutationResult = MutationResult<Types.SubscribeNewsletterMutation>;
+export type SubscribeNewsletterMutationOptions = BaseMutationOptions<
   Types.SubscribeNewsletterMutation,
   Types.SubscribeNewsletterMutationVariables
 >;
-export const UpdateConsentDocument = gql`
-  mutation UpdateConsent($data: ConsentInputType!) {
-    updateConsent(data: $data)
-  }
-`;
-export type UpdateConsentMutationFn = Apollo.MutationFunction<
+export const UpdateConsentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateConsent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ConsentInputType' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateConsent' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'data' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'data' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode;
+export type UpdateConsentMutationFn = MutationFunction<
   Types.UpdateConsentMutation,
   Types.UpdateConsentMutationVariables
 >;
 export function useUpdateConsentMutation(
-  baseOptions?: Apollo.MutationHookOptions<Types.UpdateConsentMutation, Types.UpdateConsentMutationVariables>,
+  baseOptions?: MutationHookOptions<Types.UpdateConsentMutation, Types.UpdateConsentMutationVariables>,
 ) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<Types.UpdateConsentMutation, Types.UpdateConsentMutationVariables>(
-    UpdateConsentDocument,
-    options,
-  );
+  return useMutation<Types.UpdateConsentMutation, Types.UpdateConsentMutationVariables>(UpdateConsentDocument, options);
 }
 export type UpdateConsentMutationHookResult = ReturnType<typeof useUpdateConsentMutation>;
-export type UpdateConsentMutationResult = Apollo.MutationResult<Types.UpdateConsentMutation>;
-export type UpdateConsentMutationOptions = Apollo.BaseMutationOptions<
+export type UpdateConsentMutationResult = MutationResult<Types.UpdateConsentMutation>;
+export type UpdateConsentMutationOptions = BaseMutationOptions<
   Types.UpdateConsentMutation,
   Types.UpdateConsentMutationVariables
 >;
