@@ -2,7 +2,9 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, signIn, STANDIN, test } from './support';
 
 // Strings that survive minification in the crash-reporting SDK's session replay (and its canvas part) and its
 // feedback widget; none of them may reach a browser from a production build.
@@ -16,6 +18,10 @@ const outDir = path.resolve('dist-production');
 const port = Number(process.env.E2E_APP_PORT ?? 8090) + 5;
 const origin = `http://127.0.0.1:${port}`;
 let server: ChildProcess | undefined;
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvbGEtMSJ9.c2lnbmF0dXJlLXZhbHVl';
+const BARS_MARK = 'dashboard-spotprices-painted';
+
+test.use({ baseURL: origin });
 
 test.beforeAll(async ({ request }) => {
   test.setTimeout(240_000);
@@ -85,4 +91,70 @@ test('no chunk of a production build carries a GraphQL parser, Apollo diagnostic
     const carriers = chunks.filter(([, body]) => body.includes(marker)).map(([name]) => name);
     expect(carriers, `${part} shipped`).toEqual([]);
   }
+});
+
+/** The exception texts of the error reports the stand-in's crash intake was sent. */
+const reportedFailures = async (request: APIRequestContext) =>
+  (
+    (await (await request.get(`${STANDIN}/__control/crashes`)).json()) as {
+      items: { header: { type?: string }; payload: { exception?: { values?: { value?: string }[] } } | null }[];
+    }[]
+  )
+    .flatMap(({ items }) => items)
+    .filter(({ header }) => header.type === 'event')
+    .flatMap(({ payload }) => payload?.exception?.values?.map(({ value }) => value) ?? []);
+
+/** When, from navigation start, the crash reporter's chunk was asked for; undefined while it was not. */
+const reporterRequestedAt = (page: Page) =>
+  page.evaluate(
+    () => performance.getEntriesByType('resource').find(({ name }) => name.includes('/browserReporter-'))?.startTime,
+  );
+
+test('on the dashboard the crash reporter arrives after the bars are drawn, and reports what nobody caught', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // A returning user: the dashboard is the first screen.
+  await page.reload();
+  const barsAt = await page
+    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
+    .then((handle) => handle.jsonValue());
+  await expect.poll(() => reporterRequestedAt(page)).toBeGreaterThan(barsAt);
+  // At the first idle moment after the bars, not at the end of the wait for a screen that never says it is drawn.
+  expect((await reporterRequestedAt(page))! - barsAt).toBeLessThan(4_000);
+
+  await page.evaluate((token) => {
+    setTimeout(() => {
+      throw new Error(`Thrown refusal for Bearer ${token}`);
+    });
+    void Promise.reject(new Error(`Rejected refusal for Bearer ${token}`));
+  }, TOKEN);
+  await expect
+    .poll(() => reportedFailures(request))
+    .toEqual(
+      expect.arrayContaining(['Thrown refusal for Bearer [Filtered]', 'Rejected refusal for Bearer [Filtered]']),
+    );
+  expect(JSON.stringify(await reportedFailures(request))).not.toContain(TOKEN);
+  expect(consoleErrors.filter((error) => !error.includes('refusal for Bearer'))).toEqual([]);
+});
+
+test('a failure nobody caught before the crash reporter arrives is reported, and brings it at once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page-screen1')).toBeVisible();
+  // The first screen is not the dashboard: without a failure the reporter would wait for several seconds.
+  expect(await reporterRequestedAt(page)).toBeUndefined();
+  const thrownAt = await page.evaluate((token) => {
+    setTimeout(() => {
+      throw new Error(`Early refusal for Bearer ${token}`);
+    });
+    return performance.now();
+  }, TOKEN);
+  await expect.poll(() => reportedFailures(request)).toEqual(['Early refusal for Bearer [Filtered]']);
+  expect((await reporterRequestedAt(page))! - thrownAt).toBeLessThan(2_000);
 });

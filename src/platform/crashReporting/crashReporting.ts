@@ -2,7 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { settings } from '@/core/config';
 
-import { crashTransport } from './crashTransport';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import { makeSdkReporter } from './sdkReporter';
 
@@ -23,7 +22,6 @@ export const crashReporting = makeSdkReporter(Sentry, {
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
       beforeSend: (event) => scrubEvent(event),
       beforeSendTransaction: (event) => scrubEvent(event),
-      ...(crashTransport ? { transport: crashTransport } : {}),
     });
   },
   registerNavigationContainer(navigationContainerRef) {

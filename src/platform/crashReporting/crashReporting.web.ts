@@ -1,14 +1,28 @@
 import { makeDeferredReporter } from './deferredReporter';
+import { whenFirstScreenPainted } from './whenFirstScreenPainted';
 
-// The SDK is not part of start-up: it loads in its own chunk once the page has loaded and the browser is idle.
-const whenPageIdle = (start: () => void) => {
-  const idle = () =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 3000 }) : setTimeout(start, 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-};
+let stopCatchingEarlyFailures: (() => void) | undefined;
 
+// The SDK is not part of start-up: it loads in its own chunk once the first screen is drawn.
 export const crashReporting = makeDeferredReporter(
-  () => import('./browserReporter').then(({ browserReporter }) => browserReporter),
-  whenPageIdle,
+  () =>
+    import('./browserReporter').then(({ browserReporter }) => {
+      // From here the SDK's own handlers see the page's failures.
+      stopCatchingEarlyFailures?.();
+      return browserReporter;
+    }),
+  whenFirstScreenPainted,
 );
+
+// A failure nobody caught before the SDK arrives is reported through the queue, which loads the SDK at once.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  const onError = (event: ErrorEvent) => crashReporting.captureException(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => crashReporting.captureException(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  stopCatchingEarlyFailures = () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+    stopCatchingEarlyFailures = undefined;
+  };
+}

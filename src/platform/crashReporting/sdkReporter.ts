@@ -1,14 +1,16 @@
-import type * as SentryCore from '@sentry/core';
+import type { addBreadcrumb, captureException, captureMessage, setTag, setUser } from '@sentry/core';
 
 import type { CrashReportingService } from './types';
 
 /** The calls both SDKs (native and browser) share with their core. */
-type SdkCalls = Pick<
-  typeof SentryCore,
-  'addBreadcrumb' | 'captureException' | 'captureMessage' | 'setUser' | 'setTag'
-> & {
+interface SdkCalls {
+  addBreadcrumb: typeof addBreadcrumb;
+  captureException: typeof captureException;
+  captureMessage: typeof captureMessage;
+  setUser: typeof setUser;
+  setTag: typeof setTag;
   close: () => Promise<unknown>;
-};
+}
 
 /** The reporter over one SDK; each platform brings its own start and navigation tracing. */
 export const makeSdkReporter = (

@@ -1,4 +1,6 @@
-import { createTransport, type BaseTransportOptions, type Transport } from '@sentry/core';
+// Through the browser SDK's index, not the core's: the bundler then trims the core to what the SDK's index keeps.
+import { createTransport } from '@sentry/browser';
+import type { BaseTransportOptions, Transport } from '@sentry/core';
 
 import { withTimeout } from '../timeout';
 

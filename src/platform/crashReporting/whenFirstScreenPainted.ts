@@ -1,0 +1,40 @@
+// Set by the dashboard in the frame after its bars are drawn: the first screen of most starts.
+export const FIRST_SCREEN_MARK = 'dashboard-spotprices-painted';
+// Any other first screen (onboarding, sign-in) does little start-up work; after this long the wait ends anyway.
+export const FIRST_SCREEN_WAIT_MS = 8_000;
+const IDLE_TIMEOUT_MS = 2_000;
+
+const whenIdle = (start: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => start(), { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(start, 0);
+};
+
+/**
+ * Runs `start` at the first idle moment after the first screen is drawn, or after a while when no screen says so,
+ * so that later work never competes with what the first screen still has to do.
+ */
+export const whenFirstScreenPainted = (start: () => void): void => {
+  if (typeof performance !== 'undefined' && performance.getEntriesByName?.(FIRST_SCREEN_MARK, 'mark').length) {
+    whenIdle(start);
+    return;
+  }
+  let observer: PerformanceObserver | undefined;
+  let done = false;
+  const afterPaint = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(waited);
+    whenIdle(start);
+  };
+  const waited = setTimeout(afterPaint, FIRST_SCREEN_WAIT_MS);
+  if (typeof PerformanceObserver === 'undefined') return;
+  try {
+    observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName(FIRST_SCREEN_MARK).length) afterPaint();
+    });
+    observer.observe({ type: 'mark', buffered: true });
+  } catch {
+    // A browser without mark entries in its observer: the wait alone decides.
+  }
+};
