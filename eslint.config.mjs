@@ -52,6 +52,12 @@ const coreOnlyPackages = [
   'expo-updates',
 ].map((name) => ({ name, message: 'Only core and the platform layers use this library.' }));
 
+// The web build has no GraphQL tag: documents come parsed from codegen.
+const parsedDocumentsOnly = [
+  { name: '@apollo/client', importNames: ['gql'], message: 'Add the document to operations.graphql.' },
+  { name: 'graphql-tag', message: 'Add the document to operations.graphql.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -93,11 +99,12 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // The schema's enumerations come without the GraphQL client.
       'tavro/import-through-index': ['error', { entries: ['src/core/graphql/enums'] }],
+      'no-restricted-imports': ['error', { paths: parsedDocumentsOnly }],
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: coreOnlyPackages }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...coreOnlyPackages, ...parsedDocumentsOnly] }] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
