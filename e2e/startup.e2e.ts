@@ -24,6 +24,32 @@ const recordBarsAtMark = (page: Page) =>
     { name: BARS_MARK, selector: BARS },
   );
 
+/** Records how many bars the graph holds when it first enters the page: it should draw with its first layout. */
+const recordBarsWhenGraphAppears = (page: Page) =>
+  page.addInitScript(
+    ({ graph, selector }) => {
+      const holder = globalThis as { __barsWhenGraphAppears?: number };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(graph)) return;
+        observer.disconnect();
+        holder.__barsWhenGraphAppears = [...document.querySelectorAll(selector)].filter((bar) => {
+          const box = bar.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        }).length;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { graph: '[data-testid="spotprices-widget-graph"]', selector: BARS },
+  );
+
+const barsWhenGraphAppeared = (page: Page) =>
+  page
+    .waitForFunction(() => {
+      const count = (globalThis as { __barsWhenGraphAppears?: number }).__barsWhenGraphAppears;
+      return count === undefined ? false : { count };
+    })
+    .then(async (handle) => ((await handle.jsonValue()) as { count: number }).count);
+
 const barsAtMark = (page: Page) =>
   page
     .waitForFunction(() => {
@@ -47,9 +73,11 @@ test("the start-up mark is set with today's bars drawn, cold and warm, and a war
   const todayPath = `/prod/cdn/v1/timeseries/${y}/${m}/${d}/spotprice-no1`;
   const series = (await (await request.get(`${STANDIN}${todayPath}`)).json()) as { spotPriceValues: number[] };
   await recordBarsAtMark(page);
+  await recordBarsWhenGraphAppears(page);
 
   await signIn(page, request, { email: 'ola.nordmann@example.com' });
   expect(await barsAtMark(page)).toBe(series.spotPriceValues.length);
+  expect(await barsWhenGraphAppeared(page)).toBe(series.spotPriceValues.length);
   await expect(page.locator(BARS)).toHaveCount(series.spotPriceValues.length);
   // The early request and the widget's own are one.
   expect(await appRequests(request, todayPath)).toHaveLength(1);
@@ -58,6 +86,7 @@ test("the start-up mark is set with today's bars drawn, cold and warm, and a war
 
   await page.reload();
   expect(await barsAtMark(page)).toBe(series.spotPriceValues.length);
+  expect(await barsWhenGraphAppeared(page)).toBe(series.spotPriceValues.length);
   await expect(page.getByTestId('location-pill-name')).toHaveText('Storgata 12');
   await page.screenshot({ path: 'test-results/startup-warm-dashboard.png' });
   expect(await appRequests(request, todayPath)).toHaveLength(1);

@@ -14,6 +14,7 @@ import {
   type GraphDrawing,
 } from './generateCharts';
 import { resolveContainerFlex } from './containerFlex';
+import { useFirstLayoutSize, type LaidOutSize } from './useFirstLayoutSize';
 import { generatePointer } from './generatePointer';
 import {
   calculateNewPosition,
@@ -107,13 +108,16 @@ export const Graph = ({
     handleSetPosition(undefined);
   }, [countChanged, data.length, handleSetPosition]);
 
+  const applySize = useCallback(({ width, height }: LaidOutSize) => {
+    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+  }, []);
+  const containerRef = useFirstLayoutSize(applySize);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
+      applySize(event.nativeEvent.layout);
       onLayout?.(event);
     },
-    [onLayout],
+    [applySize, onLayout],
   );
 
   const { width, height } = size;
@@ -288,6 +292,7 @@ export const Graph = ({
   return (
     <GestureDetector gesture={gesture}>
       <View
+        ref={containerRef}
         collapsable={false}
         testID={testID}
         {...rest}
