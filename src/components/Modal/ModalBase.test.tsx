@@ -43,4 +43,30 @@ describe('ModalBase', () => {
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Hello')).toBeNull();
   });
+
+  it('starting closed draws nothing, then opens, closes and opens again as one that started open', async () => {
+    const onModalHide = jest.fn();
+    const modal = (isVisible: boolean) => (
+      <ModalBase isVisible={isVisible} onModalHide={onModalHide}>
+        <Text>Hello</Text>
+      </ModalBase>
+    );
+    const view = await render(modal(false));
+    await settle();
+    expect(view.toJSON()).toBeNull();
+
+    await view.rerender(modal(true));
+    await settle();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-backdrop')).toBeOnTheScreen();
+
+    await view.rerender(modal(false));
+    await settle();
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Hello')).toBeNull();
+
+    await view.rerender(modal(true));
+    await settle();
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
@@ -29,6 +29,10 @@ export const ModalBase = ({
   ...modalProps
 }: ModalBaseProps) => {
   const { palette } = useTheme();
+  // A dialog that was never opened draws nothing either way; leaving the modal out until then keeps the closed
+  // dialogs of a screen (and the modal library itself) out of that screen's first draw.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
   const backdropColor = modalProps.backdropColor ?? addOpacityToHex(palette.grayScale600, BACKDROP_OPACITY);
   const testID = modalProps.testID ?? 'modal';
 
@@ -36,6 +40,8 @@ export const ModalBase = ({
     styles.body,
     { backgroundColor: palette.grayScale100, borderRadius: normalize(borderRadius || DEFAULT_BORDER_RADIUS) },
   ];
+
+  if (!opened && !isVisible) return null;
 
   return (
     <Modal
