@@ -25,7 +25,9 @@ export const DashboardCheck = () => {
   const { params } = useRoute<RouteProp<TabParamList, 'Dashboard'>>();
   const { selectedLocation } = useSelectedLocation();
   const { widgets } = useUISwitch();
-  const hideTabsIntro = useAppStore((state) => state.modalState.hideTabsIntro);
+  // As a plain yes or no: the stored state's first read turns an unknown into "not hidden", which changes nothing
+  // on screen and must not draw the whole tab again.
+  const tabsIntroHidden = useAppStore((state) => state.modalState.hideTabsIntro === true);
   const setModalState = useAppStore((state) => state.setModalState);
   const priceArea = selectedLocation?.priceArea;
   // Held ready for the invoice-comparison entry; nothing on the tab opens it yet.
@@ -83,7 +85,7 @@ export const DashboardCheck = () => {
       )}
       <TooltipModal
         id="tabs-intro"
-        visible={hideTabsIntro !== true}
+        visible={!tabsIntroHidden}
         title={t('dashboard.new_tab_tooltip.title')}
         subTitle={t('dashboard.new_tab_tooltip.subtitle')}
         linkText={t('dashboard.new_tab_tooltip.link')}
