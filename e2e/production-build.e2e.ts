@@ -93,6 +93,36 @@ test('no chunk of a production build carries a GraphQL parser, Apollo diagnostic
   }
 });
 
+// Integration names are strings that survive minification. The first ones are what the app's reports need; the
+// others are SDK parts it never uses, which ship when the SDK is started through its `init` or the bundler cannot trim
+// the SDK's core (its instrumentation of other libraries, such as Supabase and LangChain, then comes along).
+const REPORTER_INTEGRATIONS = [
+  'EventFilters',
+  'Breadcrumbs',
+  'GlobalHandlers',
+  'LinkedErrors',
+  'Dedupe',
+  'HttpContext',
+];
+const UNUSED_INTEGRATIONS = [
+  'BrowserTracing',
+  'BrowserSession',
+  'BrowserApiErrors',
+  'FunctionToString',
+  'Supabase',
+  'LangChain',
+];
+
+test('the crash reporter chunk holds the integrations its reports use and none of the others', () => {
+  const dir = path.join(outDir, '_expo/static/js/web');
+  const [reporter, ...more] = readdirSync(dir).filter((name) => /^browserReporter-[0-9a-f]+\.js$/.test(name));
+  expect(more).toEqual([]);
+  const body = readFileSync(path.join(dir, reporter), 'utf8');
+  const named = (name: string) => body.includes(`"${name}"`) || body.includes(`'${name}'`);
+  expect(REPORTER_INTEGRATIONS.filter((name) => !named(name))).toEqual([]);
+  expect(UNUSED_INTEGRATIONS.filter(named)).toEqual([]);
+});
+
 /** The exception texts of the error reports the stand-in's crash intake was sent. */
 const reportedFailures = async (request: APIRequestContext) =>
   (
