@@ -41,11 +41,19 @@ export const getLoadedLottiePlayer = () => loaded;
 export const loadLottiePlayer = (): Promise<LottiePlayer | null> => {
   loading ??= (async () => {
     if (!canDrawInWorker()) return null;
-    const wasm = await fetchPlayerWasm();
-    if (!wasm) return null;
-    // Handing the worker the bytes already fetched: one download, and no way left for it to reach another host.
-    const wasmUrl = URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' }));
-    loaded = await connectLottieWorker(new Worker(PLAYER_WORKER_PATH), wasmUrl);
+    // Started beside the runtime's download, so the worker's script arrives and compiles meanwhile, off this thread.
+    const worker = new Worker(PLAYER_WORKER_PATH);
+    const wasmUrl = fetchPlayerWasm().then((wasm) => {
+      if (!wasm) throw new Error('the player runtime did not load');
+      // Handing the worker the bytes already fetched: one download, and no way left for it to reach another host.
+      return URL.createObjectURL(new Blob([wasm], { type: 'application/wasm' }));
+    });
+    try {
+      loaded = await connectLottieWorker(worker, wasmUrl);
+    } catch {
+      worker.terminate();
+      return null;
+    }
     return loaded;
   })().catch(() => null);
   return loading;

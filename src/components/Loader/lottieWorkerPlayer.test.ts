@@ -74,7 +74,8 @@ const ANIMATION = { data: { v: '5.7.0' }, speed: 0.8 };
 
 const connected = async () => {
   const worker = new FakeWorker();
-  const connecting = connectLottieWorker(worker as unknown as Worker, 'blob:runtime');
+  const connecting = connectLottieWorker(worker as unknown as Worker, Promise.resolve('blob:runtime'));
+  await flush();
   worker.reply('setWasmUrl');
   return { worker, player: await connecting };
 };
@@ -91,17 +92,33 @@ describe('connectLottieWorker', () => {
     globalThis.devicePixelRatio = realRatio;
   });
 
-  it('is ready once the worker has taken the runtime’s address', async () => {
+  const deferred = () => {
+    let resolve: (url: string) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const promise = new Promise<string>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  };
+
+  it('gives the worker the runtime’s address once it has arrived, and is ready when the worker has taken it', async () => {
     const worker = new FakeWorker();
+    const runtime = deferred();
     let ready = false;
-    const connecting = connectLottieWorker(worker as unknown as Worker, 'blob:runtime').then(() => {
+    const connecting = connectLottieWorker(worker as unknown as Worker, runtime.promise).then(() => {
       ready = true;
     });
     await flush();
-    expect(ready).toBe(false);
+    expect(worker.requests).toEqual([]);
+
+    runtime.resolve('blob:runtime');
+    await flush();
     expect(worker.requests.map(({ request }) => [request.method, request.params])).toEqual([
       ['setWasmUrl', { url: 'blob:runtime' }],
     ]);
+    expect(ready).toBe(false);
+
     worker.reply('setWasmUrl');
     await connecting;
     expect(ready).toBe(true);
@@ -109,13 +126,42 @@ describe('connectLottieWorker', () => {
 
   it.each([
     // A missing script reaches the worker as the app page, which does not run.
-    ['its script cannot run', (worker: FakeWorker) => worker.emit('error', {})],
-    ['it refuses the runtime', (worker: FakeWorker) => worker.reply('setWasmUrl', { error: 'bad url' })],
+    [
+      'its script cannot run',
+      async (worker: FakeWorker, runtime: ReturnType<typeof deferred>) => {
+        runtime.resolve('blob:runtime');
+        await flush();
+        worker.emit('error', {});
+      },
+    ],
+    [
+      'its script fails before the runtime has arrived',
+      async (worker: FakeWorker, runtime: ReturnType<typeof deferred>) => {
+        worker.emit('error', {});
+        runtime.resolve('blob:runtime');
+      },
+    ],
+    [
+      'the runtime does not load',
+      async (_: FakeWorker, runtime: ReturnType<typeof deferred>) => {
+        runtime.reject(new Error('no runtime'));
+      },
+    ],
+    [
+      'it refuses the runtime',
+      async (worker: FakeWorker, runtime: ReturnType<typeof deferred>) => {
+        runtime.resolve('blob:runtime');
+        await flush();
+        worker.reply('setWasmUrl', { error: 'bad url' });
+      },
+    ],
   ])('fails when %s, so the loader keeps its glyph alone', async (_, fail) => {
     const worker = new FakeWorker();
-    const connecting = connectLottieWorker(worker as unknown as Worker, 'blob:runtime');
-    fail(worker);
-    await expect(connecting).rejects.toThrow();
+    const runtime = deferred();
+    const connecting = connectLottieWorker(worker as unknown as Worker, runtime.promise);
+    const outcome = expect(connecting).rejects.toThrow();
+    await fail(worker, runtime);
+    await outcome;
   });
 
   it.each([

@@ -26,10 +26,12 @@ const canvasSize = (canvas: HTMLCanvasElement, scale: number) => {
 
 /**
  * Resolves the player once the worker has taken the runtime's address, or rejects when its script cannot run
- * (a missing file reaches the worker as the app page).
+ * (a missing file reaches the worker as the app page) or there is no runtime. The worker can be started before the
+ * runtime has arrived, so its script loads meanwhile.
  */
-export const connectLottieWorker = (worker: Worker, wasmUrl: string): Promise<LottiePlayer> => {
+export const connectLottieWorker = (worker: Worker, wasmUrl: Promise<string>): Promise<LottiePlayer> => {
   let lastId = 0;
+  let failed = false;
   const pending = new Map<string, { resolve: (reply: Reply) => void; reject: (error: Error) => void }>();
   const eventHandlers = new Map<string, (event: string) => void>();
 
@@ -45,12 +47,17 @@ export const connectLottieWorker = (worker: Worker, wasmUrl: string): Promise<Lo
     else request?.resolve(data);
   });
   worker.addEventListener('error', () => {
+    failed = true;
     pending.forEach(({ reject }) => reject(new Error('the player worker could not start')));
     pending.clear();
   });
 
   const send = (method: string, params: object, transfer: Transferable[] = []) =>
     new Promise<Reply>((resolve, reject) => {
+      if (failed) {
+        reject(new Error('the player worker could not start'));
+        return;
+      }
       lastId += 1;
       const id = `loader-request-${lastId}`;
       pending.set(id, { resolve, reject });
@@ -98,5 +105,5 @@ export const connectLottieWorker = (worker: Worker, wasmUrl: string): Promise<Lo
     };
   };
 
-  return send('setWasmUrl', { url: wasmUrl }).then(() => ({ play }));
+  return wasmUrl.then((url) => send('setWasmUrl', { url })).then(() => ({ play }));
 };
