@@ -14,6 +14,17 @@ const apolloWithoutDevCode = ({ types }) => ({
   },
 });
 
+// tslib's ES build also default-exports one object holding every helper; nothing imports it, and it keeps all
+// helpers in the bundle where Apollo uses a few.
+const TSLIB_ES_BUILD = /[\\/]node_modules[\\/]tslib[\\/]tslib\.es6\.mjs$/;
+const tslibWithoutHelperObject = () => ({
+  visitor: {
+    ExportDefaultDeclaration(path, state) {
+      if (TSLIB_ES_BUILD.test(state.filename ?? '')) path.remove();
+    },
+  },
+});
+
 module.exports = (api) => {
   const web = api.caller((caller) => caller?.platform === 'web');
   const production = api.caller((caller) => caller?.isDev === false);
@@ -21,7 +32,7 @@ module.exports = (api) => {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
       ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
-      ...(web && production ? [apolloWithoutDevCode] : []),
+      ...(web && production ? [apolloWithoutDevCode, tslibWithoutHelperObject] : []),
     ],
   };
 };
