@@ -5,6 +5,8 @@
 //   they are most of the SDK's weight;
 // - on the web, the GraphQL tag and with it graphql's parser (the app's documents are parsed by codegen), and zod's
 //   schema compiler and JSON-schema writer (the app only validates).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -54,10 +56,25 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
 };
 
+// On the web, small stand-ins in shims/ for parts of the gesture library that would keep code the app never runs:
+// its optional require of the animation library (a CommonJS require keeps all of that library, so it gets the
+// four names it reads instead), and its legacy hammerjs implementation, which needs an explicit opt-in.
+const GESTURE_HANDLER = 'react-native-gesture-handler';
+const fromFile = (context, file) => context.originModulePath.split(/[\\/]/).join('/').endsWith(file);
+const webShim = (context, moduleName, platform) => {
+  if (platform !== 'web' || !inPackage(context, GESTURE_HANDLER)) return null;
+  if (moduleName === 'react-native-reanimated' && fromFile(context, '/handlers/gestures/reanimatedWrapper.js'))
+    return 'gestureHandlerReanimated.js';
+  if (/^\.\.?\/web_hammer\//.test(moduleName)) return 'legacyWebGestures.js';
+  return null;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  leftOut(context, moduleName, platform)
-    ? { type: 'empty' }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (leftOut(context, moduleName, platform)) return { type: 'empty' };
+  const shim = webShim(context, moduleName, platform);
+  if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', shim) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -8,9 +8,15 @@ import { expect, signIn, STANDIN, test } from './support';
 
 // Strings that survive minification in the crash-reporting SDK's session replay (and its canvas part) and its
 // feedback widget; none of them may reach a browser from a production build.
+// Likewise for code of the animation and gesture libraries that the app never runs: the layout-animation presets
+// and screen transitions (all of the animation library was kept when the gesture library asked for it as a
+// whole), and the gesture library's legacy implementation with hammerjs.
 const LEFT_OUT_CODE = [
   ['session replay', '__rrweb_original__'],
   ['feedback widget', 'sentry-feedback'],
+  ['layout-animation presets', /presetName\s*=\s*["']BounceIn["']/],
+  ['screen transitions', /["']horizontalSwipe["']/],
+  ['legacy web gestures', 'hammer.input'],
 ] as const;
 
 const outDir = path.resolve('dist-production');
@@ -44,7 +50,7 @@ test.afterAll(() => {
   server?.kill();
 });
 
-test('a production build holds no kit page, and its crash reporter comes without replay or feedback', async ({
+test('a production build holds no kit page, no unused animation or legacy gesture code, and its crash reporter comes without replay or feedback', async ({
   page,
   consoleErrors,
 }) => {
@@ -65,7 +71,9 @@ test('a production build holds no kit page, and its crash reporter comes without
   expect([...scripts.keys()].filter((url) => url.includes('DevKit'))).toEqual([]);
   await expect(page.getByTestId('devkit')).toHaveCount(0);
   for (const [part, marker] of LEFT_OUT_CODE) {
-    const carriers = [...scripts].filter(([, body]) => body.includes(marker)).map(([url]) => url);
+    const carriers = [...scripts]
+      .filter(([, body]) => (typeof marker === 'string' ? body.includes(marker) : marker.test(body)))
+      .map(([url]) => url);
     expect(carriers, `${part} code loaded`).toEqual([]);
   }
   expect(consoleErrors).toEqual([]);
