@@ -56,16 +56,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
 };
 
-// On the web, small stand-ins in shims/ for parts of the gesture library that would keep code the app never runs:
-// its optional require of the animation library (a CommonJS require keeps all of that library, so it gets the
-// four names it reads instead), and its legacy hammerjs implementation, which needs an explicit opt-in.
-const GESTURE_HANDLER = 'react-native-gesture-handler';
+// On the web, small stand-ins in shims/ for imports that would keep code the app never runs: the gesture library's
+// optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
+// names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, and the bottom
+// sheet's touchables (see each file).
 const fromFile = (context, file) => context.originModulePath.split(/[\\/]/).join('/').endsWith(file);
 const webShim = (context, moduleName, platform) => {
-  if (platform !== 'web' || !inPackage(context, GESTURE_HANDLER)) return null;
-  if (moduleName === 'react-native-reanimated' && fromFile(context, '/handlers/gestures/reanimatedWrapper.js'))
-    return 'gestureHandlerReanimated.js';
-  if (/^\.\.?\/web_hammer\//.test(moduleName)) return 'legacyWebGestures.js';
+  if (platform !== 'web') return null;
+  if (inPackage(context, 'react-native-gesture-handler')) {
+    if (moduleName === 'react-native-reanimated' && fromFile(context, '/handlers/gestures/reanimatedWrapper.js'))
+      return 'gestureHandlerReanimated.js';
+    if (/^\.\.?\/web_hammer\//.test(moduleName)) return 'legacyWebGestures.js';
+  }
+  if (
+    inPackage(context, '@gorhom/bottom-sheet') &&
+    moduleName === './Touchables' &&
+    fromFile(context, '/components/touchables/index.js')
+  )
+    return 'bottomSheetTouchables.js';
   return null;
 };
 

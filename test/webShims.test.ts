@@ -8,40 +8,48 @@ const config = require('../metro.config.js') as {
 
 const root = path.resolve(__dirname, '..');
 const gestureHandler = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
+const shipped = { type: 'default resolution' };
 const shim = (file: string) => ({ type: 'sourceFile', filePath: path.join(root, 'shims', file) });
 
 const resolve = (origin: string, moduleName: string, platform: string) =>
-  config.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: () => ({ type: 'default resolution' }) },
-    moduleName,
-    platform,
-  );
+  config.resolver.resolveRequest({ originModulePath: origin, resolveRequest: () => shipped }, moduleName, platform);
 
-describe('web stand-ins for the gesture library', () => {
+describe('web stand-ins for the gesture and bottom-sheet libraries', () => {
   const wrapper = path.join(gestureHandler, 'handlers/gestures/reanimatedWrapper.js');
   const webModule = path.join(gestureHandler, 'RNGestureHandlerModule.web.js');
   const webGestures = path.join(gestureHandler, 'web/Gestures.js');
   const ourComponent = path.join(root, 'src/components/Tiles/Bar.tsx');
   const bottomSheet = path.join(root, 'node_modules/@gorhom/bottom-sheet/lib/module/index.js');
+  const sheetTouchables = path.join(
+    root,
+    'node_modules/@gorhom/bottom-sheet/lib/module/components/touchables/index.js',
+  );
 
   it.each([
-    ['its animation library request', wrapper, 'react-native-reanimated', shim('gestureHandlerReanimated.js')],
-    ['its legacy node manager', webModule, './web_hammer/NodeManager', shim('legacyWebGestures.js')],
-    ['a legacy handler', webGestures, '../web_hammer/PanGestureHandler', shim('legacyWebGestures.js')],
-    ['its own web handlers', webGestures, './handlers/PanGestureHandler', { type: 'default resolution' }],
-    ['our own animation import', ourComponent, 'react-native-reanimated', { type: 'default resolution' }],
-    ["the bottom sheet's animation import", bottomSheet, 'react-native-reanimated', { type: 'default resolution' }],
-  ])('on the web, %s resolves as shown', (_, origin, moduleName, expected) => {
+    [
+      "the gesture library's animation request",
+      wrapper,
+      'react-native-reanimated',
+      shim('gestureHandlerReanimated.js'),
+    ],
+    ["the gesture library's legacy node manager", webModule, './web_hammer/NodeManager', shim('legacyWebGestures.js')],
+    ['a legacy gesture handler', webGestures, '../web_hammer/PanGestureHandler', shim('legacyWebGestures.js')],
+    ["the gesture library's own web handlers", webGestures, './handlers/PanGestureHandler', shipped],
+    ['an animation import of our own', ourComponent, 'react-native-reanimated', shipped],
+    ["the bottom sheet's animation import", bottomSheet, 'react-native-reanimated', shipped],
+    ["the bottom sheet's touchables", sheetTouchables, './Touchables', shim('bottomSheetTouchables.js')],
+  ])('on the web, %s resolves to its stand-in or as shipped', (_, origin, moduleName, expected) => {
     expect(resolve(origin, moduleName, 'web')).toEqual(expected);
   });
 
   it.each([
-    ['its animation library request', wrapper, 'react-native-reanimated'],
-    ['its legacy node manager', webModule, './web_hammer/NodeManager'],
-    ['a legacy handler', webGestures, '../web_hammer/PanGestureHandler'],
+    ["the gesture library's animation request", wrapper, 'react-native-reanimated'],
+    ["the gesture library's legacy node manager", webModule, './web_hammer/NodeManager'],
+    ['a legacy gesture handler', webGestures, '../web_hammer/PanGestureHandler'],
+    ["the bottom sheet's touchables", sheetTouchables, './Touchables'],
   ])('the phone build resolves %s as the package ships it', (_, origin, moduleName) => {
     for (const platform of ['android', 'ios']) {
-      expect(resolve(origin, moduleName, platform)).toEqual({ type: 'default resolution' });
+      expect(resolve(origin, moduleName, platform)).toEqual(shipped);
     }
   });
 
