@@ -4,7 +4,10 @@
 // - on the web, the crash-reporting SDK's session replay and feedback widget: the app uses neither, and together
 //   they are most of the SDK's weight;
 // - on the web, the GraphQL tag and with it graphql's parser (the app's documents are parsed by codegen), and zod's
-//   schema compiler and JSON-schema writer (the app only validates).
+//   schema compiler and JSON-schema writer (the app only validates);
+// - on the web, the parts of the animation library that the gesture library's whole-package require kept, the
+//   gesture library's legacy implementation with hammerjs, and its touchables (through the bottom sheet's): small
+//   stand-ins in shims/, each saying why.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
