@@ -44,6 +44,28 @@ describe('the per-user documents', () => {
     expect(useAppStore.getState().settings.language).toBe('sv');
   });
 
+  it('hands each document on as it is read, in the read order, before any of them is in the store', async () => {
+    const user = await auth.signInWithProvider('google.com', OLA);
+    const seen: { read: string[]; selected?: string; storeSelected?: string | null }[] = [];
+    const detach = await initialiseDocuments(getFirestoreDocuments(user.uid), {
+      onRead: (read) =>
+        seen.push({
+          read: Object.keys(read),
+          selected: read.user?.selectedLocationId ?? undefined,
+          storeSelected: useAppStore.getState().user.selectedLocationId,
+        }),
+    });
+    expect(seen.map(({ read }) => read)).toEqual([
+      ['user'],
+      ['user', 'locations'],
+      ['user', 'locations', 'settings'],
+      ['user', 'locations', 'settings', 'notifications'],
+    ]);
+    expect(seen.every(({ selected }) => selected === '3f6c1a52-8d4e-4b7a-9c1e-2a5b7d9e0f11')).toBe(true);
+    expect(seen.every(({ storeSelected }) => storeSelected === null)).toBe(true);
+    for (const stop of detach) stop();
+  });
+
   it('gives a new account the initial slices', async () => {
     const user = await auth.signInAnonymously();
     useAppStore.getState().setSettings({ language: 'nb' });

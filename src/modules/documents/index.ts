@@ -1,7 +1,9 @@
 export { useFirestoreDocument, getFirestoreDocuments, appendJourneyPage } from './useFirestoreDocument';
 export { useUpdateUserProperties, getUserProperties } from './useUpdateUserProperties';
 export type {
+  DocumentsRead,
   FirestoreDocuments,
+  InitialiseOptions,
   LocationsCloudDocument,
   NotificationsCloudDocument,
   SettingsCloudDocument,

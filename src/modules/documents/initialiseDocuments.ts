@@ -1,7 +1,7 @@
 import type { DocumentData, DocumentReference } from '@/core/firestore';
 import { initialState, useAppStore } from '@/core/store';
 
-import type { FirestoreDocuments } from './types';
+import type { DocumentsRead, FirestoreDocuments, InitialiseOptions } from './types';
 
 type Slice = 'user' | 'locations' | 'settings' | 'notifications';
 
@@ -20,6 +20,9 @@ const initialOf = (slice: Slice): unknown => JSON.parse(JSON.stringify(initialSt
 
 const isEmpty = (data: DocumentData | undefined) => !data || Object.keys(data).length === 0;
 
+const readSoFar = (read: Partial<Record<Slice, DocumentData | undefined>>): DocumentsRead =>
+  Object.fromEntries(Object.entries(read).filter(([, data]) => data !== undefined)) as DocumentsRead;
+
 const READ_ORDER: Slice[] = ['user', 'locations', 'settings', 'notifications'];
 const LISTEN_ORDER: Slice[] = ['notifications', 'locations', 'settings', 'user'];
 
@@ -27,12 +30,16 @@ const LISTEN_ORDER: Slice[] = ['notifications', 'locations', 'settings', 'user']
  * Reads the four documents one after the other into the store, then listens to each. A failed read leaves the
  * store as it was and attaches nothing. Returns the detach functions.
  */
-export const initialiseDocuments = async (documents: FirestoreDocuments): Promise<(() => void)[]> => {
+export const initialiseDocuments = async (
+  documents: FirestoreDocuments,
+  { onRead }: InitialiseOptions = {},
+): Promise<(() => void)[]> => {
   const refs = documents as unknown as Record<Slice, DocumentReference>;
   const read: Partial<Record<Slice, DocumentData | undefined>> = {};
   for (const slice of READ_ORDER) {
     const snapshot = await refs[slice].get();
     read[slice] = snapshot.exists ? snapshot.data() : undefined;
+    onRead?.(readSoFar(read));
   }
   for (const slice of READ_ORDER) {
     const data = read[slice];

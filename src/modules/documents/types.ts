@@ -16,6 +16,19 @@ export interface FirestoreDocuments {
   notifications: DocumentReference<NotificationsCloudDocument & Record<string, unknown>>;
 }
 
+/** The documents `initialise` has read so far, none of them in the store yet; a missing document is left out. */
+export interface DocumentsRead {
+  user?: UserCloudDocument;
+  locations?: LocationsCloudDocument;
+  settings?: SettingsCloudDocument;
+  notifications?: NotificationsCloudDocument;
+}
+
+export interface InitialiseOptions {
+  /** After each read, with every document read until then: start-up work that needs one can begin. */
+  onRead?: (read: DocumentsRead) => void;
+}
+
 export interface UserProperties {
   priceArea?: string;
   homeType?: string;

@@ -5,7 +5,7 @@ import type { WebViewJourney } from '@/core/store';
 import { useAuth } from '@/modules/auth';
 
 import { initialiseDocuments } from './initialiseDocuments';
-import type { FirestoreDocuments } from './types';
+import type { FirestoreDocuments, InitialiseOptions } from './types';
 
 export const getFirestoreDocuments = (uid: string): FirestoreDocuments => ({
   user: firestore.collection('user').doc(uid) as FirestoreDocuments['user'],
@@ -47,13 +47,16 @@ export const useFirestoreDocument = () => {
   const closed = useRef(false);
   const documents = useMemo(() => (uid ? getFirestoreDocuments(uid) : undefined), [uid]);
 
-  const initialise = useCallback(async () => {
-    if (!documents) throw new Error('Nobody is signed in');
-    const detach = await initialiseDocuments(documents);
-    // The owner closed while the documents were read: nobody is left to listen for.
-    if (closed.current) for (const stop of detach) stop();
-    else detachers.current.push(...detach);
-  }, [documents]);
+  const initialise = useCallback(
+    async (options?: InitialiseOptions) => {
+      if (!documents) throw new Error('Nobody is signed in');
+      const detach = await initialiseDocuments(documents, options);
+      // The owner closed while the documents were read: nobody is left to listen for.
+      if (closed.current) for (const stop of detach) stop();
+      else detachers.current.push(...detach);
+    },
+    [documents],
+  );
 
   // The listeners belong to whoever called `initialise`: they go when it closes.
   useEffect(() => {

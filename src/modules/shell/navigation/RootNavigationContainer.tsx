@@ -21,7 +21,7 @@ import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { runReadySequence } from './readySequence';
 import { useAppLinkHandoff } from './useAppLinkHandoff';
-import { usePrefetchSpotprices } from './usePrefetchSpotprices';
+import { createDocumentsPrefetch, usePrefetchSpotprices } from './usePrefetchSpotprices';
 
 const applyLanguage = async (language: string) => {
   await i18n.changeLanguage(language);
@@ -66,11 +66,12 @@ export const RootNavigationContainer = () => {
   // The navigator mounts only after this, so the container's own ready report cannot start it.
   useEffect(() => {
     const controller = new AbortController();
-    runReadySequence(initialise, controller.signal).then((done) => {
+    const readDocuments = () => initialise({ onRead: createDocumentsPrefetch(queryClient) });
+    runReadySequence(readDocuments, controller.signal).then((done) => {
       if (done) setReady(true);
     });
     return () => controller.abort();
-  }, [initialise]);
+  }, [initialise, queryClient]);
 
   const handleStateChange = useCallback(async () => {
     const previous = lastRouteName.current;
