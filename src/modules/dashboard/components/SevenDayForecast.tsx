@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -32,8 +33,11 @@ export const SevenDayForecast = () => {
   const { data, isLoading, isError } = useForecastByPriceareaQuery({
     variables: { date: new Date(), priceArea: selectedLocation?.priceArea },
   });
+  // The table is the tab's largest part and lies below the prices: it draws just after the tab's first frame
+  // instead of holding that frame back.
+  const afterFirstFrame = useDeferredValue(true, false);
 
-  if (isLoading || isError) return null;
+  if (isLoading || isError || !afterFirstFrame) return null;
 
   return (
     <Widget
