@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
 import en from '../src/localisation/translations/en.json';
+import nb from '../src/localisation/translations/nb.json';
 import sv from '../src/localisation/translations/sv.json';
 import { expect, signIn, test } from './support';
 
@@ -53,5 +54,49 @@ test('an English device starts with no table fetched', async ({ browser }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding-button')).toHaveText(en.onboarding.next_button);
   expect([...fetched]).toEqual([]);
+  await context.close();
+});
+
+test("an English device draws a Norwegian user's dashboard in Norwegian from its first frame", async ({
+  browser,
+  request,
+}) => {
+  const context = await browser.newContext({ locale: 'en-GB' });
+  const page = await context.newPage();
+  // The widget's title as the page first holds it: a screen drawn in English and again in Norwegian shows here.
+  await page.addInitScript(() => {
+    const holder = globalThis as { __firstWidgetTitle?: string };
+    const observer = new MutationObserver(() => {
+      const title = document.querySelector('[data-testid="spotprices-widget"]');
+      if (!title) return;
+      observer.disconnect();
+      holder.__firstWidgetTitle = (title as HTMLElement).innerText;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  // The last document read is slow and the table slower still: the table is in before the first screen only if it
+  // was asked for as soon as the settings document was read.
+  let slowRead = true;
+  await page.route(/\/firestore\/notifications\/[^/?]+$/, async (route) => {
+    if (slowRead && route.request().method() === 'GET') {
+      slowRead = false;
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+    }
+    await route.continue();
+  });
+  await page.route(/\/nb-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  const fetched = tableChunks(page);
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(slowRead).toBe(false);
+  const first = await page
+    .waitForFunction(() => (globalThis as { __firstWidgetTitle?: string }).__firstWidgetTitle)
+    .then((handle) => handle.jsonValue());
+  expect(first).toContain(nb.dashboard.widgets.spot_prices.top.title);
+  expect(first).not.toContain(en.dashboard.widgets.spot_prices.top.title);
+  expect([...fetched]).toEqual(['nb']);
   await context.close();
 });

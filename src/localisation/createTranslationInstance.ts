@@ -104,7 +104,7 @@ export const createTranslationInstance = ({
   /** Resolves once the table of the language the instance started in is held (at once when it came with the app). */
   const startTable = holdTable(language);
 
-  return { instance, initialised, startTable };
+  return { instance, initialised, startTable, holdTable };
 };
 
 // The typings leave it out, but the callback receives the loaders' errors.

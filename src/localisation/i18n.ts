@@ -9,7 +9,7 @@ import { createTranslationInstance, reloadLanguageOf } from './createTranslation
 import { exportSettings } from './exportSettings';
 
 // The default instance, so code that reads i18next directly sees the same tables.
-const { instance, initialised, startTable } = createTranslationInstance({
+const { instance, initialised, startTable, holdTable } = createTranslationInstance({
   instance: i18next,
   language: getDeviceLocale(),
   exportOptions: exportSettings,
@@ -24,6 +24,14 @@ initialised.catch((error: unknown) => Tracking.handleError(error));
  * fetched, the first screen draws in English.
  */
 export const startTableReady = startTable.catch((error: unknown) => Tracking.handleError(error));
+
+/**
+ * Starts fetching a language's table without switching to it, so a later change to it takes effect at once. A
+ * failure is left to that change, which asks again and reports it.
+ */
+export const prefetchLanguageTable = (language: string) => {
+  holdTable(language).catch(() => undefined);
+};
 
 /** The one translation instance of the process. */
 export const i18n = instance;

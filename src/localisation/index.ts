@@ -1,6 +1,6 @@
-import i18n, { reloadLanguage, startTableReady } from './i18n';
+import i18n, { prefetchLanguageTable, reloadLanguage, startTableReady } from './i18n';
 
-export { i18n, reloadLanguage, startTableReady };
+export { i18n, prefetchLanguageTable, reloadLanguage, startTableReady };
 export default i18n;
 export { defaultNS, resources } from './resources';
 export type { Resources } from './resources';

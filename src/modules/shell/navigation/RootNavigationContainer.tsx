@@ -19,6 +19,7 @@ import { getContainerView } from './containerView';
 import { getLanguageAction } from './languageRule';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
+import { createLanguagePrefetch } from './prefetchLanguage';
 import { runReadySequence } from './readySequence';
 import { useAppLinkHandoff } from './useAppLinkHandoff';
 import { createDocumentsPrefetch, usePrefetchSpotprices } from './usePrefetchSpotprices';
@@ -66,7 +67,16 @@ export const RootNavigationContainer = () => {
   // The navigator mounts only after this, so the container's own ready report cannot start it.
   useEffect(() => {
     const controller = new AbortController();
-    const readDocuments = () => initialise({ onRead: createDocumentsPrefetch(queryClient) });
+    const readDocuments = () => {
+      const prefetchSpotprices = createDocumentsPrefetch(queryClient);
+      const prefetchLanguage = createLanguagePrefetch();
+      return initialise({
+        onRead: (read) => {
+          prefetchSpotprices(read);
+          prefetchLanguage(read);
+        },
+      });
+    };
     runReadySequence(readDocuments, controller.signal).then((done) => {
       if (done) setReady(true);
     });
