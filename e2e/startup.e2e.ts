@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, osloNow, recorded, signIn, STANDIN, test } from './support';
+import { expect, osloNow, pageRecord, recorded, signIn, STANDIN, test } from './support';
 
 const BARS_MARK = 'dashboard-spotprices-painted';
 const BARS = '[data-testid="spotprices-widget"] [data-testid^="spotprices-widget-graph-bar-"]';
@@ -42,21 +42,8 @@ const recordBarsWhenGraphAppears = (page: Page) =>
     { graph: '[data-testid="spotprices-widget-graph"]', selector: BARS },
   );
 
-const barsWhenGraphAppeared = (page: Page) =>
-  page
-    .waitForFunction(() => {
-      const count = (globalThis as { __barsWhenGraphAppears?: number }).__barsWhenGraphAppears;
-      return count === undefined ? false : { count };
-    })
-    .then(async (handle) => ((await handle.jsonValue()) as { count: number }).count);
-
-const barsAtMark = (page: Page) =>
-  page
-    .waitForFunction(() => {
-      const count = (globalThis as { __barsAtMark?: number }).__barsAtMark;
-      return count === undefined ? false : { count };
-    })
-    .then(async (handle) => ((await handle.jsonValue()) as { count: number }).count);
+const barsWhenGraphAppeared = (page: Page) => pageRecord<number>(page, '__barsWhenGraphAppears');
+const barsAtMark = (page: Page) => pageRecord<number>(page, '__barsAtMark');
 
 /** The app's requests for a path: the test's own reads of the stand-in carry no origin. */
 const appRequests = async (request: APIRequestContext, path: string) =>

@@ -98,6 +98,15 @@ export const signInAsOla = async (page: Page, lands = 'dashboard') => {
   await expect(page.getByTestId(lands)).toBeVisible();
 };
 
+/** Waits for what an init script left on the page under `name` (a count, a text), and returns it. */
+export const pageRecord = <T>(page: Page, name: string) =>
+  page
+    .waitForFunction((key) => {
+      const value = (globalThis as Record<string, unknown>)[key];
+      return value === undefined ? false : { value };
+    }, name)
+    .then(async (handle) => ((await handle.jsonValue()) as { value: T }).value);
+
 /** Local date parts in Oslo at a moment (now by default), as the app and the stand-in see them. */
 export const osloNow = (at: Date = new Date()) => {
   const parts = Object.fromEntries(

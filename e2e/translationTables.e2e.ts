@@ -4,7 +4,7 @@ import { seedUsers } from '../server/seed';
 import en from '../src/localisation/translations/en.json';
 import nb from '../src/localisation/translations/nb.json';
 import sv from '../src/localisation/translations/sv.json';
-import { expect, signIn, test } from './support';
+import { expect, pageRecord, signIn, test } from './support';
 
 // The table chunks the page fetched, by language: en comes with the app, the others are chunks named after them.
 const tableChunks = (page: Page) => {
@@ -92,9 +92,7 @@ test("an English device draws a Norwegian user's dashboard in Norwegian from its
   await signIn(page, request, { email: seedUsers.ola.email });
   await expect(page.getByTestId('dashboard')).toBeVisible();
   expect(slowRead).toBe(false);
-  const first = await page
-    .waitForFunction(() => (globalThis as { __firstWidgetTitle?: string }).__firstWidgetTitle)
-    .then((handle) => handle.jsonValue());
+  const first = await pageRecord<string>(page, '__firstWidgetTitle');
   expect(first).toContain(nb.dashboard.widgets.spot_prices.top.title);
   expect(first).not.toContain(en.dashboard.widgets.spot_prices.top.title);
   expect([...fetched]).toEqual(['nb']);
