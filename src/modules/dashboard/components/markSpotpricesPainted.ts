@@ -1,4 +1,7 @@
-export const SPOTPRICES_PAINTED_MARK = 'dashboard-spotprices-painted';
+import { FIRST_SCREEN_MARK } from '@/core/services';
+
+// The crash reporter waits for this mark before it loads.
+export const SPOTPRICES_PAINTED_MARK = FIRST_SCREEN_MARK;
 
 let marked = false;
 
