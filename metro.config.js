@@ -29,13 +29,15 @@ const WEB_LEFT_OUT = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
-const inPackage = (context, name) =>
-  context.originModulePath.split(/[\\/]/).join('/').includes(`/node_modules/${name}/`);
+const originPath = (context) => context.originModulePath.split(/[\\/]/).join('/');
+const inPackage = (context, name) => originPath(context).includes(`/node_modules/${name}/`);
 
 // Reached only through `compile`/`withParser` and `toJSONSchema`, which the app never calls; the namespace imports
 // inside zod keep them from being shaken out.
 const ZOD_UNCALLED = /^\.\.?\/(core\/)?(compile|to-json-schema|json-schema(-processors|-generator)?)\.js$/;
 const webUnused = (context, moduleName) =>
+  WEB_LEFT_OUT.has(moduleName) ||
+  (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName)) ||
   (moduleName === 'graphql-tag' && inPackage(context, '@apollo/client')) ||
   (ZOD_UNCALLED.test(moduleName) && inPackage(context, 'zod'));
 
@@ -45,10 +47,7 @@ const productionBuild = process.env.EXPO_PUBLIC_ENV === 'production';
 const leftOut = (context, moduleName, platform) =>
   (productionBuild && moduleName === KIT_PAGE) ||
   (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && inPackage(context, 'zod')) ||
-  (platform === 'web' && webUnused(context, moduleName)) ||
-  (platform === 'web' &&
-    (WEB_LEFT_OUT.has(moduleName) ||
-      (inPackage(context, '@sentry/browser') && /^\.\/feedback(Async|Sync)\.js$/.test(moduleName))));
+  (platform === 'web' && webUnused(context, moduleName));
 
 // On the web a module's factory runs at its first use, not where it is imported: the app chunk is otherwise
 // evaluated whole in one task before the root can mount. A module imported for its effects alone (a bare import)
@@ -63,7 +62,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
 // names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, and the bottom
 // sheet's touchables (see each file).
-const fromFile = (context, file) => context.originModulePath.split(/[\\/]/).join('/').endsWith(file);
+const fromFile = (context, file) => originPath(context).endsWith(file);
 const webShim = (context, moduleName, platform) => {
   if (platform !== 'web') return null;
   if (inPackage(context, 'react-native-gesture-handler')) {
