@@ -50,7 +50,7 @@ test.afterAll(() => {
   server?.kill();
 });
 
-test('a production build holds no kit page, no unused animation or legacy gesture code, and its crash reporter comes without replay or feedback', async ({
+test('a production build holds no kit page, no unused animation or legacy gesture code, and its crash reporter comes without replay or feedback; each chunk asks to be compiled as it streams in', async ({
   page,
   consoleErrors,
 }) => {
@@ -76,6 +76,13 @@ test('a production build holds no kit page, no unused animation or legacy gestur
       .map(([url]) => url);
     expect(carriers, `${part} code loaded`).toEqual([]);
   }
+  // Without its hint, a chunk is compiled function by function on the page's thread as the app starts.
+  const unhinted = [...scripts]
+    .filter(
+      ([url, body]) => url.includes('/_expo/static/js/web/') && !body.startsWith('//# allFunctionsCalledOnLoad\n'),
+    )
+    .map(([url]) => url);
+  expect(unhinted).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

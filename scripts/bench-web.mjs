@@ -2,8 +2,10 @@
 // npm run bench:web: bundle weight of the production web export, and at 4x CPU throttle (median of 7) the first
 // paint and the time from navigation start to the dashboard's spot price bars for a signed-in seeded user, cold
 // (no persisted caches) and warm (caches persisted by an earlier visit), beside a bare react-native-web page built
-// the same way. Ports: BENCH_APP_PORT (else APP_PORT), BENCH_BARE_PORT (else the next one), STANDIN_PORT.
+// the same way (and the bare page again with the compile hint the app build adds). Ports: BENCH_APP_PORT (else
+// APP_PORT), BENCH_BARE_PORT (else the next one) and the one after it, STANDIN_PORT.
 import {
+  cpSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -20,7 +22,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './build-web.mjs';
+import { addCompileHints, buildWeb } from './build-web.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { findChromium } from './findChromium.mjs';
 import { standInPort } from './standinEnv.mjs';
@@ -30,6 +32,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? process.env.APP_PORT ?? 8091);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
+const BARE_HINTED_PORT = BARE_PORT + 1;
 const STANDIN_PORT = standInPort();
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 // Set by the dashboard's spot price widget in the frame after its bars are first laid out with data.
@@ -86,6 +89,15 @@ registerRootComponent(App);
   });
   if (result.status !== 0) throw new Error(`bare export failed:\n${result.stdout}\n${result.stderr}`);
   return path.join(dir, 'dist');
+};
+
+// The bare page with the app's compile hint too, shown beside it; the ratios stay to the plain one.
+const hintedCopy = (dir) => {
+  const hinted = `${dir}-hinted`;
+  rmSync(hinted, { recursive: true, force: true });
+  cpSync(dir, hinted, { recursive: true });
+  addCompileHints(hinted);
+  return hinted;
 };
 
 const median = (values) => {
@@ -230,6 +242,7 @@ const startStandIn = async () => {
 
 const appDir = buildWeb({ outDir: 'dist-production', quiet: true, settings: { EXPO_PUBLIC_ENV: 'production' } }).outDir;
 const bareDir = WATERFALL ? undefined : buildBare();
+const bareHintedDir = bareDir ? hintedCopy(bareDir) : undefined;
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found: install it or set CHROMIUM_PATH.');
@@ -239,6 +252,7 @@ if (!executablePath) {
 const standIn = await startStandIn();
 const appServer = await serveStatic(appDir, APP_PORT);
 const bareServer = bareDir ? await serveStatic(bareDir, BARE_PORT) : undefined;
+const bareHintedServer = bareHintedDir ? await serveStatic(bareHintedDir, BARE_HINTED_PORT) : undefined;
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -251,6 +265,7 @@ const waterfall = async (appUrl) => {
 
 const benchmark = async (appUrl) => {
   const bare = await timePage(browser, `http://127.0.0.1:${BARE_PORT}/`);
+  const bareHinted = await timePage(browser, `http://127.0.0.1:${BARE_HINTED_PORT}/`);
   const signedIn = await signedInStorage(browser, appUrl).catch((error) => {
     console.error(`No dashboard bars after sign-in (${error.message.split('\n')[0]}): their times are left out.`);
     return undefined;
@@ -272,6 +287,7 @@ const benchmark = async (appUrl) => {
   console.log(`\nmedians of ${RUNS} at 4x CPU; ratios to the bare page's first paint\n`);
   console.log(`bare react-native-web: ${weights(bareDir)}`);
   console.log(line('first paint', bare.paint));
+  console.log(line('first paint, compile hint', bareHinted.paint));
   console.log(`\nTavro, production build: ${weights(appDir)}`);
   console.log(line(signedIn ? 'first paint (cold)' : 'first paint (signed out)', coldRuns.paint));
   if (warmRuns) {
@@ -287,6 +303,7 @@ try {
   await browser.close();
   appServer.close();
   bareServer?.close();
+  bareHintedServer?.close();
   standIn.stop();
 }
 if (existsSync(path.join(root, '.bench'))) rmSync(path.join(root, '.bench', 'bare', 'node_modules'), { force: true });

@@ -2,7 +2,7 @@
 // Builds the web export into dist/. Metro caches inlined EXPO_PUBLIC_* values, so a change of any of them
 // since the last build clears its cache first. The animation player's runtime and worker script are copied in
 // beside the app, so the browser loads them from our own origin. The page asks for the start-up faces and the app's
-// chunk while it parses, before its first script has run.
+// chunk while it parses, before its first script has run. Every chunk asks to be compiled as it streams in.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -69,6 +69,27 @@ const preloadLinks = (outDir) => {
   ];
 };
 
+// V8 compiles a function the first time it runs, on the page's one thread, unless the script asks for all of it
+// at once: then it compiles while the script streams in, off that thread. Module factories run once at start-up,
+// so nearly all of a chunk's functions would be compiled lazily anyway. Other engines read it as a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export const addCompileHints = (outDir) => {
+  const dir = path.resolve(root, outDir, CHUNKS);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    // A source map beside the chunk then starts one line later.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+};
+
 const addPreloads = (outDir) => {
   const file = path.resolve(root, outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -108,6 +129,7 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
     throw new Error(`web export failed with status ${result.status}`);
   }
   copyPlayerFiles(outDir);
+  addCompileHints(outDir);
   addPreloads(outDir);
   writeFileSync(stampFile, stamp);
   return { outDir: path.resolve(root, outDir), seconds: (Date.now() - started) / 1000 };
