@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import { settings } from '@/core/config';
 import { asyncStorage } from '@/core/storage';
+import { getFirstDeviceLocale } from '@/core/utils';
 import { Tracking } from '@/core/tracking';
 import { device } from '@/platform/device';
 import { lookUpStoreVersion } from '@/platform/storeVersion';
@@ -14,7 +13,7 @@ export const APP_UPDATE_DISMISSED_KEY = 'appUpdateDismissedVersion';
 /** The country of the device's first locale, as the device gives it. */
 export const getDeviceCountryCode = (): string | undefined => {
   try {
-    return getLocales()[0]?.regionCode ?? undefined;
+    return getFirstDeviceLocale()?.regionCode ?? undefined;
   } catch {
     return undefined;
   }

@@ -14,6 +14,8 @@ export {
 export type { Period } from './dates';
 export { appLanguages, fallbackLanguage, isAppLanguage, getUnformattedDeviceLocale, getDeviceLocale } from './locale';
 export type { AppLanguage } from './locale';
+export { getFirstDeviceLocale } from './firstDeviceLocale';
+export type { DeviceLocale } from './firstDeviceLocale';
 export { addOpacityToHex } from './addOpacityToHex';
 export { handleShareContent } from './handleShareContent';
 export {

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getFirstDeviceLocale } from './firstDeviceLocale';
 
 /** The languages the app offers; Finnish users read the English table. */
 export const appLanguages = ['en', 'nb', 'da', 'sv'] as const;
@@ -13,7 +13,7 @@ export const isAppLanguage = (value: unknown): value is AppLanguage =>
 /** The device locale as the platform reports it, such as "nb-NO" or "en-US". */
 export const getUnformattedDeviceLocale = (): string => {
   try {
-    return getLocales()[0]?.languageTag ?? '';
+    return getFirstDeviceLocale()?.languageTag ?? '';
   } catch {
     return '';
   }
