@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { create as createFromEntry } from 'twrnc';
+
 import { colors, defaultTheme, fontSizes, normalize, palette, spacing, tw, useTheme } from '@/components/theme';
+import { twConfig } from '@/components/theme/tw';
 
 describe('palette and theme', () => {
   it('always hands out the light theme', () => {
@@ -109,5 +114,35 @@ describe('class-string font sizes', () => {
 
   it('does not share the record-styled scale', () => {
     expect(tw.style('text-h1').fontSize).not.toBe(fontSizes.H1);
+  });
+});
+
+describe('the class-string instance', () => {
+  // Every fixed class string in the app's source, drawn by the instance the package's entry would build.
+  const sourceFiles = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  const classStrings = [
+    ...new Set(
+      sourceFiles(path.resolve(__dirname, '../..')).flatMap((file) => {
+        const source = readFileSync(file, 'utf8');
+        const literals = [...source.matchAll(/tw`([^`$]*)`/g)].map((match) => match[1]);
+        const styleCalls = [...source.matchAll(/tw\.style\(([^)]*)\)/g)].flatMap((match) =>
+          [...match[1].matchAll(/'([^']*)'/g)].map((quoted) => quoted[1]),
+        );
+        const textSizes = [...source.matchAll(/sizeClass: '([^']*)'/g)].map((match) => match[1]);
+        return [...literals, ...styleCalls, ...textSizes];
+      }),
+    ),
+  ];
+
+  it('styles what the package entry would, for every class string in the app', () => {
+    expect(classStrings.length).toBeGreaterThan(10);
+    const reference = createFromEntry(twConfig);
+    for (const classes of classStrings)
+      expect([classes, tw.style(classes)]).toEqual([classes, reference.style(classes)]);
   });
 });

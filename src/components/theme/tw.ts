@@ -1,4 +1,6 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+// The package's entry also builds a default instance at import, resolving the whole style config a second time.
+import { create } from 'twrnc/create';
 
 // Class-string colours are their own vocabulary: they overlap the palette only in part.
 export const classColors = {
@@ -49,7 +51,7 @@ export const classColors = {
 
 const textSize = (px: number): [string, { letterSpacing: string }] => [`${px}px`, { letterSpacing: '0px' }];
 
-export const tw = create({
+export const twConfig = {
   theme: {
     colors: classColors,
     extend: {
@@ -64,4 +66,7 @@ export const tw = create({
       },
     },
   },
-});
+};
+
+// The platform and version the package's entry passes; react-native-web has no constants object.
+export const tw = create(twConfig, Platform.OS, Platform.constants?.reactNativeVersion);
