@@ -1,4 +1,5 @@
 import { auth } from '@/core/auth';
+import type { DocumentReference } from '@/core/firestore';
 import { initialState, useAppStore } from '@/core/store';
 
 import { withStandIn } from '../../../server/testing';
@@ -63,6 +64,45 @@ describe('the per-user documents', () => {
     ]);
     expect(seen.every(({ selected }) => selected === '3f6c1a52-8d4e-4b7a-9c1e-2a5b7d9e0f11')).toBe(true);
     expect(seen.every(({ storeSelected }) => storeSelected === null)).toBe(true);
+    for (const stop of detach) stop();
+  });
+
+  it('starts each read once the one before has answered, and the next before handing on what was read', async () => {
+    const user = await auth.signInWithProvider('google.com', OLA);
+    const real = getFirestoreDocuments(user.uid);
+    const steps: string[] = [];
+    const logged = Object.fromEntries(
+      (Object.entries(real) as [string, DocumentReference][]).map(([slice, ref]) => [
+        slice,
+        {
+          ...ref,
+          get: () => {
+            steps.push(`get ${slice}`);
+            return ref.get().then((snapshot) => {
+              steps.push(`got ${slice}`);
+              return snapshot;
+            });
+          },
+        },
+      ]),
+    ) as unknown as typeof real;
+    const detach = await initialiseDocuments(logged, {
+      onRead: (read) => steps.push(`onRead ${Object.keys(read).join(',')}`),
+    });
+    expect(steps).toEqual([
+      'get user',
+      'got user',
+      'get locations',
+      'onRead user',
+      'got locations',
+      'get settings',
+      'onRead user,locations',
+      'got settings',
+      'get notifications',
+      'onRead user,locations,settings',
+      'got notifications',
+      'onRead user,locations,settings,notifications',
+    ]);
     for (const stop of detach) stop();
   });
 

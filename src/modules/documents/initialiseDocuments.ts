@@ -36,9 +36,13 @@ export const initialiseDocuments = async (
 ): Promise<(() => void)[]> => {
   const refs = documents as unknown as Record<Slice, DocumentReference>;
   const read: Partial<Record<Slice, DocumentData | undefined>> = {};
-  for (const slice of READ_ORDER) {
-    const snapshot = await refs[slice].get();
+  let reading = refs[READ_ORDER[0]!].get();
+  for (const [index, slice] of READ_ORDER.entries()) {
+    const snapshot = await reading;
     read[slice] = snapshot.exists ? snapshot.data() : undefined;
+    const next = READ_ORDER[index + 1];
+    // The next read is on its way before the caller's work on this one, which then overlaps its round trip.
+    if (next) reading = refs[next].get();
     onRead?.(readSoFar(read));
   }
   for (const slice of READ_ORDER) {

@@ -1,40 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { focusManager, useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { Loader } from '@/components/Loader';
 import { useAppUpdate } from '@/core/appUpdate';
 import { defaultTheme } from '@/components/theme';
 import { navigationRef } from '@/core/navigation';
-import { useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
-import { getDeviceLocale } from '@/core/utils';
-import { i18n, reloadLanguage } from '@/localisation';
 import { AppUpdate } from '@/modules/appUpdate';
-import { useAppState, useInitializeAdsConsent } from '@/modules/common';
-import { useFirestoreDocument, useUpdateUserProperties } from '@/modules/documents';
+import { useFirestoreDocument } from '@/modules/documents';
 
+import { ContainerWork } from './ContainerWork';
 import { getContainerView } from './containerView';
-import { getLanguageAction } from './languageRule';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { createLanguagePrefetch } from './prefetchLanguage';
 import { runReadySequence } from './readySequence';
-import { useAppLinkHandoff } from './useAppLinkHandoff';
-import { createDocumentsPrefetch, usePrefetchSpotprices } from './usePrefetchSpotprices';
-
-const applyLanguage = async (language: string) => {
-  await i18n.changeLanguage(language);
-  await reloadLanguage(language).catch((error: unknown) => Tracking.handleError(error));
-};
+import { createDocumentsPrefetch } from './usePrefetchSpotprices';
 
 /** The navigation container of the signed-in app: documents, configuration and language before the first screen. */
 export const RootNavigationContainer = () => {
-  useInitializeAdsConsent();
-  const settings = useAppStore((state) => state.settings);
-  const setSettings = useAppStore((state) => state.setSettings);
-  const { ready: translationsReady } = useTranslation();
   const { initialise } = useFirestoreDocument();
   const queryClient = useQueryClient();
   const [ready, setReady] = useState(false);
@@ -42,27 +27,6 @@ export const RootNavigationContainer = () => {
   const lastRouteName = useRef<string | undefined>(undefined);
   const { updateData, loading } = useAppUpdate();
   const [updateDismissed, setUpdateDismissed] = useState(false);
-
-  useAppState(() => focusManager.setFocused(true));
-  useUpdateUserProperties();
-  useAppLinkHandoff();
-  usePrefetchSpotprices();
-  // The stack draws again only for its own reasons, not for each change of what the container reads.
-  const stack = useMemo(() => <Navigation />, []);
-
-  useEffect(() => {
-    if (!translationsReady) return;
-    reloadLanguage(i18n.language).catch((error: unknown) => Tracking.handleError(error));
-  }, [translationsReady]);
-
-  useEffect(() => {
-    const action = getLanguageAction(settings.language, getDeviceLocale());
-    const run = async () => {
-      if (action.kind !== 'store') await applyLanguage(action.language);
-      if (action.kind !== 'apply') setSettings({ ...settings, language: action.language });
-    };
-    run().catch((error: unknown) => Tracking.handleError(error));
-  }, [settings, setSettings]);
 
   // The navigator mounts only after this, so the container's own ready report cannot start it.
   useEffect(() => {
@@ -103,22 +67,34 @@ export const RootNavigationContainer = () => {
     if (view === 'stack') setStackShown(true);
   }, [view]);
 
+  // The container draws again only when what it shows changes, not for each update of the hooks above.
+  const shownUpdate = view === 'update' ? updateData : undefined;
+  const container = useMemo(
+    () => (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        onReady={() => void handleStateChange()}
+        onStateChange={() => void handleStateChange()}
+      >
+        {shownUpdate ? (
+          <AppUpdate updateData={shownUpdate} onDismiss={() => setUpdateDismissed(true)} />
+        ) : view === 'stack' ? (
+          <Navigation />
+        ) : (
+          <Loader flex context="Loading nav" />
+        )}
+      </NavigationContainer>
+    ),
+    [view, shownUpdate, handleStateChange],
+  );
+
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      linking={linking}
-      onReady={() => void handleStateChange()}
-      onStateChange={() => void handleStateChange()}
-    >
-      {view === 'update' && updateData ? (
-        <AppUpdate updateData={updateData} onDismiss={() => setUpdateDismissed(true)} />
-      ) : view === 'stack' ? (
-        stack
-      ) : (
-        <Loader flex context="Loading nav" />
-      )}
-    </NavigationContainer>
+    <>
+      <ContainerWork />
+      {container}
+    </>
   );
 };
 
