@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useModal } from '@/components/Modal';
 import { Loader } from '@/components/Loader';
@@ -47,7 +47,9 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
 
   googleSignIn.configure({ scopes: GOOGLE_SCOPES, webClientId: settings.googleWebClientId });
 
-  useEffect(() => {
+  // Before the first paint: a user the service already knows on registering goes straight to the app, without a
+  // painted frame of this loader and the wait for the next one.
+  useLayoutEffect(() => {
     const detach = auth.onAuthStateChanged((next) => {
       setUser(next);
       identifyMessenger(next);
