@@ -135,6 +135,15 @@ test('the offline sheet rises when the back end is cut and sinks when it is back
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
 });
 
+test('a device already offline when the app starts gets the offline sheet over the Dashboard', async ({ page }) => {
+  await openReturningDashboard(page);
+  // The connection check fails from the first moment of the next start, before the stack is drawn.
+  await page.route('**/connectivity-check', (route) => route.fulfill({ status: 503 }));
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);
+});
+
 test('a returning Swedish user gets the Dashboard without the tabs intro of Norwegian locations', async ({
   page,
   request,

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { useOpenedOnce } from '@/components/hooks';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { addOpacityToHex } from '@/core/utils';
 
@@ -29,10 +30,7 @@ export const ModalBase = ({
   ...modalProps
 }: ModalBaseProps) => {
   const { palette } = useTheme();
-  // A dialog that was never opened draws nothing either way; leaving the modal out until then keeps the closed
-  // dialogs of a screen (and the modal library itself) out of that screen's first draw.
-  const [opened, setOpened] = useState(isVisible);
-  if (isVisible && !opened) setOpened(true);
+  const opened = useOpenedOnce(isVisible);
   const backdropColor = modalProps.backdropColor ?? addOpacityToHex(palette.grayScale600, BACKDROP_OPACITY);
   const testID = modalProps.testID ?? 'modal';
 
@@ -41,7 +39,7 @@ export const ModalBase = ({
     { backgroundColor: palette.grayScale100, borderRadius: normalize(borderRadius || DEFAULT_BORDER_RADIUS) },
   ];
 
-  if (!opened && !isVisible) return null;
+  if (!opened) return null;
 
   return (
     <Modal

@@ -40,6 +40,16 @@ describe('SnackbarModal', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
+  it('shows a notice posted before the host was drawn, for its whole display time', async () => {
+    await display({ text: 'Early', displayTimeMs: 3000 });
+    await render(<SnackbarModal />);
+    expect(screen.getByText('Early')).toBeOnTheScreen();
+    await advance(3950);
+    expect(isVisible()).toBe(true);
+    await advance(50);
+    expect(isVisible()).toBe(false);
+  });
+
   it('hides a 3,000 ms notice 4,000 ms after it was posted, and the bar is gone a slide later', async () => {
     await render(<SnackbarModal />);
     await display({ text: 'Location added', leftIcon: { icon: 'done' }, displayTimeMs: 3000 });

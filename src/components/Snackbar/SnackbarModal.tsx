@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import Modal from 'react-native-modal';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useOpenedOnce } from '@/components/hooks';
+
 import { Snackbar } from './Snackbar';
 import { snackbarHostStyle } from './snackbarHostStyle';
 import { useSnackbar } from './useSnackbar';
@@ -22,6 +24,7 @@ export const SnackbarModal = () => {
   );
   const { displayTimeMs, style, ...details } = snackbarDetails;
   const { styles } = useSnackbarStyles(details.variant);
+  const opened = useOpenedOnce(isVisible);
 
   // Every notice gets its own full display time, also one that replaces a notice still on screen;
   // the slide-in is added so the message rests on screen for the whole time.
@@ -31,6 +34,7 @@ export const SnackbarModal = () => {
     return () => clearTimeout(timer);
   }, [isVisible, displayTimeMs, displayCount, hideSnackbar]);
 
+  if (!opened) return null;
   return (
     <Modal
       isVisible={isVisible}

@@ -83,7 +83,14 @@ const restoreJoining = async (cache: InMemoryCache, persistor: CachePersistor<No
   cache.restore(joined);
 };
 
+// The first time-zone read builds the engine's date-format data, tens of ms on a slow phone. Done while the app waits
+// for its first answers, it stays out of the first screen's requests; every request still reads the zone afresh.
+const warmTimeZone = () => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => getDeviceTimeZone());
+};
+
 export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandle => {
+  warmTimeZone();
   const cache = new InMemoryCache();
   const persistor = new CachePersistor({
     cache,

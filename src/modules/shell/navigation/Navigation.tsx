@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -38,6 +38,9 @@ export const getInitialRouteName = (
   const wanted: RootRouteName = hasSelectedLocation ? 'Tabs' : 'AddLocationWhere';
   return registered.includes(wanted) ? wanted : 'Tabs';
 };
+
+/** Its children one render after the first frame; only this wrapper draws again. */
+const AfterFirstFrame = ({ children }: { children: ReactNode }) => (useDeferredValue(true, false) ? children : null);
 
 /** The root stack: every route of the app, with what they all share around them. */
 export const Navigation = () => {
@@ -82,7 +85,10 @@ export const Navigation = () => {
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
         <EnvironmentLabel />
-        <OfflineBottomSheet />
+        {/* It starts closed, and the connection monitor tells a late listener the state it already has. */}
+        <AfterFirstFrame>
+          <OfflineBottomSheet />
+        </AfterFirstFrame>
         <PushHandlers />
       </ErrorBoundary>
     </GlyphProvider>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -27,13 +26,9 @@ const isEmptySeries = (highest: number, lowest: number, average: number) =>
 export const Statistics = ({ highest, lowest, average, numberFractionDigits = 0, unitText }: StatisticsProps) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const [placeholder, setPlaceholder] = useState(true);
-
-  useEffect(() => {
-    setPlaceholder(isEmptySeries(highest, lowest, average));
-  }, [highest, lowest, average]);
-
-  if (placeholder) {
+  // Decided in the render itself: a first draw of placeholders that an effect then swaps for the tiles cost the
+  // dashboard a draw of animated blocks nobody sees.
+  if (isEmptySeries(highest, lowest, average)) {
     return (
       <View testID="statistics-placeholder" style={{ alignItems: 'center' }}>
         <SkeletonGroup numberOfItems={3} stagger={{ delay: 5 }}>
