@@ -83,11 +83,10 @@ const restoreJoining = async (cache: InMemoryCache, persistor: CachePersistor<No
   cache.restore(joined);
 };
 
-// The first time-zone read builds the engine's date-format data, tens of ms on a slow phone. Done while the app waits
-// for its first answers, it stays out of the first screen's requests; every request still reads the zone afresh.
-const warmTimeZone = () => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => getDeviceTimeZone());
-};
+// The first time-zone read builds the engine's date-format data, tens of ms on a slow phone. Done in the task after
+// the client is built, while the app waits for its first answers, it stays out of the first screen's draw (an idle
+// callback came only in the middle of it); every request still reads the zone afresh.
+const warmTimeZone = () => setTimeout(getDeviceTimeZone, 0);
 
 export const createGraphQLClient = (deps: GraphQLClientDeps): GraphQLClientHandle => {
   warmTimeZone();
