@@ -135,10 +135,13 @@ test('the offline sheet rises when the back end is cut and sinks when it is back
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
 });
 
-test('a device already offline when the app starts gets the offline sheet over the Dashboard', async ({ page }) => {
+test('a device already offline when the app starts gets the offline sheet over the Dashboard', async ({
+  page,
+  request,
+}) => {
   await openReturningDashboard(page);
   // The connection check fails from the first moment of the next start, before the stack is drawn.
-  await page.route('**/connectivity-check', (route) => route.fulfill({ status: 503 }));
+  await request.post(`${STANDIN}/__control/faults`, { data: { path: '/connectivity-check', status: 503 } });
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);

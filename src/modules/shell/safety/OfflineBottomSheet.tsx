@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
@@ -21,12 +21,16 @@ export const OfflineBottomSheet = () => {
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const offline = useRef(false);
+  // Where the sheet starts, from the monitor's first report: a sheet told to move before it is laid out ignores it,
+  // so a device offline from the start would never see it.
+  const [startIndex, setStartIndex] = useState<number | null>(null);
 
   useEffect(
     () =>
       connectivity.addListener((state) => {
         // The monitor repeats itself; a sheet told to move again mid-animation can stop halfway.
         const next = isOffline(state);
+        setStartIndex((known) => known ?? (next ? 0 : -1));
         if (next === offline.current) return;
         offline.current = next;
         if (next) sheet.current?.snapToIndex(0);
@@ -39,10 +43,11 @@ export const OfflineBottomSheet = () => {
     connectivity.refresh().catch((error: unknown) => Tracking.handleError(error));
   };
 
+  if (startIndex === null) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={startIndex}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
       handleComponent={SheetHandle}
