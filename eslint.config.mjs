@@ -97,8 +97,14 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, throughCoreZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // The schema's enumerations come without the GraphQL client.
-      'tavro/import-through-index': ['error', { entries: ['src/core/graphql/enums'] }],
+      // The schema's enumerations come without the GraphQL client; the device language and the web's table loaders
+      // without the date library and the English table, for the page's first script.
+      'tavro/import-through-index': [
+        'error',
+        {
+          entries: ['src/core/graphql/enums', 'src/core/utils/locale', 'src/localisation/translations/webTableLoaders'],
+        },
+      ],
       'no-restricted-imports': ['error', { paths: parsedDocumentsOnly }],
     },
   },

@@ -2,10 +2,25 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { preloadAppFonts } from '@/components/Typography';
+import { getDeviceLocale } from '@/core/utils/locale';
+import { tableLoaders } from '@/localisation/translations/webTableLoaders';
+
+// The first screen also waits for the device language's table: asked for beside the app's chunk, it arrives with it.
+// The app's own request for it gets this fetch; a failure is left to that request, which asks again and reports it.
+const prefetchDeviceTable = () => {
+  const language = getDeviceLocale();
+  if (Object.hasOwn(tableLoaders, language)) {
+    tableLoaders[language as keyof typeof tableLoaders]().catch(() => undefined);
+  }
+};
 
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
 // and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
-const App = lazy(() => import('./AppEntry').then((entry) => entry.ready.then(() => entry)));
+// Both imports are made at the first draw, once the chunk loader is set up.
+const App = lazy(() => {
+  prefetchDeviceTable();
+  return import('./AppEntry').then((entry) => entry.ready.then(() => entry));
+});
 preloadAppFonts();
 
 const Starting = () => (
