@@ -39,9 +39,9 @@ afterEach(() => queryClient.clear());
 
 describe('the update check when the language changes', () => {
   it.each([
-    ['no notices at all: the same answer in Norwegian', [], 1, undefined],
-    ['a banner with a Norwegian title', [banner], 2, 'Vedlikehold i natt'],
-  ])('%s', async (_case, documents, lookupsAfter, bannerTitle) => {
+    ['no notices at all: the same answer in Norwegian', [], undefined],
+    ['a banner with a Norwegian title', [banner], 'Vedlikehold i natt'],
+  ])('%s', async (_case, documents, bannerTitle) => {
     await setNotices(documents);
     const loadingSeen: boolean[] = [];
     const { result } = await renderHook(
@@ -58,11 +58,11 @@ describe('the update check when the language changes', () => {
 
     await act(() => useAppStore.getState().setSettings({ language: 'nb' }));
     await waitFor(async () => expect(await noticeQueries()).toBe(2));
-    await waitFor(async () => expect(await lookups()).toBe(lookupsAfter));
+    // The notices in the new language bring a new look-up of the store's version, with the loader while it runs,
+    // even when they say what the English ones said.
+    await waitFor(async () => expect(await lookups()).toBe(2));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    // The store's version is looked up again only for notices that say something new, and only then may the
-    // loader come back.
-    expect(loadingSeen.includes(true)).toBe(lookupsAfter > 1);
+    expect(loadingSeen.includes(true)).toBe(true);
     expect(result.current.bannerData?.title).toBe(bannerTitle);
   });
 });

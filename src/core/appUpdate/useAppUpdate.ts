@@ -11,7 +11,7 @@ import {
   isInstalledVersionDismissed,
 } from './checkForUpdates';
 import { getAppUpdateData, getBannerData, getNextNoticeChange } from './getAppUpdateData';
-import type { AppUpdateNotices, AppVersionCheck } from './types';
+import type { AppVersionCheck } from './types';
 import { useAppUpdateQuery } from './useAppUpdateQuery';
 
 // A timer further out than this is set again on the way (browsers cut long delays short).
@@ -20,19 +20,6 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 const platformOS = (): 'ios' | 'android' | 'web' =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
 
-const sameNotices = (a: AppUpdateNotices, b: AppUpdateNotices | undefined) =>
-  b !== undefined && JSON.stringify(a) === JSON.stringify(b);
-
-/**
- * The notices last delivered. Notices that say the same as the ones before (most often none at all, in a newly
- * chosen language) are no change: the store's version is not looked up again for them, and the loader stays away.
- */
-const useDeliveredNotices = (notices: AppUpdateNotices | undefined) => {
-  const [delivered, setDelivered] = useState(notices);
-  if (notices !== undefined && notices !== delivered && !sameNotices(notices, delivered)) setDelivered(notices);
-  return delivered;
-};
-
 /**
  * The notices combined with the store's version: what the update screen shows, the Dashboard banner, and whether a
  * store-version check runs. A notice window that opens or shuts while the app runs takes effect at that instant.
@@ -40,14 +27,13 @@ const useDeliveredNotices = (notices: AppUpdateNotices | undefined) => {
 export const useAppUpdate = () => {
   const language = useAppStore((state) => state.settings.language) || 'en';
   const { data: notices } = useAppUpdateQuery({ lang: language, enabled: true });
-  const delivered = useDeliveredNotices(notices);
   const [loading, setLoading] = useState(true);
   const [versions, setVersions] = useState<AppVersionCheck | undefined>();
   const [dismissed, setDismissed] = useState(false);
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
-    if (!delivered) {
+    if (!notices) {
       setLoading(false);
       return;
     }
@@ -73,16 +59,16 @@ export const useAppUpdate = () => {
     return () => {
       current = false;
     };
-  }, [delivered]);
+  }, [notices]);
 
   // The windows are looked at again whenever the notices change, and at each bound while the app runs.
-  useEffect(() => setNow(Date.now()), [delivered]);
+  useEffect(() => setNow(Date.now()), [notices]);
   useEffect(() => {
-    const next = getNextNoticeChange(delivered, Date.now());
+    const next = getNextNoticeChange(notices, Date.now());
     if (next === undefined) return;
     const timer = setTimeout(() => setNow(Date.now()), Math.min(next - Date.now() + 1, MAX_TIMER_MS));
     return () => clearTimeout(timer);
-  }, [delivered, now]);
+  }, [notices, now]);
 
   const updateData = useMemo(
     () => (notices ? getAppUpdateData({ notices, versions, os: platformOS(), now, dismissed }) : undefined),
