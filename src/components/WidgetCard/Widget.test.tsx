@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
-import { palette } from '@/components/theme';
+import { palette, spacing } from '@/components/theme';
 import { Tracking } from '@/core/tracking';
 
 import Widget from '.';
@@ -79,6 +79,27 @@ describe('Widget', () => {
     expect(infoIconAction).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(widgetPress).not.toHaveBeenCalled();
+  });
+
+  it('lays the information button over its slot once the card, title row and slot are laid out, unseen before', async () => {
+    await render(
+      <Widget testID="card" name="SpotPrices" title="Prices" infoIconAction={jest.fn()} onPress={jest.fn()} />,
+    );
+    const infoStyle = () => StyleSheet.flatten(screen.getByTestId('card-info-place').props.style);
+    const layout = (testID: string, x: number, y: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x, y, width: 10, height: 10 } } });
+
+    expect(infoStyle()).toMatchObject({ opacity: 0 });
+    await layout('card-box', 0, 2);
+    await layout('card-title-row', 16, 16);
+    expect(infoStyle()).toMatchObject({ opacity: 0 });
+    await layout('card-info-slot', 60, 1);
+    expect(infoStyle()).toMatchObject({
+      position: 'absolute',
+      left: 0 + 16 + 60 + spacing.s4,
+      top: 2 + 16 + 1,
+      opacity: 1,
+    });
   });
 
   it('lets pressable content take its own presses', async () => {

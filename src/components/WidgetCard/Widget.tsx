@@ -31,6 +31,8 @@ export type WidgetProps = {
 
 const INFO_SIZE = 16;
 
+type InfoPart = 'box' | 'row' | 'slot';
+
 // Analytics must never hold up or break the press.
 const trackWidgetPress = (name: string) => {
   if (!name) return;
@@ -68,14 +70,17 @@ export const Widget = ({
   const hasTitleRow = Boolean(title) || Boolean(infoIconAction);
   // A control may not sit inside the card's own button: the information button is laid over the card instead,
   // on a place the title row keeps free for it.
-  const [infoAt, setInfoAt] = useState({ box: { x: 0, y: 0 }, row: { x: 0, y: 0 }, slot: { x: 0, y: 0 } });
-  const place = (part: keyof typeof infoAt) => (event: LayoutChangeEvent) => {
+  const [infoAt, setInfoAt] = useState<Partial<Record<InfoPart, { x: number; y: number }>>>({});
+  const place = (part: InfoPart) => (event: LayoutChangeEvent) => {
     const { x, y } = event.nativeEvent.layout;
     setInfoAt((current) =>
-      current[part].x === x && current[part].y === y ? current : { ...current, [part]: { x, y } },
+      current[part]?.x === x && current[part]?.y === y ? current : { ...current, [part]: { x, y } },
     );
   };
   const overlayInfo = Boolean(onPress) && Boolean(infoIconAction);
+  // Until all three places are known the button would sit at the card's corner: it shows once it can sit on its own.
+  const { box, row, slot } = infoAt;
+  const infoPlaced = Boolean(box && row && slot);
 
   const infoButton = infoIconAction ? (
     <TouchableOpacity
@@ -83,15 +88,7 @@ export const Widget = ({
       accessibilityRole="button"
       aria-label={title}
       onPress={infoIconAction}
-      style={
-        overlayInfo
-          ? {
-              position: 'absolute',
-              left: infoAt.box.x + infoAt.row.x + infoAt.slot.x + spacing.s4,
-              top: infoAt.box.y + infoAt.row.y + infoAt.slot.y,
-            }
-          : { marginLeft: spacing.s4 }
-      }
+      style={overlayInfo ? undefined : { marginLeft: spacing.s4 }}
     >
       <Ionicons name="information-circle-outline" size={INFO_SIZE} color={palette.blue600} />
     </TouchableOpacity>
@@ -114,6 +111,7 @@ export const Widget = ({
         >
           {hasTitleRow ? (
             <View
+              testID={testID ? `${testID}-title-row` : undefined}
               onLayout={overlayInfo ? place('row') : undefined}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >
@@ -121,7 +119,11 @@ export const Widget = ({
                 <Typography.B2 style={{ fontWeight: '600', color: palette.blue600 }}>{title}</Typography.B2>
               ) : null}
               {overlayInfo ? (
-                <View onLayout={place('slot')} style={{ width: INFO_SIZE + spacing.s4, height: INFO_SIZE }} />
+                <View
+                  testID={testID ? `${testID}-info-slot` : undefined}
+                  onLayout={place('slot')}
+                  style={{ width: INFO_SIZE + spacing.s4, height: INFO_SIZE }}
+                />
               ) : (
                 infoButton
               )}
@@ -136,7 +138,19 @@ export const Widget = ({
           </View>
         </View>
       </Frame>
-      {overlayInfo ? infoButton : null}
+      {overlayInfo ? (
+        <View
+          testID={testID ? `${testID}-info-place` : undefined}
+          style={{
+            position: 'absolute',
+            left: (box?.x ?? 0) + (row?.x ?? 0) + (slot?.x ?? 0) + spacing.s4,
+            top: (box?.y ?? 0) + (row?.y ?? 0) + (slot?.y ?? 0),
+            opacity: infoPlaced ? 1 : 0,
+          }}
+        >
+          {infoButton}
+        </View>
+      ) : null}
     </View>
   );
 };
