@@ -3,6 +3,8 @@ import { FirestoreStore } from './firestoreStore';
 import { CappedLog } from './recorder';
 import type { MessagingRegistration } from './routes/messaging';
 import { createContentState, type ContentState } from './routes/content';
+import { standInNow } from './clock';
+import { collectedInvoices, invoiceHouseholdUsers, type InvoiceExtras } from './invoiceSeed';
 import {
   seedInvoices,
   seedRemoteConfig,
@@ -82,6 +84,8 @@ export interface State {
   newsletter: Set<string>;
   /** Collected e-invoices by owner. */
   invoices: Map<string, SeedInvoice[]>;
+  /** How the back end handled each collected invoice, by invoice id. */
+  invoiceExtras: Map<string, InvoiceExtras>;
   /** The device each anonymous account last called from: only that device may merge it into a signed-in account. */
   anonymousDevices: Map<string, string>;
   /** When each anonymous account last signed in or renewed its token, oldest first. */
@@ -119,6 +123,7 @@ export const createState = (): State => {
     kyc: new Map(),
     newsletter: new Set(),
     invoices: new Map(),
+    invoiceExtras: new Map(),
     anonymousDevices: new Map(),
     anonymousSeen: new Map(),
     hubRequests: new Map(),
@@ -139,7 +144,7 @@ export const createState = (): State => {
     faults: [],
   };
   const seededAt = '2025-01-06T08:00:00.000Z';
-  for (const user of Object.values(seedUsers)) {
+  for (const user of [...Object.values(seedUsers), ...invoiceHouseholdUsers]) {
     state.accounts.set(user.uid, {
       uid: user.uid,
       isAnonymous: false,
@@ -175,8 +180,10 @@ export const createState = (): State => {
     fs.set('settings', user.uid, { language: user.language }, false);
     fs.set('notifications', user.uid, { topics: user.topics }, false);
   }
-  for (const invoice of seedInvoices) {
+  const households = collectedInvoices(standInNow());
+  for (const invoice of [...seedInvoices, ...households.invoices]) {
     state.invoices.set(invoice.ownerUid, [...(state.invoices.get(invoice.ownerUid) ?? []), { ...invoice }]);
   }
+  state.invoiceExtras = households.extras;
   return state;
 };

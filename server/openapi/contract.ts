@@ -35,6 +35,8 @@ const parseBody = (type: string | null, body: string): { ok: true; value: unknow
   if (type?.startsWith('application/x-www-form-urlencoded')) {
     return { ok: true, value: Object.fromEntries(new URLSearchParams(body)) };
   }
+  // A document answer is its bytes, not a value to parse.
+  if (type !== null && !type.includes('json')) return { ok: true, value: body };
   try {
     return { ok: true, value: JSON.parse(body) };
   } catch {

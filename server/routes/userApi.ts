@@ -24,6 +24,7 @@ import { bearerToken, fail, isEmail, isRecord, optionalText, readForm, readJson 
 import { checkIdToken, randomToken } from '../identity';
 import { vippsIdentity } from '../seed';
 import type { ApiUser, State } from '../state';
+import { invoiceApiRoutes, invoiceDocumentRoutes } from './invoiceApi';
 
 type Env = { Variables: { uid: string } };
 
@@ -102,6 +103,8 @@ export const userApiRoutes = (getState: () => State, env: string) => {
       userCreated,
     });
   });
+
+  app.route('/', invoiceDocumentRoutes(getState));
 
   app.use('*', async (c, next) => {
     const token = bearerToken(c);
@@ -248,6 +251,8 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     if (!consent) return fail(c, 404, 'No Elhub consent for that metering point');
     return c.json({ mpid, consentStatus: consent.consentStatus });
   });
+
+  app.route('/', invoiceApiRoutes(getState));
 
   return app;
 };

@@ -12,3 +12,6 @@ export type ConsentUpdateBody = Schemas['ConsentUpdateBody'];
 export type ElhubConsentAnswer = Schemas['ElhubConsentAnswer'];
 export type LocationBody = Schemas['LocationBody'];
 export type JsonRecord = Schemas['JsonRecord'];
+export type InvoiceRecordBody = Schemas['InvoiceRecord'];
+export type InvoiceBreakdownEntryBody = Schemas['InvoiceBreakdownEntry'];
+export type MarketPlaceOfferBody = Schemas['MarketPlaceOffer'];

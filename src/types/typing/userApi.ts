@@ -498,7 +498,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** The user's collected invoices. */
+    /** The user's collected invoices, oldest first; none without the invoice-collection consent. */
     get: {
       parameters: {
         query?: never;
@@ -508,13 +508,13 @@ export interface paths {
       };
       requestBody?: never;
       responses: {
-        /** @description The invoices. */
+        /** @description The invoices; an entry the back end could not read is null. */
         200: {
           headers: {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['JsonRecord'][];
+            'application/json': (components['schemas']['InvoiceRecord'] | null)[];
           };
         };
         default: components['responses']['Error'];
@@ -535,19 +535,91 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** Where the invoice's document can be fetched. */
+    /** Where the invoice's document can be fetched, as a link that works without the bearer token for a while. */
     get: {
       parameters: {
         query?: never;
         header?: never;
         path: {
-          invoiceId: string;
+          invoiceId: components['parameters']['invoiceId'];
         };
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        200: components['responses']['Record'];
+        /** @description The document's address. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              location: string;
+            };
+          };
+        };
+        default: components['responses']['Error'];
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/api/invoice/{invoiceId}/document': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The invoice's document. */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          invoiceId: components['parameters']['invoiceId'];
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        200: components['responses']['Pdf'];
+        default: components['responses']['Error'];
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/api/documents/invoice/{token}': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** An invoice document by the signed link the document location gave. */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          token: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        200: components['responses']['Pdf'];
         default: components['responses']['Error'];
       };
     };
@@ -566,7 +638,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** The analysed invoices of the metering point. */
+    /** The analysed power invoices of the metering point, oldest first. */
     get: {
       parameters: {
         query?: never;
@@ -585,7 +657,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': (components['schemas']['JsonRecord'] | null)[];
+            'application/json': (components['schemas']['InvoiceBreakdownEntry'] | null)[];
           };
         };
         default: components['responses']['Error'];
@@ -619,7 +691,15 @@ export interface paths {
       };
       requestBody?: never;
       responses: {
-        200: components['responses']['Record'];
+        /** @description The contract, in the shape of an offer. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['MarketPlaceOffer'];
+          };
+        };
         default: components['responses']['Error'];
       };
     };
@@ -660,7 +740,7 @@ export interface paths {
             [name: string]: unknown;
           };
           content: {
-            'application/json': components['schemas']['JsonRecord'][];
+            'application/json': components['schemas']['MarketPlaceOffer'][];
           };
         };
         default: components['responses']['Error'];
@@ -773,6 +853,61 @@ export interface components {
     } & {
       [key: string]: unknown;
     };
+    /** @description One collected invoice. Amounts in kroner with VAT unless named net. */
+    InvoiceRecord: {
+      invoiceId: string;
+      issuerName: string;
+      issuedByTavro: boolean;
+      containsGridExpenses: boolean;
+      containsPowerExpenses: boolean;
+      totalAmount: number;
+      consumedKwh?: number | null;
+      invoiceNumber: string;
+      isPaid: boolean | null;
+      dueDate: string;
+      invoiceDate?: string | null;
+      distributionMethod: string;
+      /** @description A fraction, 0.25 for 25 %. */
+      vatRate?: number | null;
+      vatAmount?: number | null;
+      netAmount?: number | null;
+      /** @description The state electricity compensation credited on a grid invoice, as a negative amount. */
+      stateCompensation?: number | null;
+      cid: string;
+      accountNumber: string;
+      mpIds: string[];
+    } & {
+      [key: string]: unknown;
+    };
+    /** @description One power invoice analysed against the spot price. Amounts in kroner without VAT. */
+    InvoiceBreakdownEntry: {
+      invoiceId?: string;
+      automaticApproval: boolean;
+      periodStart: string;
+      periodEnd: string;
+      totalPowerCost: number;
+      spotCost: number;
+      totalMarkupPerKwh: number;
+      currentSpotMarkupPerKwh?: number | null;
+      currentFeeNokPerMonth?: number | null;
+      vatFactor: number;
+      certainty: number;
+      companyName: string | null;
+    } & {
+      [key: string]: unknown;
+    };
+    /** @description One electricity deal priced for the household's yearly use, kroner with VAT. */
+    MarketPlaceOffer: {
+      companyName: string;
+      productName: string;
+      addonPriceMinimumFixedForMonths?: number | null;
+      totalPowerCost: number;
+      ranking: number;
+      orderUrl?: string | null;
+      otherConditions?: string | null;
+    } & {
+      [key: string]: unknown;
+    };
   };
   responses: {
     /** @description A refusal or a failure. */
@@ -782,6 +917,15 @@ export interface components {
       };
       content: {
         'application/json': components['schemas']['ApiError'];
+      };
+    };
+    /** @description A PDF document. */
+    Pdf: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/pdf': string;
       };
     };
     /** @description A record whose fields belong to the screens that read it. */
@@ -795,6 +939,7 @@ export interface components {
     };
   };
   parameters: {
+    invoiceId: string;
     provider: string;
     /** @description The metering point id. */
     mpid: string;

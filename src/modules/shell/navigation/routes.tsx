@@ -15,9 +15,15 @@ import {
 } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
+import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
-import { title } from './routeOptions';
+import { title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
+
+// Invoices and deals load with the first of their screens.
+const invoices = () => import('@/modules/invoices');
+const InvoiceScreen = lazyScreen(() => invoices().then((module) => module.Invoice));
+const ChosenInvoiceScreen = lazyScreen(() => invoices().then((module) => module.ChosenInvoice));
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
@@ -44,6 +50,16 @@ export const standardRoutes: RouteEntry[] = [
     options: title('my_profile.settings_list.personal_information'),
   },
   { name: 'Web', getComponent: () => Web, options: title('') },
+  {
+    name: 'Invoice',
+    getComponent: () => InvoiceScreen,
+    options: withoutLeftButton(title('my_profile.settings_list.invoices')),
+  },
+  {
+    name: 'ChosenInvoice',
+    getComponent: () => ChosenInvoiceScreen,
+    options: title('my_profile.settings_list.chosen_invoice'),
+  },
   {
     name: 'EnvironmentSwitcher',
     getComponent: () => EnvironmentSwitcher,

@@ -1,0 +1,36 @@
+// Invoices and deals: the collected invoices, their analysis against the spot price, the current contract and the
+// deals that would cost less. The shell mounts the screens; other features may read the data and the cards.
+export { Invoice } from './screens/Invoice/Invoice';
+export { ChosenInvoice } from './screens/ChosenInvoice/ChosenInvoice';
+export {
+  invoiceKeys,
+  invoicesKeys,
+  invoiceBreakdownKeys,
+  currentContractKeys,
+  offersKeys,
+  invoiceLocationKeys,
+  useInvoicesQuery,
+  useGetInvoicesQuery,
+  useInvoiceBreakdownQuery,
+  useMarketPlaceCurrentContractQuery,
+  useMarketPlaceCurrentOffersQuery,
+  useInvoiceLocationQuery,
+  INVOICE_STALE_TIME,
+  INVOICE_GC_TIME,
+} from './queries';
+export { fetchInvoices, fetchInvoiceDocumentLocation, updateThirdPartyConsent } from './api';
+export {
+  checkIfFalsyWithoutZero,
+  getInvoiceStatus,
+  getInvoiceStatusText,
+  getInvoiceType,
+  selectInvoice,
+} from './utils/invoiceRules';
+export { getCheaperDeals, getOtherDeals } from './utils/deals';
+export type {
+  InvoiceBreakdownEntry,
+  InvoiceDocumentLocation,
+  InvoicePaymentStatus,
+  InvoiceRecord,
+  MarketPlaceOffer,
+} from './types';
