@@ -34,9 +34,7 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'HomeProfileConfirmationPage',
   // Invoices, deals, cost and the integrations screen
   'Integrations',
-  'ChosenInvoice',
   'InvoiceConsentSuccess',
-  'Invoice',
   'InvoiceSubscribe',
   'InvoiceFetching',
   'InvoicesWithoutConsent',
