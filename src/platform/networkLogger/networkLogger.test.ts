@@ -14,8 +14,18 @@ describe('redaction', () => {
     ['a signed token in another header', { 'x-debug': `id ${JWT}` }, { 'x-debug': `id ${REDACTED}` }],
     [
       'plain headers stay',
-      { timezone: 'Europe/Oslo', uniqueDeviceId: 'dev-1' },
-      { timezone: 'Europe/Oslo', uniqueDeviceId: 'dev-1' },
+      { timezone: 'Europe/Oslo', Accept: 'text/plain' },
+      { timezone: 'Europe/Oslo', Accept: 'text/plain' },
+    ],
+    [
+      'cookies both ways',
+      { Cookie: 'sid=s3ss10n', 'Set-Cookie': 'sid=s3ss10n; HttpOnly' },
+      { Cookie: REDACTED, 'Set-Cookie': REDACTED },
+    ],
+    [
+      "the crash reporter's auth header and the device id",
+      { 'X-Sentry-Auth': 'Sentry sentry_version=7, sentry_key=0a1b2c', uniqueDeviceId: 'dev-1', timezone: 'UTC' },
+      { 'X-Sentry-Auth': REDACTED, uniqueDeviceId: REDACTED, timezone: 'UTC' },
     ],
   ])('%s', (_case, headers, expected) => {
     expect(redactHeaders(headers)).toEqual(expected);
@@ -39,8 +49,25 @@ describe('redaction', () => {
       'https://x.test/cb#access_token=%5Bredacted%5D&expires_in=3600',
     ],
     ['countryCode is no secret', 'https://x.test/p?countryCode=NO', 'https://x.test/p?countryCode=NO'],
+    ['credentials in the user part', 'https://kari:hemmelig@x.test/a?b=1', 'https://x.test/a?b=1'],
+    [
+      'the crash reporter key',
+      'https://o1.ingest.x.test/api/5/envelope/?sentry_key=0a1b2c&sentry_version=7',
+      'https://o1.ingest.x.test/api/5/envelope/?sentry_key=%5Bredacted%5D&sentry_version=7',
+    ],
+    [
+      'a push token in the path',
+      'http://127.0.0.1:4010/firebase/messaging/registrations/fcm-t0k3n/topics/NO1',
+      'http://127.0.0.1:4010/firebase/messaging/registrations/%5Bredacted%5D/topics/NO1',
+    ],
+    [
+      'a push token as the last segment',
+      'http://127.0.0.1:4010/firebase/messaging/registrations/fcm-t0k3n/messages',
+      'http://127.0.0.1:4010/firebase/messaging/registrations/%5Bredacted%5D/messages',
+    ],
   ])('address with %s', (_case, url, expected) => {
-    expect(redactUrl(url)).toBe(expected);
+    // Engines differ on whether a path's brackets are escaped; the address read back is what counts.
+    expect(decodeURIComponent(redactUrl(url))).toBe(decodeURIComponent(expected));
   });
 
   it.each([
@@ -54,8 +81,33 @@ describe('redaction', () => {
       JSON.stringify({ password: 'p', code: '1', countryCode: 'NO' }),
       { password: REDACTED, code: REDACTED, countryCode: 'NO' },
     ],
+    [
+      'a null beside a secret, at the top and in a list',
+      JSON.stringify({ note: null, password: 'p', list: [null, { idToken: 't', value: null }] }),
+      { note: null, password: REDACTED, list: [null, { idToken: REDACTED, value: null }] },
+    ],
+    [
+      'a signed token in a field with an ordinary name',
+      JSON.stringify({ name: JWT, nested: { text: `see ${JWT}` } }),
+      { name: REDACTED, nested: { text: `see ${REDACTED}` } },
+    ],
+    [
+      "the update service's key and the installation id",
+      JSON.stringify({ deploymentKey: 'dk-staging', installationId: 'inst-1', label: 'v5' }),
+      { deploymentKey: REDACTED, installationId: REDACTED, label: 'v5' },
+    ],
   ])('body: %s', (_case, body, expected) => {
     expect(JSON.parse(redactBody(body))).toEqual(expected);
+  });
+
+  it('masks a body nested past any depth the app sends rather than keep it unread', () => {
+    let body: unknown = { refreshToken: 'd33p' };
+    for (let level = 0; level < 30; level += 1) body = { inner: body };
+    expect(redactBody(JSON.stringify(body))).not.toContain('d33p');
+  });
+
+  it('drops the user part of an address that does not parse as a whole', () => {
+    expect(redactUrl('https://kari:hemmelig@[bad/x')).not.toContain('hemmelig');
   });
 
   it('masks a form body field by field and a free text by its token patterns', () => {
