@@ -48,6 +48,8 @@ export const serverConfig = {
     'apple.com': { issuer: 'https://appleid.apple.test', audience: 'no.tavro.app' },
   },
   firestoreLongPollMs: 20_000,
+  /** The GraphQL schema's shape is served to Jest runs and on request only, never to a build's users. */
+  graphqlIntrospection: process.env.NODE_ENV === 'test' || process.env.STANDIN_GRAPHQL_INTROSPECTION === '1',
   /** The one API key the translation export takes; unset, any key of its form is taken. */
   translationExportKey: process.env.STANDIN_TRANSLATION_EXPORT_KEY ?? '',
   /** Time zone of the day-ahead market's delivery days. */

@@ -30,3 +30,50 @@ it.each([
   });
   expect(response.status).toBe(400);
 });
+
+describe('the query reader', () => {
+  const putNotices = (documents: unknown[]) =>
+    nodeFetch(`${standIn.origin}/__control/content/notices`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ documents }),
+    });
+  const lang = (value: string) => `&%24lang=${encodeURIComponent(JSON.stringify(value))}`;
+
+  it('projects each member of the app’s query form, plain and localised fields', async () => {
+    await putNotices([
+      { _type: 'appBannerNotification', title: { en: 'Hello', nb: 'Hei' }, startTime: '2026-01-01', priority: 1 },
+      { _type: 'appBannerNotification', title: { en: 'Old' }, priority: 0 },
+    ]);
+    const query = `{ ${BANNER.slice(1, -1)}, "fullAppNotification": *[_type == "fullAppNotification"] | order(priority desc, _updatedAt desc)[0]{ endTime } }`;
+    const response = await ask(query, lang('nb'));
+    expect(await response.json()).toMatchObject({
+      result: { appBannerNotification: { title: 'Hei', startTime: '2026-01-01' }, fullAppNotification: null },
+    });
+  });
+
+  it.each([
+    ['a parameter named after an object built-in', lang('constructor'), 200, { title: 'Hello' }],
+    ['a parameter given only through __proto__', '&%24__proto__=%7B%22lang%22%3A%22nb%22%7D', 400, undefined],
+  ])('reads %s as an own value only', async (_case, params, status, banner) => {
+    await putNotices([{ _type: 'appBannerNotification', title: { en: 'Hello', nb: 'Hei' } }]);
+    const response = await ask(BANNER, params);
+    expect(response.status).toBe(status);
+    if (banner) expect((await response.json()).result.appBannerNotification).toMatchObject(banner);
+  });
+
+  // Inputs that make a backtracking pattern walk the text once per position; each is refused at once. Their
+  // lengths stay within the request line the HTTP server takes.
+  it.each([
+    ['one long name', `{${'a'.repeat(7_900)}}`],
+    ['member names without their selection', `{${'"a": '.repeat(900)}}`],
+    ['a run of spaces inside a member', `{"a": *[_type == ${' '.repeat(3_500)}]}`],
+    ['an unclosed quote', `{"${'a'.repeat(7_900)}`],
+    ['a text past the length taken', `{${'a'.repeat(15_000)}}`],
+  ])('refuses %s in well under 100 ms', async (_case, query) => {
+    const started = performance.now();
+    const response = await ask(query);
+    expect(response.status).toBe(400);
+    expect(performance.now() - started).toBeLessThan(100);
+  });
+});

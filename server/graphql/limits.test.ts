@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parse, validate } from 'graphql';
+import { createYoga } from 'graphql-yoga';
 
 import { nodeFetch, withStandIn } from '../testing';
 
-import { graphqlLimits, operationLimitsRule } from './limits';
+import { graphqlLimits, operationLimits, operationLimitsRule } from './limits';
 import { schema } from './schema';
 
 const standIn = withStandIn();
@@ -55,10 +56,78 @@ describe('one operation cannot cost the server more than its share', () => {
     expect(Date.now() - started).toBeLessThan(1_000);
   });
 
+  // Each fragment spreads the one below it twice: walked spread by spread, the last one is 2^30 visits.
+  const doubling = (levels: number, leaf: string) =>
+    [
+      `query Worst { ...F${levels} }`,
+      `fragment F0 on Query { ${leaf} }`,
+      ...Array.from({ length: levels }, (_, i) => `fragment F${i + 1} on Query { ...F${i} ...F${i} }`),
+    ].join('\n');
+
+  it.each([
+    ['fields that cost', 'locations { id }', [`The operation costs more than ${graphqlLimits.maxCost}`]],
+    ['introspection only', '__typename', []],
+  ])('measures fragments spread twice at every level in linear time: %s', (_case, leaf, errors) => {
+    const document = parse(doubling(30, leaf), { maxTokens: graphqlLimits.maxTokens });
+    const started = performance.now();
+    const found = validate(schema, document, [operationLimitsRule]).map((error) => error.message);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(found).toEqual(errors);
+  });
+
+  it('counts a fragment once per spread, as the answer repeats it', () => {
+    const spreads = (count: number) =>
+      parse(
+        `{ ${Array.from({ length: count }, (_, i) => `s${i}: gridOwners(pricearea: NO1) { ...G }`).join(' ')} }
+        fragment G on GridOwner { gln }`,
+      );
+    expect(validate(schema, spreads(graphqlLimits.maxAliases), [operationLimitsRule])).toEqual([]);
+    expect(
+      validate(schema, spreads(graphqlLimits.maxAliases + 1), [operationLimitsRule]).map((error) => error.message),
+    ).toEqual([`The operation has more than ${graphqlLimits.maxAliases} aliases`]);
+  });
+
+  it.each([
+    [
+      'at the top',
+      `{ ${Array.from({ length: graphqlLimits.maxAliases + 1 }, (_, i) => `t${i}: __typename`).join(' ')} }`,
+    ],
+    [
+      'inside the schema',
+      `{ __schema { types { ${Array.from({ length: graphqlLimits.maxAliases + 1 }, (_, i) => `n${i}: name`).join(' ')} } } }`,
+    ],
+  ])('counts aliases under introspection %s', (_case, query) => {
+    expect(validate(schema, parse(query), [operationLimitsRule]).map((error) => error.message)).toEqual([
+      `The operation has more than ${graphqlLimits.maxAliases} aliases`,
+    ]);
+  });
+
   it('lets every operation of the app through', () => {
     const file = path.resolve(__dirname, '../../src/core/graphql/operations.graphql');
     const document = parse(readFileSync(file, 'utf8'), { maxTokens: graphqlLimits.maxTokens });
     expect(validate(schema, document, [operationLimitsRule])).toEqual([]);
+  });
+});
+
+describe('introspection', () => {
+  const ask = async (introspection: boolean, query: string) => {
+    const yoga = createYoga({ schema, logging: false, plugins: [operationLimits({ introspection })] });
+    const response = await yoga.fetch('http://standin.test/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    return (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+  };
+
+  it('serves the schema only where it is switched on, and __typename always', async () => {
+    const off = await ask(false, '{ __schema { queryType { name } } }');
+    expect(off.data ?? null).toBeNull();
+    expect(messages(off).join(' ')).toMatch(/introspection/i);
+    expect(await ask(false, '{ __typename }')).toEqual({ data: { __typename: 'Query' } });
+    expect(await ask(true, '{ __schema { queryType { name } } }')).toEqual({
+      data: { __schema: { queryType: { name: 'Query' } } },
+    });
   });
 });
 

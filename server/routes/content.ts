@@ -26,59 +26,110 @@ export interface ContentState {
 export const createContentState = (): ContentState => ({ documents: [], storeVersion: appConfig.expo.version });
 
 // The part of GROQ the app's notice query uses: one object whose members each take the first document of a type,
-// ordered, and project fields, localised ones through coalesce(field[$param], field.en).
-const MEMBER =
-  /"?(\w+)"?\s*:\s*\*\[\s*_type\s*==\s*"(\w+)"\s*\]\s*\|\s*order\(\s*priority\s+desc\s*,\s*_updatedAt\s+desc\s*\)\s*\[0\]\s*\{([^{}]*)\}/g;
-const FIELD = /^(?:"(\w+)"\s*:\s*coalesce\(\s*(\w+)\[\s*\$(\w+)\s*\]\s*,\s*\2\.en\s*\)|(\w+))$/;
-
-// Commas inside a call's parentheses do not end a field.
-const splitTopLevel = (text: string) => {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
-    if (char === '(') depth += 1;
-    if (char === ')') depth -= 1;
-    if (char === ',' && depth === 0) {
-      parts.push(text.slice(start, index));
-      start = index + 1;
-    }
-  }
-  parts.push(text.slice(start));
-  return parts.map((part) => part.trim()).filter(Boolean);
-};
-
+// ordered, and project fields, localised ones through coalesce(field[$param], field.en). Read token by token in
+// one pass, so no query, however long or malformed, costs more than its length.
 type Projection = { name: string; source: string; param?: string };
+type Member = { name: string; type: string; fields: Projection[] };
 
-const parseQuery = (query: string) => {
-  const body = query.trim();
-  if (!body.startsWith('{') || !body.endsWith('}')) return null;
-  const members: { name: string; type: string; fields: Projection[] }[] = [];
-  let rest = body.slice(1, -1);
-  for (const match of body.slice(1, -1).matchAll(MEMBER)) {
-    const fields: Projection[] = [];
-    for (const raw of splitTopLevel(match[3]!)) {
-      const field = FIELD.exec(raw);
-      if (!field) return null;
-      fields.push(
-        field[4] ? { name: field[4], source: field[4] } : { name: field[1]!, source: field[2]!, param: field[3] },
-      );
-    }
-    members.push({ name: match[1]!, type: match[2]!, fields });
-    rest = rest.replace(match[0], '');
+/** Longest query text taken; the app's own is a few hundred characters. */
+const MAX_QUERY_LENGTH = 8_000;
+
+const TOKEN = /\s*(?:([A-Za-z_]\w*)|"(\w+)"|(\d+)|(==|[{}[\]():,*|$.]))/y;
+
+type Token = { kind: 'name' | 'string' | 'number' | 'mark'; text: string };
+
+const tokenize = (query: string): Token[] | null => {
+  const text = query.trim();
+  const tokens: Token[] = [];
+  TOKEN.lastIndex = 0;
+  while (TOKEN.lastIndex < text.length) {
+    const match = TOKEN.exec(text);
+    if (!match) return null;
+    const [, name, string, number, mark] = match;
+    if (name !== undefined) tokens.push({ kind: 'name', text: name });
+    else if (string !== undefined) tokens.push({ kind: 'string', text: string });
+    else if (number !== undefined) tokens.push({ kind: 'number', text: number });
+    else tokens.push({ kind: 'mark', text: mark! });
   }
-  // Anything but the members and their separators is GROQ this service does not speak.
-  if (members.length === 0 || rest.replace(/[\s,]/g, '') !== '') return null;
-  return members;
+  return tokens;
 };
 
-const readParams = (query: Record<string, string>) => {
-  const params: Record<string, unknown> = {};
+const parseQuery = (query: string): Member[] | null => {
+  if (query.length > MAX_QUERY_LENGTH) return null;
+  const tokens = tokenize(query);
+  if (!tokens) return null;
+  let at = 0;
+  const peek = () => tokens[at];
+  /** The next token, when it is this mark (or a name with this text). */
+  const take = (text: string) => {
+    const token = tokens[at];
+    if (!token || token.text !== text || (token.kind !== 'mark' && token.kind !== 'name')) return false;
+    at += 1;
+    return true;
+  };
+  const takeAll = (...texts: string[]) => texts.every(take);
+  const takeName = (quoted: 'name' | 'string' | 'either') => {
+    const token = tokens[at];
+    if (!token || (quoted === 'either' ? token.kind !== 'name' && token.kind !== 'string' : token.kind !== quoted)) {
+      return null;
+    }
+    at += 1;
+    return token.text;
+  };
+
+  const parseField = (): Projection | null => {
+    const token = peek();
+    if (token?.kind === 'name') {
+      at += 1;
+      return { name: token.text, source: token.text };
+    }
+    const name = takeName('string');
+    if (name === null || !takeAll(':', 'coalesce', '(')) return null;
+    const source = takeName('name');
+    if (source === null || !takeAll('[', '$')) return null;
+    const param = takeName('name');
+    if (param === null || !takeAll(']', ',') || takeName('name') !== source || !takeAll('.', 'en', ')')) return null;
+    return { name, source, param };
+  };
+
+  const parseMember = (): Member | null => {
+    const name = takeName('either');
+    if (name === null || !takeAll(':', '*', '[', '_type', '==')) return null;
+    const type = takeName('string');
+    if (type === null) return null;
+    if (!takeAll(']', '|', 'order', '(', 'priority', 'desc', ',', '_updatedAt', 'desc', ')', '[')) return null;
+    if (peek()?.kind !== 'number' || peek()!.text !== '0') return null;
+    at += 1;
+    if (!takeAll(']', '{')) return null;
+    const fields: Projection[] = [];
+    while (!take('}')) {
+      const field = parseField();
+      if (!field) return null;
+      fields.push(field);
+      if (!take(',') && peek()?.text !== '}') return null;
+    }
+    return { name, type, fields };
+  };
+
+  if (!take('{')) return null;
+  const members: Member[] = [];
+  while (!take('}')) {
+    // Members stand apart by commas; a stray comma between them is no member.
+    if (take(',')) continue;
+    const member = parseMember();
+    if (!member) return null;
+    members.push(member);
+  }
+  return members.length > 0 && at === tokens.length ? members : null;
+};
+
+/** The `$name` query parameters as JSON values, kept as own entries only. */
+const readParams = (query: Record<string, string>): Map<string, unknown> | null => {
+  const params = new Map<string, unknown>();
   for (const [key, value] of Object.entries(query)) {
     if (!key.startsWith('$')) continue;
     try {
-      params[key.slice(1)] = JSON.parse(value);
+      params.set(key.slice(1), JSON.parse(value));
     } catch {
       return null;
     }
@@ -98,7 +149,7 @@ export const contentRoutes = (getState: () => State) => {
     if (!members) return fail(c, 400, 'The query is not GROQ this service answers');
     const params = readParams(c.req.query());
     if (!params) return fail(c, 400, 'Query parameters are JSON values');
-    const missing = members.flatMap(({ fields }) => fields).find((field) => field.param && !(field.param in params));
+    const missing = members.flatMap(({ fields }) => fields).find((field) => field.param && !params.has(field.param));
     if (missing) return fail(c, 400, `Parameter $${missing.param} is not given`);
     const result: Record<string, unknown> = {};
     for (const { name, type, fields } of members) {
@@ -111,14 +162,16 @@ export const contentRoutes = (getState: () => State) => {
       }
       const projected: Record<string, unknown> = {};
       for (const field of fields) {
-        const value = winner[field.source];
+        const value = Object.hasOwn(winner, field.source) ? winner[field.source] : undefined;
         if (field.param === undefined) {
           projected[field.name] = value ?? null;
           continue;
         }
         const texts = isRecord(value) ? value : {};
-        const key = params[field.param];
-        projected[field.name] = (typeof key === 'string' ? texts[key] : undefined) ?? texts.en ?? null;
+        const key = params.get(field.param);
+        const own = (name: unknown) =>
+          typeof name === 'string' && Object.hasOwn(texts, name) ? texts[name] : undefined;
+        projected[field.name] = own(key) ?? own('en') ?? null;
       }
       result[name] = projected;
     }

@@ -1,5 +1,6 @@
 import { createYoga } from 'graphql-yoga';
 
+import { serverConfig } from '../config';
 import type { GraphContext } from '../graphql/context';
 import { operationLimits } from '../graphql/limits';
 import { schema } from '../graphql/schema';
@@ -17,7 +18,7 @@ export const graphqlHandler = (getState: () => State, env: string) => {
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [operationLimits()],
+    plugins: [operationLimits({ introspection: serverConfig.graphqlIntrospection })],
     context: ({ request }): GraphContext => {
       const state = getState();
       const header = request.headers.get('authorization') ?? '';
