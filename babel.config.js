@@ -31,7 +31,9 @@ module.exports = (api) => {
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
-      ['react-native-worklets/plugin', { omitNativeOnlyData: web }],
+      // Options only on the web: the plugin rewrites the options object it is given at every file, and a shared
+      // object that changes makes Jest's transform cache key change, so no test run reused the last one's work.
+      web ? ['react-native-worklets/plugin', { omitNativeOnlyData: true }] : 'react-native-worklets/plugin',
       ...(web && production ? [apolloWithoutDevCode, tslibWithoutHelperObject] : []),
     ],
   };
