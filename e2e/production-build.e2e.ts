@@ -1,10 +1,13 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, signIn, STANDIN, test } from './support';
+import { PRODUCTION_BUILD } from '../scripts/productionBuild.mjs';
+import { expect, serveWebExport, signIn, STANDIN, test } from './support';
 
 // Strings that survive minification in the crash-reporting SDK's session replay (and its canvas part) and its
 // feedback widget; none of them may reach a browser from a production build.
@@ -19,35 +22,44 @@ const LEFT_OUT_CODE = [
   ['legacy web gestures', 'hammer.input'],
 ] as const;
 
-const outDir = path.resolve('dist-production');
-// Beside the journeys' own app port, so checkouts that run side by side keep apart.
-const port = Number(process.env.E2E_APP_PORT ?? 8090) + 5;
-const origin = `http://127.0.0.1:${port}`;
-let server: ChildProcess | undefined;
+const outDir = path.resolve(PRODUCTION_BUILD.outDir);
+let server: Server | undefined;
+let origin = '';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvbGEtMSJ9.c2lnbmF0dXJlLXZhbHVl';
 const BARS_MARK = 'dashboard-spotprices-painted';
 
-test.use({ baseURL: origin });
+// One build for the file's tests, which run in order on one worker.
+test.describe.configure({ mode: 'default' });
+// eslint-disable-next-line no-empty-pattern
+test.use({ baseURL: async ({}, provide) => provide(origin) });
 
-test.beforeAll(async ({ request }) => {
-  test.setTimeout(240_000);
-  const build = spawnSync('node', ['scripts/build-web.mjs', outDir], {
-    env: { ...process.env, EXPO_PUBLIC_ENV: 'production' },
-    encoding: 'utf8',
+/** The outcome of a build of the production export: the one the run started ahead, or one built here. */
+const built = async (): Promise<{ status: number; output: string }> => {
+  const ahead = process.env.E2E_PRODUCTION_BUILD;
+  if (ahead) {
+    await expect.poll(() => existsSync(ahead), { timeout: 330_000, intervals: [1_000] }).toBe(true);
+    return JSON.parse(readFileSync(ahead, 'utf8')) as { status: number; output: string };
+  }
+  const build = spawn('node', ['scripts/build-web.mjs', outDir], {
+    env: { ...process.env, ...PRODUCTION_BUILD.settings },
   });
-  expect(build.status, build.stderr).toBe(0);
-  server = spawn('node', ['scripts/static-server.mjs', outDir, String(port)], { stdio: 'ignore' });
-  await expect
-    .poll(() =>
-      request.get(origin).then(
-        (r) => r.ok(),
-        () => false,
-      ),
-    )
-    .toBe(true);
+  let output = '';
+  build.stderr.on('data', (chunk) => (output += chunk));
+  const status = await new Promise<number>((resolve) => build.once('close', (code) => resolve(code ?? 1)));
+  return { status, output };
+};
+
+test.beforeAll(async () => {
+  test.setTimeout(360_000);
+  const { status, output } = await built();
+  expect(status, output).toBe(0);
+  // A port the system picks: the workers' own app ports sit in one range above E2E_APP_PORT.
+  server = await serveWebExport(outDir, 0);
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-test.afterAll(() => {
-  server?.kill();
+test.afterAll(async () => {
+  server?.closeAllConnections();
+  await new Promise((done) => server?.close(done));
 });
 
 test('a production build holds no kit page, no unused animation or legacy gesture code, and its crash reporter comes without replay or feedback; each chunk asks to be compiled as it streams in', async ({

@@ -1,10 +1,55 @@
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
 import { test as base, expect, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-export const STANDIN = `http://127.0.0.1:${process.env.STANDIN_PORT ?? 4010}`;
+import { e2eAppPort, e2eStandInPort } from '../scripts/e2eWorkers.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+
+// Playwright's index of this worker among those running at once; 0 outside a worker.
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** This worker's stand-in. */
+export const STANDIN = `http://127.0.0.1:${e2eStandInPort(WORKER)}`;
+const APP = `http://127.0.0.1:${e2eAppPort(WORKER)}`;
+
+/**
+ * Serves a web export on `port` for this worker: the export was built against the first worker's stand-in, and
+ * talks to this worker's.
+ */
+export const serveWebExport = (dir: string, port: number): Promise<Server> =>
+  serveStatic(dir, port, { origins: [[`127.0.0.1:${e2eStandInPort(0)}`, `127.0.0.1:${e2eStandInPort(WORKER)}`]] });
+
+const closeServer = (server: Server) =>
+  new Promise<void>((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
 
 /** A page that records console errors and uncaught page errors; each test checks them at its end. */
-export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void }>({
+export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void }, { workerServers: { app: string } }>({
+  // The worker's own stand-in and app server, in the worker's process: a worker that ends takes them with it.
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dist = path.resolve('dist');
+      if (!existsSync(path.join(dist, 'index.html')))
+        throw new Error('no web export in dist/: run the tests with npm run e2e');
+      // The control routes answer this worker's app page; the stand-in reads the list as it loads, so it is loaded
+      // here and with `require`, which Playwright compiles as it does this file.
+      process.env.STANDIN_APP_ORIGINS = APP;
+      const { startStandIn } = require('../server/testing') as typeof import('../server/testing');
+      const standIn = await startStandIn(e2eStandInPort(WORKER));
+      const app = await serveWebExport(dist, e2eAppPort(WORKER));
+      await provide({ app: APP });
+      await closeServer(app);
+      await standIn.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerServers }, provide) => provide(workerServers.app),
   // A fixture, not a hook: a hook in this shared module would belong only to the first test file that loads it.
   freshStandIn: [
     async ({ request }, provide) => {

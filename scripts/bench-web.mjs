@@ -25,6 +25,7 @@ import { chromium } from 'playwright-core';
 import { addCompileHints, buildWeb } from './build-web.mjs';
 import { expoEnv } from './expoEnv.mjs';
 import { findChromium } from './findChromium.mjs';
+import { PRODUCTION_BUILD } from './productionBuild.mjs';
 import { standInPort } from './standinEnv.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -240,7 +241,7 @@ const startStandIn = async () => {
   throw new Error(`the stand-in did not answer on port ${STANDIN_PORT}`);
 };
 
-const appDir = buildWeb({ outDir: 'dist-production', quiet: true, settings: { EXPO_PUBLIC_ENV: 'production' } }).outDir;
+const appDir = buildWeb({ ...PRODUCTION_BUILD, quiet: true }).outDir;
 const bareDir = WATERFALL ? undefined : buildBare();
 const bareHintedDir = bareDir ? hintedCopy(bareDir) : undefined;
 const executablePath = findChromium();

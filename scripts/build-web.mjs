@@ -3,13 +3,14 @@
 // since the last build clears its cache first. The animation player's runtime and worker script are copied in
 // beside the app, so the browser loads them from our own origin. The page asks for the start-up faces and the app's
 // chunk while it parses, before its first script has run. Every chunk asks to be compiled as it streams in.
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
+import { PRODUCTION_BUILD } from './productionBuild.mjs';
 import { standInEnv } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -133,6 +134,30 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
   addPreloads(outDir);
   writeFileSync(stampFile, stamp);
   return { outDir: path.resolve(root, outDir), seconds: (Date.now() - started) / 1000 };
+}
+
+/**
+ * Starts the production export in a child process, so it builds while other work goes on. When it ends,
+ * `statusFile` gets `{ status, output }` (status 0 when built); until then the file is absent.
+ */
+export function startProductionBuild(statusFile) {
+  rmSync(statusFile, { force: true });
+  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), PRODUCTION_BUILD.outDir], {
+    cwd: root,
+    env: { ...process.env, ...PRODUCTION_BUILD.settings },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const done = new Promise((resolve) => {
+    child.once('close', (code) => {
+      mkdirSync(path.dirname(statusFile), { recursive: true });
+      writeFileSync(statusFile, JSON.stringify({ status: code ?? 1, output: output.slice(-20_000) }));
+      resolve(code === 0);
+    });
+  });
+  return { done, stop: () => child.kill() };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,28 +1,52 @@
 #!/usr/bin/env node
 // npm run e2e [playwright args]: builds the web export, then runs the browser tests against it and the stand-in.
-// `npm run e2e -- e2e/kit.e2e.ts` runs one file; STANDIN_PORT and E2E_APP_PORT move the ports.
-import { spawnSync } from 'node:child_process';
+// `npm run e2e -- e2e/kit.e2e.ts` runs one file; STANDIN_PORT and E2E_APP_PORT move the ports, E2E_WORKERS the
+// number of workers. A run that includes the production build's journey builds that export in the background
+// meanwhile.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { buildWeb, startProductionBuild } from './build-web.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No Chromium found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or name it with CHROMIUM_PATH.',
-  );
-  process.exit(1);
+const PRODUCTION_JOURNEY = 'production-build';
+
+// Named test files limit the run to them; otherwise (grep, project or no arguments) every file may run.
+const needsProductionBuild = (args) => {
+  const files = args.filter((arg) => /\.e2e\.ts$|^e2e[\\/]/.test(arg));
+  return !args.includes('--list') && (files.length === 0 || files.some((file) => file.includes(PRODUCTION_JOURNEY)));
+};
+
+/** Builds the web export, runs Playwright with `args` and resolves to its exit status. */
+export async function runBrowserTests(args, chromium) {
+  const { seconds } = buildWeb({ quiet: true });
+  console.log(`web export built (${seconds.toFixed(1)} s)`);
+  const statusFile = path.join(root, 'test-results', 'production-build.json');
+  const production = needsProductionBuild(args) ? startProductionBuild(statusFile) : undefined;
+  const playwright = spawn('npx', ['playwright', 'test', ...args], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      ...(production ? { E2E_PRODUCTION_BUILD: statusFile } : {}),
+    },
+  });
+  const status = await new Promise((resolve) => playwright.once('close', (code) => resolve(code ?? 1)));
+  production?.stop();
+  return status;
 }
 
-const { seconds } = buildWeb({ quiet: true });
-console.log(`web export built (${seconds.toFixed(1)} s)`);
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
-process.exit(result.status ?? 1);
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'No Chromium found: install it (Debian/Ubuntu: sudo apt-get install -y chromium) or name it with CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  process.exit(await runBrowserTests(process.argv.slice(2), chromium));
+}

@@ -2,17 +2,24 @@
 // npm test: formatting, type-check, lint, unit tests, then the browser tests against the web export and the
 // stand-in.
 // Writes test-results/summary.json and prints "N passed, N failed, N skipped" last.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from './build-web.mjs';
+import { runBrowserTests } from './e2e.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const results = path.join(root, 'test-results');
 mkdirSync(results, { recursive: true });
+
+// JEST_WORKERS when set, else every core the machine has: the main process only hands out test files.
+const jestWorkers = () => {
+  const set = Number(process.env.JEST_WORKERS);
+  return Number.isInteger(set) && set > 0 ? set : os.availableParallelism();
+};
 
 const run = (cmd, args, options = {}) => {
   console.log(`\n$ ${cmd} ${args.join(' ')}`);
@@ -22,13 +29,38 @@ const run = (cmd, args, options = {}) => {
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
-// Generated contract code must match its schema and documents.
-if (run('node', ['scripts/codegen.mjs', '--check']) !== 0) broken = true;
-if (run('npx', ['prettier', '--check', '.', '--log-level', 'warn']) !== 0) broken = true;
+// Runs the commands side by side (each uses about one core) and prints each one's output whole, in the order given.
+const runSideBySide = async (commands) => {
+  const outcomes = commands.map(
+    ([cmd, args]) =>
+      new Promise((resolve) => {
+        const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.once('close', (code) => resolve({ status: code ?? 1, output }));
+      }),
+  );
+  const statuses = [];
+  for (const [index, [cmd, args]] of commands.entries()) {
+    const { status, output } = await outcomes[index];
+    console.log(`\n$ ${cmd} ${args.join(' ')}`);
+    process.stdout.write(output);
+    statuses.push(status);
+  }
+  return statuses;
+};
+
 // Incremental: a second run only checks what changed; the build info lives with the other caches.
 const tscArgs = ['--noEmit', '--incremental', '--tsBuildInfoFile', 'node_modules/.cache/tsc/tsbuildinfo'];
-if (run('npx', ['tsc', ...tscArgs]) !== 0) broken = true;
-if (run('npx', ['eslint', '.', '--max-warnings=0']) !== 0) broken = true;
+const checks = await runSideBySide([
+  // Generated contract code must match its schema and documents.
+  ['node', ['scripts/codegen.mjs', '--check']],
+  ['npx', ['prettier', '--check', '.', '--log-level', 'warn']],
+  ['npx', ['tsc', ...tscArgs]],
+  ['npx', ['eslint', '.', '--max-warnings=0']],
+]);
+if (checks.some((status) => status !== 0)) broken = true;
 
 // Jest: its own summary is not what CI reads; count from its JSON report.
 const jestReport = path.join(results, 'jest.json');
@@ -38,7 +70,7 @@ const jestStatus = run('npx', [
   '--json',
   `--outputFile=${jestReport}`,
   '--forceExit',
-  ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
+  `--maxWorkers=${jestWorkers()}`,
 ]);
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
@@ -65,25 +97,24 @@ if (!chromium) {
       'Install it (Debian/Ubuntu: sudo apt-get install -y chromium) or name it with CHROMIUM_PATH=/path/to/chromium.',
   );
 } else {
+  console.log('\n$ npm run e2e');
+  // A report left by an earlier run must not count for this one, whose build may fail before Playwright runs.
+  rmSync(e2eReport, { force: true });
+  let status = 1;
   try {
-    buildWeb({ quiet: true });
+    status = await runBrowserTests([], chromium);
   } catch (error) {
     console.error(String(error));
-    broken = true;
+  }
+  if (existsSync(e2eReport)) {
+    const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    totals.passed += stats.expected + (stats.flaky ?? 0);
+    totals.failed += stats.unexpected;
+    totals.skipped += stats.skipped;
+  } else if (status !== 0) {
     totals.failed += 1;
   }
-  if (!broken || existsSync(path.join(root, 'dist', 'index.html'))) {
-    const status = run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
-    if (existsSync(e2eReport)) {
-      const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
-      totals.passed += stats.expected + (stats.flaky ?? 0);
-      totals.failed += stats.unexpected;
-      totals.skipped += stats.skipped;
-    } else if (status !== 0) {
-      totals.failed += 1;
-    }
-    if (status !== 0) broken = true;
-  }
+  if (status !== 0) broken = true;
 }
 
 if (broken && totals.failed === 0) totals.failed = 1; // a type or lint error counts as a failure too
