@@ -26,6 +26,15 @@ const run = (cmd, args, options = {}) => {
   return spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options }).status ?? 1;
 };
 
+// Wall time of each phase, printed before the totals.
+const phases = [];
+let phaseStarted = Date.now();
+const endPhase = (name) => {
+  const now = Date.now();
+  phases.push(`${name} ${((now - phaseStarted) / 1000).toFixed(0)} s`);
+  phaseStarted = now;
+};
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
@@ -61,6 +70,7 @@ const checks = await runSideBySide([
   ['npx', ['eslint', '.', '--max-warnings=0']],
 ]);
 if (checks.some((status) => status !== 0)) broken = true;
+endPhase('codegen, format, types and lint');
 
 // Jest: its own summary is not what CI reads; count from its JSON report.
 const jestReport = path.join(results, 'jest.json');
@@ -84,6 +94,7 @@ if (existsSync(jestReport)) {
   totals.failed += 1;
 }
 if (jestStatus !== 0) broken = true;
+endPhase('jest');
 
 // Browser tests.
 const chromium = findChromium();
@@ -117,6 +128,9 @@ if (!chromium) {
   if (status !== 0) broken = true;
 }
 
+endPhase('browser (build included)');
+
+console.log(`\nPhases: ${phases.join(', ')}`);
 if (broken && totals.failed === 0) totals.failed = 1; // a type or lint error counts as a failure too
 writeFileSync(path.join(results, 'summary.json'), JSON.stringify(totals));
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
