@@ -159,13 +159,19 @@ test.describe('kit overlays', () => {
       await expect(page.getByTestId(shown)).toBeHidden();
     }
     await page.getByTestId('devkit-overlays-snackbar-error').click();
-    await expect(page.getByTestId('snackbar')).toBeVisible();
-    expect(await seriousA11yViolations(page), 'snackbar').toEqual([]);
-    await page.waitForTimeout(1200);
+    const snackbar = page.getByTestId('snackbar');
+    await expect(snackbar).toBeVisible();
+    // The host sits at the foot of a page taller than the window: the bar still rises inside the window. It shows
+    // for three seconds, less than a check of the whole page can take on a busy machine: it is measured as soon as
+    // it has risen, and checked on its own.
+    await expect
+      .poll(async () => {
+        const bar = await snackbar.boundingBox();
+        return bar !== null && bar.y > 844 / 2 && bar.y + bar.height <= 844;
+      })
+      .toBe(true);
     await page.screenshot({ path: testInfo.outputPath('snackbar.png') });
-    // The host sits at the foot of a page taller than the window: the bar still rises inside the window.
-    const bar = await page.getByTestId('snackbar').boundingBox();
-    expect(bar && bar.y > 844 / 2 && bar.y + bar.height <= 844).toBe(true);
+    expect(await seriousA11yViolations(page, '[data-testid="snackbar"]'), 'snackbar').toEqual([]);
   });
 });
 
