@@ -17,7 +17,8 @@ export const yearlyKwh = (mpid: string) => {
 };
 
 /** Grid tariff and levies per kWh without VAT, folded into the cost of each hour. */
-const gridCostPerKwh = (area: PriceArea) => ({ NO: 0.42, SE: 0.45, DK: 1.05, FI: 0.07 })[area.slice(0, 2) as 'NO'];
+export const gridCostPerKwh = (area: PriceArea) =>
+  ({ NO: 0.42, SE: 0.45, DK: 1.05, FI: 0.07 })[area.slice(0, 2) as 'NO'];
 
 export const hourlyKwh = (mpid: string, instantMs: number, timeZone: string) => {
   const p = localParts(instantMs, timeZone);

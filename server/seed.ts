@@ -1,4 +1,5 @@
 // Seeded accounts and their data. Tests import these ids to sign in as a known household.
+import { costHouseholds } from './costHouseholds';
 import type { PriceArea } from './prices';
 
 export type SignInProvider = 'anonymous' | 'google.com' | 'apple.com';
@@ -137,6 +138,7 @@ export const seedUsers = {
     language: 'sv',
     topics: [],
   },
+  ...costHouseholds,
 } satisfies Record<string, SeedUser>;
 
 export const SEED_EMAILS = {

@@ -107,7 +107,7 @@ export const invoiceRecord = (state: State, invoice: SeedInvoice) => {
 };
 
 /** The deal a metering point runs on. */
-const contractOf = (mpid: string): PowerDeal => {
+export const contractOf = (mpid: string): PowerDeal => {
   const household = invoiceHouseholds.find((entry) => entry.contracts[mpid]);
   return findDeal(household?.contracts[mpid] ?? DEFAULT_CONTRACT)!;
 };

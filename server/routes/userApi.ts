@@ -24,6 +24,7 @@ import { bearerToken, fail, isEmail, isRecord, optionalText, readForm, readJson 
 import { checkIdToken, randomToken } from '../identity';
 import { vippsIdentity } from '../seed';
 import type { ApiUser, State } from '../state';
+import { energySummaryRoutes } from './energySummary';
 import { invoiceApiRoutes, invoiceDocumentRoutes } from './invoiceApi';
 
 type Env = { Variables: { uid: string } };
@@ -253,6 +254,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
   });
 
   app.route('/', invoiceApiRoutes(getState));
+  app.route('/site', energySummaryRoutes(getState));
 
   return app;
 };

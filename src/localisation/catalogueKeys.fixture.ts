@@ -692,6 +692,7 @@ export const catalogueKeys: readonly string[] = [
   'cost_tab.summary.title_estimate',
   'cost_tab.summary.description',
   'cost_tab.error_label.description',
+  'cost_tab.error_label.retry',
   'cost_tab.consent.pending',
   'cost_tab.energy_consumption.inactive.title',
   'cost_tab.energy_consumption.inactive.cta',

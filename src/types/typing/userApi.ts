@@ -775,7 +775,15 @@ export interface paths {
       };
       requestBody?: never;
       responses: {
-        200: components['responses']['Record'];
+        /** @description What the month has cost so far, with the consents the figures depend on. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['EnergySummary'];
+          };
+        };
         default: components['responses']['Error'];
       };
     };
@@ -837,6 +845,49 @@ export interface components {
     ElhubConsentAnswer: {
       consentStatus: string;
       mpid?: string;
+    } & {
+      [key: string]: unknown;
+    };
+    /** @description The month so far of a metering point. Without the hub consent only the period and the consents are known; the deal is known once the invoices are collected. */
+    EnergySummary: {
+      /** Format: date-time */
+      startTime?: string;
+      /** Format: date-time */
+      endTime?: string;
+      /** @description Change against the same time last month, in per cent; negative is lower. */
+      savingFactor?: number;
+      consentData?: {
+        elhubConsentStatus?: string;
+        invoiceConsentStatus?: string;
+      };
+      energyData?: {
+        energyCost?: number;
+        estimatedEnergyCost?: number;
+        energyCostUnit?: string;
+      };
+      consumptionData?: {
+        consumption?: number;
+        consumptionUnit?: string;
+        consumptionSpotCost?: number;
+        consumptionSpotCostUnit?: string;
+      };
+      markupData?: {
+        markupCost?: number;
+        markupCostUnit?: string;
+        companyName?: string;
+        currentMarkup?: number | null;
+        currentMarkupUnit?: string;
+        currentMonthlyFee?: number;
+      };
+      gridData?: {
+        gridCost?: number;
+        gridCostUnit?: string;
+        gridOwnerName?: string;
+      };
+      compensationData?: {
+        compensationCost?: number;
+        compensationUnit?: string;
+      };
     } & {
       [key: string]: unknown;
     };

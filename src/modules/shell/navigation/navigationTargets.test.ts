@@ -42,8 +42,6 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'CollectInvoices',
   'MyElectricity',
   'ListOfDeals',
-  'EnergySummaryBreakdown',
-  'Cost',
   // Savings, compensation, grid insights, quiz
   'Savings',
   'Compensation',

@@ -1,6 +1,7 @@
 // The route table of the root stack: one line per route whose screen exists, in its header set.
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 // Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
+import { defaultTheme } from '@/components/theme';
 import { Auth, AuthError } from '@/modules/auth';
 import { EnvironmentSwitcher } from '@/modules/devtools';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
+import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
 import { title, withoutLeftButton } from './routeOptions';
@@ -59,6 +61,14 @@ export const standardRoutes: RouteEntry[] = [
     name: 'ChosenInvoice',
     getComponent: () => ChosenInvoiceScreen,
     options: title('my_profile.settings_list.chosen_invoice'),
+  },
+  {
+    name: 'EnergySummaryBreakdown',
+    getComponent: () => EnergySummaryBreakdownScreen,
+    options: (context) => ({
+      ...title('dashboard.energy_summary_breakdown.title')(context),
+      headerStyle: { backgroundColor: defaultTheme.palette.background300 },
+    }),
   },
   {
     name: 'EnvironmentSwitcher',

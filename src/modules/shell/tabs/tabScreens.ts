@@ -5,9 +5,11 @@ import type { ComponentType } from 'react';
 import { MyProfile } from '@/modules/myprofile';
 
 import { DashboardCheck } from '../dashboard/DashboardCheck';
+import { CostTabScreen } from '../navigation/costScreens';
 import type { TabName } from './tabs';
 
 export const tabScreens: Partial<Record<TabName, () => ComponentType>> = {
   Dashboard: () => DashboardCheck,
+  Cost: () => CostTabScreen,
   Profile: () => MyProfile,
 };
