@@ -31,7 +31,7 @@ interface ServedInvoice {
 
 /** What the stand-in serves the household, read with its own token the way the app reads it. */
 const servedInvoices = async (page: Page, email: string) => {
-  const signInAnswer = await page.request.post(`${STANDIN}/firebase/auth/signIn`, {
+  const signInAnswer = await page.request.post(`${STANDIN}/__control/auth/signIn`, {
     data: { provider: 'google.com', email },
   });
   const { idToken } = (await signInAnswer.json()) as { idToken: string };

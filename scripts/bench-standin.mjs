@@ -64,8 +64,11 @@ for (let tries = 0; ; tries += 1) {
 }
 
 const session = JSON.parse(
-  (await call('POST', '/firebase/auth/signIn', { body: { provider: 'google.com', email: 'ola.nordmann@example.com' } }))
-    .answer,
+  (
+    await call('POST', '/__control/auth/signIn', {
+      body: { provider: 'google.com', email: 'ola.nordmann@example.com' },
+    })
+  ).answer,
 );
 const bearer = { authorization: `Bearer ${session.idToken}` };
 const exchange = new URLSearchParams({

@@ -32,7 +32,8 @@ const call = async (method: string, path: string, options: { body?: unknown; tex
 };
 
 const signIn = async (email?: string, provider = 'google.com') => {
-  const { json } = await call('POST', '/firebase/auth/signIn', { body: { provider, email } });
+  const path = provider === 'anonymous' ? '/firebase/auth/signIn' : '/__control/auth/signIn';
+  const { json } = await call('POST', path, { body: { provider, email } });
   return { idToken: json.idToken as string, uid: json.user.uid as string };
 };
 
@@ -89,7 +90,7 @@ describe('bad input gets a clear 4xx', () => {
     ],
     [
       'sign-in with an unknown e-mail',
-      () => call('POST', '/firebase/auth/signIn', { body: { provider: 'google.com', email: 'nobody@example.com' } }),
+      () => call('POST', '/__control/auth/signIn', { body: { provider: 'google.com', email: 'nobody@example.com' } }),
       400,
     ],
     ['sign-in with a body that is not JSON', () => call('POST', '/firebase/auth/signIn', { text: '{provider' }), 400],

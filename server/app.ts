@@ -10,7 +10,7 @@ import { BadRequest, fail } from './http';
 import { cdnRoutes } from './routes/cdn';
 import { contentControlRoutes, contentRoutes, storeLookupRoutes } from './routes/content';
 import { controlRoutes, takeFault } from './routes/control';
-import { firebaseRoutes } from './routes/firebase';
+import { firebaseControlRoutes, firebaseRoutes } from './routes/firebase';
 import { messagingRoutes } from './routes/messaging';
 import { otaControlRoutes, otaRoutes } from './routes/ota';
 import { userApiContract } from './openapi/contract';
@@ -131,6 +131,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/__control/vipps', vippsControlRoutes(getState));
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/__control/content', contentControlRoutes(getState));
+  app.route('/__control/auth', firebaseControlRoutes(getState));
   app.route('/content', contentRoutes(getState));
   app.route('/store', storeLookupRoutes(getState));
   app.route('/firebase/messaging', messagingRoutes(getState));

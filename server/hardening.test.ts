@@ -29,12 +29,25 @@ describe('control routes answer only tests and the app', () => {
       ['GET', '/__control/requests', undefined],
       ['POST', '/__control/faults', JSON.stringify({ path: '/firebase/remoteconfig', status: 500 })],
       ['POST', '/__control/reset', undefined],
+      ['POST', '/__control/auth/signIn', JSON.stringify({ provider: 'google.com', email: 'ola.nordmann@example.com' })],
     ] as const) {
       const response = await send(path, { method, headers, body });
       expect(response.status).toBe(403);
       expect(response.headers.get('access-control-allow-origin')).toBeNull();
     }
     expect((await send('/firebase/remoteconfig')).status).toBe(200);
+  });
+
+  it.each([
+    ['an e-mail', { provider: 'google.com', email: 'ola.nordmann@example.com' }],
+    ["the provider's default account", { provider: 'apple.com' }],
+  ])('gives no provider session for %s without a credential on the public sign-in', async (_case, body) => {
+    const response = await send('/firebase/auth/signIn', { method: 'POST', body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+    expect(await response.text()).not.toMatch(/idToken|refreshToken/);
+    const control = await send('/__control/auth/signIn', { method: 'POST', body: JSON.stringify(body) });
+    expect(control.status).toBe(200);
+    expect(await control.json()).toMatchObject({ user: { isAnonymous: false } });
   });
 
   it('answers the app’s own origin with its origin, never "*", and tests without one', async () => {

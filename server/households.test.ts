@@ -20,7 +20,8 @@ const call = async (
 };
 
 const signIn = async (provider = 'google.com', email: string | undefined = seedUsers.ola.email) => {
-  const { json } = await call('POST', '/firebase/auth/signIn', { body: { provider, email } });
+  const path = provider === 'anonymous' ? '/firebase/auth/signIn' : '/__control/auth/signIn';
+  const { json } = await call('POST', path, { body: { provider, email } });
   return json as { idToken: string; refreshToken: string; user: { uid: string } };
 };
 

@@ -22,7 +22,7 @@ afterEach(() => expectContractKept(standIn));
 const household = (key: string) => invoiceHouseholdUsers.find((user) => user.email.startsWith(key))!;
 
 const tokenFor = async (email: string) => {
-  const signIn = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider: 'google.com', email }),

@@ -22,7 +22,8 @@ const signIn = async (
   email?: string,
   device = 'device-test',
 ): Promise<Session> => {
-  const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const path = provider === 'anonymous' ? '/firebase/auth/signIn' : '/__control/auth/signIn';
+  const response = await nodeFetch(`${standIn.origin}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email }),

@@ -11,23 +11,28 @@ import { touchAnonymous } from '../sweep';
 
 const NAME = /^[A-Za-z0-9_-]{1,128}$/;
 
-export const firebaseRoutes = (getState: () => State) => {
-  const app = new Hono();
+const startSession = (state: State, account: Account) => {
+  const refreshToken = randomToken();
+  state.refreshTokens.set(refreshToken, account.uid);
+  return { user: publicUser(account), refreshToken, ...issueIdToken(account) };
+};
 
-  app.post('/auth/signIn', async (c) => {
+/**
+ * Test controls: a session for a provider account without its credential, by e-mail (or the provider's default
+ * test account). Served under the control guard only, never beside the public sign-in.
+ */
+export const firebaseControlRoutes = (getState: () => State) => {
+  const app = new Hono();
+  app.post('/signIn', async (c) => {
     const state = getState();
     const body = await readJson(c);
     if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
     const { provider, email } = body;
-    if (provider !== 'anonymous' && provider !== 'google.com' && provider !== 'apple.com') {
-      return fail(c, 400, 'provider must be "anonymous", "google.com" or "apple.com"');
+    if (provider !== 'google.com' && provider !== 'apple.com') {
+      return fail(c, 400, 'provider must be "google.com" or "apple.com"');
     }
     let account: Account | undefined;
-    if (provider === 'anonymous') {
-      account = { uid: newUid(), isAnonymous: true, email: null, displayName: null, provider };
-      state.accounts.set(account.uid, account);
-      touchAnonymous(state, account.uid);
-    } else if (email === undefined || email === null) {
+    if (email === undefined || email === null) {
       account = state.accounts.get(defaultUserForProvider[provider].uid);
     } else {
       if (!isEmail(email)) return fail(c, 400, 'email is not a valid e-mail address');
@@ -38,16 +43,37 @@ export const firebaseRoutes = (getState: () => State) => {
       if (account.provider !== provider) return fail(c, 400, `That account signs in with ${account.provider}`);
     }
     if (!account) return fail(c, 400, 'No account for that provider');
-    const refreshToken = randomToken();
-    state.refreshTokens.set(refreshToken, account.uid);
-    return c.json({ user: publicUser(account), refreshToken, ...issueIdToken(account) });
+    return c.json(startSession(state, account));
+  });
+  return app;
+};
+
+export const firebaseRoutes = (getState: () => State) => {
+  const app = new Hono();
+
+  // The public sign-in without a credential is anonymous only; a provider account signs in with its credential
+  // (`signInWithIdp`), or, in tests, through the control surface (`firebaseControlRoutes`).
+  app.post('/auth/signIn', async (c) => {
+    const state = getState();
+    const body = await readJson(c);
+    if (!isRecord(body)) return fail(c, 400, 'Expected a JSON object');
+    if (body.provider === 'google.com' || body.provider === 'apple.com') {
+      return fail(c, 400, `Sign-in with ${body.provider} takes its credential (auth/signInWithIdp)`);
+    }
+    if (body.provider !== 'anonymous') return fail(c, 400, 'provider must be "anonymous"');
+    const account: Account = {
+      uid: newUid(),
+      isAnonymous: true,
+      email: null,
+      displayName: null,
+      provider: 'anonymous',
+    };
+    state.accounts.set(account.uid, account);
+    touchAnonymous(state, account.uid);
+    return c.json(startSession(state, account));
   });
 
-  const sessionOf = (account: Account) => {
-    const refreshToken = randomToken();
-    getState().refreshTokens.set(refreshToken, account.uid);
-    return { user: publicUser(account), refreshToken, ...issueIdToken(account) };
-  };
+  const sessionOf = (account: Account) => startSession(getState(), account);
 
   const findByEmail = (email: string) =>
     [...getState().accounts.values()].find(

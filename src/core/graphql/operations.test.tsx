@@ -233,7 +233,8 @@ describe('the documents', () => {
 });
 
 const signIn = async (provider: 'anonymous' | 'google.com', email?: string): Promise<AuthUser> => {
-  const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const path = provider === 'anonymous' ? '/firebase/auth/signIn' : '/__control/auth/signIn';
+  const response = await nodeFetch(`${standIn.origin}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email }),

@@ -56,7 +56,10 @@ export const installFakeFetch = (...routes: Route[]) => {
       headers: request.headers,
       body: request.body ? await request.text() : '',
     };
-    if (url.href.startsWith(`${settings.firebaseOrigin}/auth/signIn`)) {
+    if (
+      url.href.startsWith(`${settings.firebaseOrigin}/auth/signIn`) ||
+      url.href === new URL('/__control/auth/signIn', settings.firebaseOrigin).href
+    ) {
       return signInAnswer((JSON.parse(entry.body) as { provider: string }).provider);
     }
     seen.push(entry);

@@ -73,7 +73,8 @@ export const createAuth = ({
 
   const post = (path: string, body: unknown, idToken?: string): Promise<unknown> =>
     withTimeout(timeoutMs, async (signal) => {
-      const response = await globalThis.fetch(`${origin}${path}`, {
+      // An absolute address (the stand-in's control surface) stands as given.
+      const response = await globalThis.fetch(path.startsWith('/') ? `${origin}${path}` : path, {
         method: 'POST',
         headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
         body: JSON.stringify(body),
@@ -158,7 +159,9 @@ export const createAuth = ({
   };
 
   const signIn = async (body: { provider: 'anonymous' | SignInProviderId; email?: string }): Promise<AuthUser> =>
-    startSession(await post('/auth/signIn', body));
+    startSession(
+      await post(body.provider === 'anonymous' ? '/auth/signIn' : new URL('/__control/auth/signIn', origin).href, body),
+    );
 
   const credentialBody = ({ providerId, idToken, nonce }: AuthCredential) => ({
     providerId,

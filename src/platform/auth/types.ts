@@ -37,7 +37,10 @@ export interface AuthService {
   /** Calls `listener` now with the current user and on every change; returns the detach function. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
   signInAnonymously(): Promise<AuthUser>;
-  /** Signs in with a provider credential; `email` picks the account on the test identity provider. */
+  /**
+   * Tests only: a provider account's session without its credential, through the stand-in's control surface
+   * (which answers tests and the app's own pages on loopback); `email` picks the account.
+   */
   signInWithProvider(providerId: SignInProviderId, email?: string): Promise<AuthUser>;
   signOut(): Promise<void>;
   /** Signs in with a provider credential: the account of its e-mail, created on its first sign-in. */

@@ -12,7 +12,7 @@ let db: FirestoreService;
 const ola = seedUsers.ola.uid;
 
 const signIn = async (email: string) => {
-  const response = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const response = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider: 'google.com', email }),
