@@ -63,6 +63,16 @@ export const serverConfig = {
   /** Expired codes and tokens are swept at most this often, on the next request. */
   sweepEveryMs: 1000,
   limits: {
+    /** Refresh tokens kept: of one account, and of all. A new sign-in past the cap drops the oldest. */
+    refreshTokensPerAccount: 20,
+    refreshTokens: 50_000,
+    /** Cloud Messaging registrations: of one account, and of all. */
+    registrationsPerAccount: 20,
+    registrations: 20_000,
+    newsletterAddresses: 10_000,
+    /** What one account may keep in the documents it writes itself (the back end's own writes are not counted). */
+    documentBytesPerAccount: 2 * 1024 * 1024,
+    documentsPerAccount: 200,
     /** Largest request body of any route but the crash intake. */
     bodyBytes: 256 * 1024,
     /** Crash envelopes carry breadcrumbs and stack traces. */
@@ -77,6 +87,17 @@ export const serverConfig = {
     analyticsBytes: 2 * 1024 * 1024,
   },
 } as const;
+
+/**
+ * The HTTP server's time limits: a client that sends its headers (or its whole request) too slowly is cut, so a
+ * few slow sockets cannot hold the server's connections. Long polls are answers, not requests, and are not cut.
+ */
+export const serverTimeouts = {
+  headersTimeout: 5_000,
+  requestTimeout: 20_000,
+  /** How often the server looks for connections past those limits. */
+  connectionsCheckingInterval: 1_000,
+};
 
 export const readPort = (argv: string[], env: NodeJS.ProcessEnv): number => {
   const flag = argv.indexOf('--port');

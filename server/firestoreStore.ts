@@ -103,8 +103,19 @@ const resolveForSet = (patch: DocData, nowIso: string): DocData => {
 
 type Waiter = { after: number; resolve: () => void };
 
+/** An account's own writes would keep more than its share of the store. */
+export class QuotaExceeded extends Error {}
+
+export interface Quota {
+  bytes: number;
+  documents: number;
+}
+
 export class FirestoreStore {
   private docs = new Map<string, StoredDoc>();
+  /** What each account keeps through its own writes: bytes by document. */
+  private usage = new Map<string, { bytes: number; documents: Map<string, number> }>();
+  private ownerOf = new Map<string, string>();
   private waiters = new Map<string, Waiter[]>();
   private clock = 0;
 
@@ -151,14 +162,60 @@ export class FirestoreStore {
     return this.clock;
   }
 
-  set(collection: string, id: string, data: DocData, merge: boolean, nowIso = new Date().toISOString()): number {
+  private next(collection: string, id: string, data: DocData, merge: boolean, nowIso: string): DocData {
     const current = this.docs.get(this.key(collection, id));
     const base = current?.exists && current.data ? current.data : {};
-    const next = merge ? mergeInto(base, data, nowIso) : resolveForSet(data, nowIso);
+    return merge ? mergeInto(base, data, nowIso) : resolveForSet(data, nowIso);
+  }
+
+  set(collection: string, id: string, data: DocData, merge: boolean, nowIso = new Date().toISOString()): number {
+    return this.commit(collection, id, true, this.next(collection, id, data, merge, nowIso));
+  }
+
+  /**
+   * A write of the account `owner` itself, within its quota: the document as it would be after the write counts,
+   * beside every other document the account wrote. Throws `QuotaExceeded` and changes nothing when it is over.
+   */
+  setOwned(
+    owner: string,
+    quota: Quota,
+    collection: string,
+    id: string,
+    data: DocData,
+    merge: boolean,
+    nowIso = new Date().toISOString(),
+  ): number {
+    const next = this.next(collection, id, data, merge, nowIso);
+    const key = this.key(collection, id);
+    const bytes = Buffer.byteLength(JSON.stringify(next));
+    const used = this.usage.get(owner) ?? { bytes: 0, documents: new Map<string, number>() };
+    const before = used.documents.get(key);
+    if (before === undefined && used.documents.size >= quota.documents) {
+      throw new QuotaExceeded(`An account keeps at most ${quota.documents} documents`);
+    }
+    if (used.bytes - (before ?? 0) + bytes > quota.bytes) {
+      throw new QuotaExceeded(`An account keeps at most ${quota.bytes} bytes of documents`);
+    }
+    this.release(key);
+    used.documents.set(key, bytes);
+    used.bytes += bytes;
+    this.usage.set(owner, used);
+    this.ownerOf.set(key, owner);
     return this.commit(collection, id, true, next);
   }
 
+  private release(key: string) {
+    const owner = this.ownerOf.get(key);
+    const used = owner === undefined ? undefined : this.usage.get(owner);
+    const bytes = used?.documents.get(key);
+    if (!used || bytes === undefined) return;
+    used.documents.delete(key);
+    used.bytes -= bytes;
+    this.ownerOf.delete(key);
+  }
+
   delete(collection: string, id: string): number {
+    this.release(this.key(collection, id));
     return this.commit(collection, id, false, null);
   }
 

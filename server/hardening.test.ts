@@ -1,7 +1,10 @@
+import net from 'node:net';
+
+import { addBounded, setBounded, trimOwn } from './bounded';
 import { serverConfig } from './config';
 import { CappedLog, jsonDepthExceeds, tokenFingerprint } from './recorder';
 import { isLoopbackHost } from './guard';
-import { nodeFetch, withStandIn } from './testing';
+import { nodeFetch, startStandIn, withStandIn } from './testing';
 
 const standIn = withStandIn();
 
@@ -180,5 +183,164 @@ describe('what the stand-in keeps is bounded in bytes', () => {
     const recorded = await standIn.control.requests();
     expect(recorded).toHaveLength(batches);
     expect(recorded.every((request) => request.body.length <= serverConfig.limits.recordedBodyBytes + 40)).toBe(true);
+  });
+});
+
+describe('what a client can grow is bounded', () => {
+  it.each([
+    [
+      'a set past its cap drops the oldest',
+      () => {
+        const set = new Set<string>();
+        for (const value of ['a', 'b', 'c', 'd']) addBounded(set, value, 3);
+        return [...set];
+      },
+      ['b', 'c', 'd'],
+    ],
+    [
+      'an entry added again moves to the back and is kept',
+      () => {
+        const set = new Set(['a', 'b', 'c']);
+        addBounded(set, 'a', 3);
+        addBounded(set, 'd', 3);
+        return [...set];
+      },
+      ['c', 'a', 'd'],
+    ],
+    [
+      'a map past its cap drops the oldest keys',
+      () => {
+        const map = new Map<string, number>();
+        for (const [index, key] of ['a', 'b', 'c'].entries()) setBounded(map, key, index, 2);
+        return [...map.keys()];
+      },
+      ['b', 'c'],
+    ],
+    [
+      "one owner's oldest entries go, the others' stay",
+      () => {
+        const map = new Map([
+          ['t1', 'ola'],
+          ['t2', 'kari'],
+          ['t3', 'ola'],
+          ['t4', 'ola'],
+        ]);
+        trimOwn(map, (owner) => owner === 'ola', 1);
+        return [...map.keys()];
+      },
+      ['t2', 't4'],
+    ],
+  ])('%s', (_case, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  const controlSignIn = async () =>
+    (await (
+      await send('/__control/auth/signIn', {
+        method: 'POST',
+        body: JSON.stringify({ provider: 'google.com', email: 'ola.nordmann@example.com' }),
+      })
+    ).json()) as { refreshToken: string };
+  const refresh = (refreshToken: string) =>
+    send('/firebase/auth/refresh', { method: 'POST', body: JSON.stringify({ refreshToken }) });
+
+  it("keeps an account's newest refresh tokens only", async () => {
+    const sessions = [];
+    for (let i = 0; i <= serverConfig.limits.refreshTokensPerAccount; i += 1) sessions.push(await controlSignIn());
+    expect((await refresh(sessions[0]!.refreshToken)).status).toBe(400);
+    expect((await refresh(sessions[1]!.refreshToken)).status).toBe(200);
+    expect((await refresh(sessions.at(-1)!.refreshToken)).status).toBe(200);
+  });
+
+  it("keeps an account's newest device registrations only", async () => {
+    const { idToken } = await signIn();
+    const tokens: string[] = [];
+    for (let i = 0; i <= serverConfig.limits.registrationsPerAccount; i += 1) {
+      const response = await send('/firebase/messaging/registrations', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${idToken}` },
+        body: JSON.stringify({ installationId: `install-${i}` }),
+      });
+      tokens.push(((await response.json()) as { token: string }).token);
+    }
+    const kept = (await standIn.control.messaging()).map((entry) => entry.token);
+    expect(kept).toHaveLength(serverConfig.limits.registrationsPerAccount);
+    expect(kept).not.toContain(tokens[0]);
+    expect(kept).toContain(tokens.at(-1));
+  });
+});
+
+describe("an account's own documents have a quota", () => {
+  const write = (idToken: string, path: string, data: unknown, merge = false) =>
+    send(`/firebase/firestore/${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${idToken}` },
+      body: JSON.stringify({ data, merge }),
+    });
+  const chunk = 'x'.repeat(200 * 1024);
+
+  it('refuses a merge that would grow its documents past the byte quota, and takes writes again once freed', async () => {
+    const { idToken, user } = await signIn();
+    const fits = Math.floor(serverConfig.limits.documentBytesPerAccount / chunk.length);
+    for (let i = 0; i < fits; i += 1) {
+      expect((await write(idToken, `settings/${user.uid}`, { [`f${i}`]: chunk }, true)).status).toBe(200);
+    }
+    const over = await write(idToken, `settings/${user.uid}`, { over: chunk }, true);
+    expect(over.status).toBe(429);
+    expect((await over.json()).error).toMatch(/RESOURCE_EXHAUSTED/);
+    expect((await write(idToken, `settings/${user.uid}`, { small: 1 })).status).toBe(200);
+    expect((await write(idToken, `quiz/${user.uid}`, { answer: chunk })).status).toBe(200);
+  });
+
+  it('refuses more new documents than the count quota, for that account only', async () => {
+    const first = await signIn();
+    for (let i = 0; i < serverConfig.limits.documentsPerAccount; i += 1) {
+      expect((await write(first.idToken, 'feedback', { i })).status).toBe(200);
+    }
+    expect((await write(first.idToken, 'feedback', { i: 'one more' })).status).toBe(429);
+    const second = await signIn();
+    expect((await write(second.idToken, 'feedback', { i: 0 })).status).toBe(200);
+  });
+});
+
+describe('slow clients are cut', () => {
+  const timeouts = { headersTimeout: 300, requestTimeout: 800, connectionsCheckingInterval: 50 };
+  let server: Awaited<ReturnType<typeof startStandIn>>;
+  beforeAll(async () => {
+    server = await startStandIn(0, timeouts);
+  });
+  afterAll(() => server.stop());
+
+  /** Sends `text` and waits for the server to close the socket; resolves with what it answered and when. */
+  const trickle = (text: string) =>
+    new Promise<{ answer: string; afterMs: number }>((resolve, reject) => {
+      const { port } = new URL(server.origin);
+      const started = Date.now();
+      let answer = '';
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
+      socket.on('data', (data) => {
+        answer += data.toString();
+      });
+      socket.on('close', () => resolve({ answer, afterMs: Date.now() - started }));
+      socket.on('error', reject);
+      setTimeout(() => socket.destroy(new Error('the server held the socket')), 5_000);
+    });
+
+  it.each([
+    ['headers that never end', 'GET /firebase/remoteconfig HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: 1', 300],
+    [
+      'a body that never comes',
+      'POST /firebase/auth/signIn HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"prov',
+      800,
+    ],
+  ])('%s: the connection is closed with 408 after its limit', async (_case, text, limitMs) => {
+    const { answer, afterMs } = await trickle(text);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(afterMs).toBeGreaterThanOrEqual(limitMs - 50);
+    expect(afterMs).toBeLessThan(limitMs + 1_500);
+  });
+
+  it('answers a prompt client as ever', async () => {
+    expect((await nodeFetch(`${server.origin}/firebase/remoteconfig`)).status).toBe(200);
   });
 });

@@ -109,3 +109,27 @@ describe('delivery', () => {
     expect(response.status).toBe(400);
   });
 });
+
+it('gives another account that names a known installation its own registration, not the device’s', async () => {
+  const owner = await signIn();
+  const token = await register(owner, 'install-shared');
+  await call('PUT', `/registrations/${token}/topics/PriceSpike_NO1`, owner);
+  expect(await standIn.control.sendPush({ token }, { data: { type: '1000' } })).toBe(1);
+
+  const other = await signIn();
+  const otherToken = await register(other, 'install-shared');
+  expect(otherToken).not.toBe(token);
+  expect((await call('GET', `/registrations/${token}/messages`, other)).status).toBe(404);
+  const otherInbox = await (await call('GET', `/registrations/${otherToken}/messages`, other)).json();
+  expect(otherInbox).toEqual({ messages: [] });
+
+  // The device's owner keeps its token, its topic and the message waiting for it.
+  expect(await register(owner, 'install-shared')).toBe(token);
+  const inbox = (await (await call('GET', `/registrations/${token}/messages`, owner)).json()) as {
+    messages: unknown[];
+  };
+  expect(inbox.messages).toHaveLength(1);
+  expect(await standIn.control.messaging()).toEqual(
+    expect.arrayContaining([expect.objectContaining({ token, topics: ['PriceSpike_NO1'] })]),
+  );
+});

@@ -5,7 +5,7 @@ import { serve } from '@hono/node-server';
 
 import { createStandIn } from './app';
 import { nodeFetch } from './nodeFetch';
-import { serverConfig } from './config';
+import { serverConfig, serverTimeouts } from './config';
 import type { MessagingRegistration } from './routes/messaging';
 import type { DeviceAccount, Fault, RecordedRequest } from './state';
 
@@ -75,11 +75,15 @@ const controlClient = (origin: string): StandInControl => {
 };
 
 /** Listens on STANDIN_PORT (set per Jest worker), or on a free port when it is not set. */
-export const startStandIn = (port = Number(process.env.STANDIN_PORT ?? 0)): Promise<RunningStandIn> => {
+export const startStandIn = (
+  port = Number(process.env.STANDIN_PORT ?? 0),
+  timeouts: typeof serverTimeouts = serverTimeouts,
+): Promise<RunningStandIn> => {
   let problems: string[] = [];
   const standIn = createStandIn({ onContractProblem: (problem) => problems.push(problem) });
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: standIn.app.fetch, hostname: serverConfig.host, port }, (info: AddressInfo) => {
+    const options = { fetch: standIn.app.fetch, hostname: serverConfig.host, port, serverOptions: timeouts };
+    const server = serve(options, (info: AddressInfo) => {
       const origin = `http://${serverConfig.host}:${info.port}`;
       resolve({
         origin,

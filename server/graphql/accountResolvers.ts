@@ -1,5 +1,7 @@
 // Account merges and the newsletter list.
 import { deleteAccount, upsertConsent, userConsents, userLocations, writeLocation } from '../domain';
+import { addBounded } from '../bounded';
+import { serverConfig } from '../config';
 import { isEmail } from '../http';
 import type { State } from '../state';
 
@@ -69,7 +71,7 @@ export const accountResolvers = {
       if (requireText(fullName, 'fullName').length > MAX_NAME_LENGTH) {
         throw badInput(`fullName must be at most ${MAX_NAME_LENGTH} characters`);
       }
-      context.state.newsletter.add(readEmail(email));
+      addBounded(context.state.newsletter, readEmail(email), serverConfig.limits.newsletterAddresses);
       return { email: email.trim(), isSubscriber: true };
     },
   },

@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 
+import { setBounded, trimOwn } from '../bounded';
 import { serverConfig } from '../config';
+import { QuotaExceeded, type FirestoreStore } from '../firestoreStore';
 import { NOT_YOUR_METERING_POINT, meterHeldByOther } from '../domain';
 import { bearerToken, fail, isEmail, isRecord, readJson } from '../http';
 import { checkIdToken, issueIdToken, newUid, publicUser, randomToken } from '../identity';
@@ -13,7 +15,9 @@ const NAME = /^[A-Za-z0-9_-]{1,128}$/;
 
 const startSession = (state: State, account: Account) => {
   const refreshToken = randomToken();
-  state.refreshTokens.set(refreshToken, account.uid);
+  const { limits } = serverConfig;
+  trimOwn(state.refreshTokens, (uid) => uid === account.uid, limits.refreshTokensPerAccount - 1);
+  setBounded(state.refreshTokens, refreshToken, account.uid, limits.refreshTokens);
   return { user: publicUser(account), refreshToken, ...issueIdToken(account) };
 };
 
@@ -158,6 +162,26 @@ export const firebaseRoutes = (getState: () => State) => {
     return null;
   };
 
+  const quota = () => ({
+    bytes: serverConfig.limits.documentBytesPerAccount,
+    documents: serverConfig.limits.documentsPerAccount,
+  });
+  /** Runs an account's own write; past its quota, Firestore's answer: 429 RESOURCE_EXHAUSTED. */
+  const ownWrite = (
+    c: Context,
+    write: (store: FirestoreStore, owner: string) => number,
+    extra: Record<string, unknown> = {},
+  ) => {
+    const check = checkIdToken(getState(), bearerToken(c));
+    if (!check.ok) return fail(c, 401, check.reason);
+    try {
+      return c.json({ ...extra, version: write(getState().firestore, check.account.uid) });
+    } catch (error) {
+      if (error instanceof QuotaExceeded) return fail(c, 429, `RESOURCE_EXHAUSTED: ${error.message}`);
+      throw error;
+    }
+  };
+
   app.get('/firestore/:collection/:docId', async (c) => {
     const { collection, docId } = c.req.param();
     const refused = guard(c, collection, docId);
@@ -186,8 +210,9 @@ export const firebaseRoutes = (getState: () => State) => {
         return fail(c, 403, NOT_YOUR_METERING_POINT);
       }
     }
-    const version = getState().firestore.set(collection, docId, body.data, body.merge === true);
-    return c.json({ version });
+    return ownWrite(c, (store, owner) =>
+      store.setOwned(owner, quota(), collection, docId, body.data as Record<string, unknown>, body.merge === true),
+    );
   });
 
   app.delete('/firestore/:collection/:docId', (c) => {
@@ -206,8 +231,13 @@ export const firebaseRoutes = (getState: () => State) => {
     const id = randomToken(15)
       .replace(/[^A-Za-z0-9]/g, '')
       .slice(0, 20);
-    const version = getState().firestore.set(collection, id, body.data, false);
-    return c.json({ id, version });
+    return ownWrite(
+      c,
+      (store, owner) => store.setOwned(owner, quota(), collection, id, body.data as Record<string, unknown>, false),
+      {
+        id,
+      },
+    );
   });
 
   app.get('/remoteconfig', (c) => c.json({ parameters: { ...getState().remoteConfig } }));

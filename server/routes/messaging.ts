@@ -1,5 +1,7 @@
 import { Hono, type Context } from 'hono';
 
+import { setBounded, trimOwn } from '../bounded';
+import { serverConfig } from '../config';
 import { bearerToken, fail, isRecord, readJson } from '../http';
 import { checkIdToken, randomToken } from '../identity';
 import type { State } from '../state';
@@ -91,13 +93,17 @@ export const messagingRoutes = (getState: () => State) => {
       return fail(c, 400, 'installationId is required');
     }
     const { messaging } = getState();
-    const known = [...messaging.values()].find((entry) => entry.installationId === body.installationId);
-    if (known) {
-      known.uid = account.uid;
-      return c.json({ token: known.token });
-    }
+    // An installation id is no secret: another account that names it gets a registration of its own, never the
+    // token, topics or waiting messages of the account that registered the device.
+    const known = [...messaging.values()].find(
+      (entry) => entry.installationId === body.installationId && entry.uid === account.uid,
+    );
+    if (known) return c.json({ token: known.token });
+    const { limits } = serverConfig;
+    trimOwn(messaging, (entry) => entry.uid === account.uid, limits.registrationsPerAccount - 1);
     const token = randomToken(24).replace(/[^A-Za-z0-9]/g, '');
-    messaging.set(token, { token, installationId: body.installationId, uid: account.uid, topics: [], inbox: [] });
+    const registration = { token, installationId: body.installationId, uid: account.uid, topics: [], inbox: [] };
+    setBounded(messaging, token, registration, limits.registrations);
     return c.json({ token });
   });
 

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { addBounded } from '../bounded';
 import { serverConfig } from '../config';
 import { fail, isEmail, isRecord, readJson } from '../http';
 import type { State } from '../state';
@@ -10,7 +11,7 @@ export const publicApiRoutes = (getState: () => State) => {
     const body = await readJson(c);
     if (!isRecord(body) || !isEmail(body.email)) return fail(c, 400, 'email must be a valid e-mail address');
     if (body.consentType !== 'newsletter') return fail(c, 400, 'consentType must be "newsletter"');
-    getState().newsletter.add(body.email.toLowerCase());
+    addBounded(getState().newsletter, body.email.toLowerCase(), serverConfig.limits.newsletterAddresses);
     return c.json({ email: body.email, isSubscriber: true });
   });
   return app;
