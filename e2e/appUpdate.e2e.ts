@@ -13,7 +13,7 @@ const setContent = async (page: Page, storeVersion: string, documents: object[])
 };
 
 test('a forced update blocks the app with its store button and no way past it', async ({ page, consoleErrors }) => {
-  await setContent(page, '2.0.0', [
+  await setContent(page, '3.0.0', [
     {
       _type: 'mandatoryAppUpdate',
       title: { en: 'Update required', nb: 'Oppdatering kreves' },
@@ -32,14 +32,14 @@ test('a forced update blocks the app with its store button and no way past it', 
 });
 
 test('a recommended update is dismissed and stays away for this installed version', async ({ page }) => {
-  await setContent(page, '1.2.0', [
+  await setContent(page, '2.28.0', [
     {
       _type: 'recommendedAppUpdate',
       title: { en: 'New version' },
       subTitle: { en: 'Better price graphs are ready.', nb: 'Bedre prisgrafer er klare.' },
       ctaTitle: { en: 'Update', nb: 'Oppdater' },
       cta2Title: { en: 'Not now', nb: 'Ikke nå' },
-      minVersion: '1.1.0',
+      minVersion: '2.27.80',
       ...OPEN(),
     },
   ]);
@@ -58,7 +58,7 @@ test('a recommended update is dismissed and stays away for this installed versio
 test('a maintenance notice blocks the app until its end time, and the banner shows on the Dashboard', async ({
   page,
 }) => {
-  await setContent(page, '1.0.0', [
+  await setContent(page, '2.27.73', [
     {
       _type: 'fullAppNotification',
       title: { en: 'Maintenance', nb: 'Vedlikehold' },

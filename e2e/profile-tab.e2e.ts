@@ -26,7 +26,7 @@ test('the profile tab of a Norwegian and of a Swedish user', async ({ page, requ
     'profile-row-terms',
   ]);
   await expect(page.getByTestId('log-out')).toBeVisible();
-  await expect(page.getByTestId('version-line')).toContainText('1.0.0 (1)');
+  await expect(page.getByTestId('version-line')).toContainText('2.27.73 (1)');
   await shot(page, 'profile-tab-norwegian');
 
   await page.getByTestId('profile-row-terms').click();

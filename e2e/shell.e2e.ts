@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { answerDialog, expect, recorded, signIn, signInAnonymouslyWithLocation, STANDIN, test } from './support';
+import {
+  answerDialog,
+  expect,
+  offlineSheetShown,
+  recorded,
+  signIn,
+  signInAnonymouslyWithLocation,
+  STANDIN,
+  test,
+} from './support';
 
 const openSignInModal = async (page: Page) => {
   await page.goto('/');
@@ -103,21 +112,6 @@ const openReturningDashboard = async (page: Page) => {
   await expect(page.getByTestId('dashboard')).toBeVisible();
 };
 
-/** Whether the user sees the offline sheet: its title is on screen and nothing covers it. */
-const offlineSheetShown = (page: Page) =>
-  page.evaluate(() => {
-    const title = [...document.querySelectorAll('[data-testid="offline-sheet"] div')].find(
-      (node) => node.textContent === 'Tilkoblingsfeil',
-    );
-    if (!title) return false;
-    const box = title.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (y < 0 || y >= window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && title.contains(hit);
-  });
-
 test('the offline sheet rises when the back end is cut and sinks when it is back', async ({ page, request }) => {
   await openSignInModal(page);
   await pressGoogle(page);
@@ -133,6 +127,52 @@ test('the offline sheet rises when the back end is cut and sinks when it is back
   await request.delete(`${STANDIN}/__control/faults`);
   await page.getByTestId('offline-retry').click();
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
+});
+
+/** Drags the offline sheet down by its handle, in small steps as a finger moves, past its closing threshold. */
+const pullOfflineSheetDown = async (page: Page) => {
+  const box = await page.getByTestId('offline-sheet').boundingBox();
+  expect(box).not.toBeNull();
+  const x = box!.x + box!.width / 2;
+  await page.mouse.move(x, box!.y - 12);
+  await page.mouse.down();
+  await page.mouse.move(x, box!.y + 500, { steps: 12 });
+  await page.mouse.up();
+};
+
+test('the offline sheet pulled down by hand rises again at the next loss of connection', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openReturningDashboard(page);
+  const cut = () => request.post(`${STANDIN}/__control/faults`, { data: { path: '/connectivity-check', status: 503 } });
+  await cut();
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);
+  await page.waitForTimeout(500);
+  await pullOfflineSheetDown(page);
+  await expect.poll(() => offlineSheetShown(page)).toBe(false);
+  // Nothing changes: the sheet stays down.
+  await page.waitForTimeout(4_000);
+  expect(await offlineSheetShown(page)).toBe(false);
+  // The device loses its network as well: that is a new loss, and the sheet rises.
+  await context.setOffline(true);
+  await expect.poll(() => offlineSheetShown(page), { timeout: 15_000 }).toBe(true);
+  await context.setOffline(false);
+  await request.delete(`${STANDIN}/__control/faults`);
+  await page.getByTestId('offline-retry').click();
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
+  // Pulled down again while offline; the connection comes back and goes once more: it rises.
+  await cut();
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);
+  await page.waitForTimeout(500);
+  await pullOfflineSheetDown(page);
+  await expect.poll(() => offlineSheetShown(page)).toBe(false);
+  await request.delete(`${STANDIN}/__control/faults`);
+  await page.waitForTimeout(8_000);
+  expect(await offlineSheetShown(page)).toBe(false);
+  await cut();
+  await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(true);
 });
 
 test('a device already offline when the app starts gets the offline sheet over the Dashboard', async ({

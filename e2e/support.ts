@@ -240,3 +240,29 @@ export const signInAnonymouslyWithLocation = async (page: Page, request: APIRequ
   await signIn(page, request, 'anonymous');
   await addFirstLocation(page);
 };
+
+/** Whether the user sees the offline sheet: its title is on screen and nothing covers it. */
+export const offlineSheetShown = (page: Page) =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('[data-testid="offline-sheet"] div')].find(
+      (node) => node.textContent === 'Tilkoblingsfeil',
+    );
+    if (!title) return false;
+    const box = title.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (y < 0 || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && title.contains(hit);
+  });
+
+/** Whether the element is on screen and on top where its middle is: what a user sees, not only what is mounted. */
+export const seenOnTop = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, testId);

@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
+import { SnackbarModal } from '@/components/Snackbar';
 import { useAppFonts } from '@/components/Typography';
 import { defaultTheme } from '@/components/theme';
 import { settings } from '@/core/config';
@@ -101,6 +102,8 @@ export default function App() {
                     <AuthProvider>
                       <RootNavigationContainer />
                     </AuthProvider>
+                    {/* Above the pager as above the stack: a failed sign-in is told on the pager. */}
+                    <SnackbarModal />
                     <UpdatePrompt />
                   </>
                 ) : (

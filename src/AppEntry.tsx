@@ -2,6 +2,7 @@
 import { startTableReady } from '@/localisation';
 
 import { withOverTheAirUpdates } from '@/core/codePush';
+import { wrapRoot } from '@/core/services';
 import { startNetworkLog } from '@/core/networkLog';
 import { enableCodePush, enableNetworkLogger, isDevMenuEnabled } from '@/modules/common';
 
@@ -13,4 +14,6 @@ startNetworkLog(enableNetworkLogger || isDevMenuEnabled);
 /** Resolves when the app can draw its first screen in the device's language. */
 export const ready = startTableReady;
 
-export default enableCodePush ? withOverTheAirUpdates(App) : App;
+const ReportedApp = wrapRoot(App);
+
+export default enableCodePush ? withOverTheAirUpdates(ReportedApp) : ReportedApp;

@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { metrics, spacing } from '@/components/theme';
 
 import { SnackbarModal } from './SnackbarModal';
+import { useSnackbarClearance } from './useSnackbarClearance';
 import { useSnackbar } from './useSnackbar';
 import type { SnackbarDetails } from './types';
 
@@ -131,5 +132,29 @@ describe('SnackbarModal', () => {
     await view.unmount();
     await advance(5000);
     expect(isVisible()).toBe(true);
+  });
+
+  it.each([
+    ['nothing at the bottom', [], spacing.s24],
+    ['the tab bar, 60 high', [60], 60 + spacing.s12],
+    ['the tab bar and a tooltip over it', [60, 214], 214 + spacing.s12],
+  ])('keeps above what asked for clearance: %s', async (_case, heights, bottom) => {
+    const Obstacle = ({ height }: { height: number }) => {
+      useSnackbarClearance(height);
+      return null;
+    };
+    const view = await render(
+      <>
+        {heights.map((height) => (
+          <Obstacle key={height} height={height} />
+        ))}
+        <SnackbarModal />
+      </>,
+    );
+    await display({ text: 'Saved' });
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).bottom).toBe(bottom);
+    // The controls leave (another screen, the tooltip dismissed): the bar comes down to its own place.
+    await view.rerender(<SnackbarModal />);
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).bottom).toBe(spacing.s24);
   });
 });

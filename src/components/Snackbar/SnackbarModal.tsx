@@ -1,18 +1,24 @@
 import { useEffect } from 'react';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOpenedOnce } from '@/components/hooks';
+import { spacing } from '@/components/theme';
 
 import { Snackbar } from './Snackbar';
 import { snackbarHostStyle } from './snackbarHostStyle';
 import { useSnackbar } from './useSnackbar';
+import { useSnackbarBottomClearance } from './useSnackbarClearance';
 import { useSnackbarStyles } from './useSnackbarStyles';
 
 export const SNACKBAR_SLIDE_MS = 1000;
 export const SNACKBAR_SWIPE_THRESHOLD = 50;
 
-/** Host of the global snackbar; rendered once, inside the root stack. */
+/**
+ * Host of the global snackbar; rendered once, above the sign-in pager and the root stack alike. The bar keeps above
+ * the tab bar and any tooltip that asked for clearance.
+ */
 export const SnackbarModal = () => {
   const { isVisible, snackbarDetails, displayCount, hideSnackbar } = useSnackbar(
     useShallow((state) => ({
@@ -25,6 +31,9 @@ export const SnackbarModal = () => {
   const { displayTimeMs, style, ...details } = snackbarDetails;
   const { styles } = useSnackbarStyles(details.variant);
   const opened = useOpenedOnce(isVisible);
+  const clearance = useSnackbarBottomClearance();
+  const { bottom: bottomInset } = useSafeAreaInsets();
+  const bottom = Math.max(spacing.s24 + bottomInset, clearance + spacing.s12);
 
   // Every notice gets its own full display time, also one that replaces a notice still on screen;
   // the slide-in is added so the message rests on screen for the whole time.
@@ -50,7 +59,7 @@ export const SnackbarModal = () => {
       style={snackbarHostStyle}
       testID="snackbar-modal"
     >
-      <Snackbar testID="snackbar" {...details} style={[style, styles.modalSnackbar]} />
+      <Snackbar testID="snackbar" {...details} style={[style, styles.modalSnackbar, { bottom }]} />
     </Modal>
   );
 };

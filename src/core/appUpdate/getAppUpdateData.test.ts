@@ -29,6 +29,8 @@ describe('versions', () => {
     ['2.3.0', '2.5.0', '2.4.0', true, false],
     ['2.3.0', '2.3.1', '2.3.0', false, true],
     ['2.3.0', '2.3.0', '2.0.0', false, false],
+    ['2.5.0', '2.4.0', '2.0.0', false, false],
+    ['2.27.73', '2.27.72', '2.0.0', false, false],
     ['2.3.0', '2.5.0', '2.5.0', false, false],
     ['2.3.0', '3.0.0', '2.0.0', false, false],
     ['2.3.0', '2.5.0', 'soon', false, false],
@@ -107,11 +109,14 @@ describe('the decision', () => {
     ).toBeUndefined();
   });
 
-  it("sends a mandatory update without a link to the platform's store page", () => {
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=app.tavro'],
+    ['ios', 'https://apps.apple.com/no/app/tavro/id0000000000'],
+  ] as const)("sends a mandatory update without a link on %s to the platform's store page", (os, link) => {
     const data = getAppUpdateData({
       notices: notices({ mandatoryAppUpdate: OPEN }),
       versions: versions('2.3.0', '3.0.0'),
-      os: 'android',
+      os,
       now: NOW,
       dismissed: false,
     });
@@ -119,16 +124,25 @@ describe('the decision', () => {
       title: 'mandatory title',
       subTitle: 'mandatory text',
       ctaTitle: 'Oppdater',
-      ctaLink: 'https://play.google.com/store/apps/details?id=app.tavro',
+      ctaLink: link,
     });
   });
 
   it.each([
-    ['without a minimum version', { minVersion: null }, false],
-    ['once dismissed', {}, true],
-  ])('yields no recommendation %s', (_case, extra, dismissed) => {
-    const input = { versions: versions('2.3.0', '2.5.0'), os: 'ios' as const, now: NOW, dismissed };
-    expect(getAppUpdateData({ ...input, notices: notices({ recommendedAppUpdate: OPEN }, extra) })).toBeUndefined();
+    ['without a minimum version', { minVersion: null }, false, '2.5.0', OPEN],
+    ['once dismissed', {}, true, '2.5.0', OPEN],
+    ['outside its time window', {}, false, '2.5.0', SHUT],
+    ['when the store has an older version than the installed one', {}, false, '2.2.0', OPEN],
+  ])('yields no recommendation %s', (_case, extra, dismissed, latest, window) => {
+    const input = { versions: versions('2.3.0', latest), os: 'ios' as const, now: NOW, dismissed };
+    expect(getAppUpdateData({ ...input, notices: notices({ recommendedAppUpdate: window }, extra) })).toBeUndefined();
+  });
+
+  it('recommends with the same notice inside its window, so the cases above fail for their own reason', () => {
+    const input = { versions: versions('2.3.0', '2.5.0'), os: 'ios' as const, now: NOW, dismissed: false };
+    expect(getAppUpdateData({ ...input, notices: notices({ recommendedAppUpdate: OPEN }) })?.title).toBe(
+      'recommended title',
+    );
   });
 
   it('shows the banner in its window and names the next bound to look again at', () => {

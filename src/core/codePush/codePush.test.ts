@@ -11,6 +11,7 @@ import {
   getSyncStatusName,
 } from './codePush';
 import { useCodepushUpdate } from './useCodepushUpdate';
+import { checkForUpdateOnce, resetUpdateCheck } from './withOverTheAirUpdates';
 
 const { android, ios } = codePushKeys;
 // The keys of the platform the tests run as.
@@ -93,6 +94,17 @@ describe('useCodepushUpdate against the update channel', () => {
     const { result } = await renderHook(() => useCodepushUpdate());
     await waitFor(() => expect(result.current.showUpdateDialog).toBe(shown));
     await waitFor(() => expect(result.current.codePushEnv).toBe(channel));
+  });
+
+  it('offers the prompt for an update the start-up check downloads later in the same session', async () => {
+    await setOta({ running: pkg(own.Production, 'v4'), pending: null });
+    const { result } = await renderHook(() => useCodepushUpdate());
+    await waitFor(() => expect(result.current.codePushEnv).toBe('Production'));
+    expect(result.current.showUpdateDialog).toBe(false);
+    resetUpdateCheck();
+    await act(() => checkForUpdateOnce());
+    await waitFor(() => expect(result.current.showUpdateDialog).toBe(true));
+    expect(await standIn.control.requests('/ota/sync')).toHaveLength(1);
   });
 
   it('a switch syncs with the other channel key of the platform and reports its statuses; up to date drops the flag', async () => {

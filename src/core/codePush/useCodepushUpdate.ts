@@ -11,6 +11,7 @@ import {
   getSyncStatusName,
   type CodePushChannel,
 } from './codePush';
+import { onUpdateDownloaded, reportUpdateDownloaded } from './updateDownloads';
 
 const ROLLBACK_RETRIES = 3;
 
@@ -22,12 +23,15 @@ export const useCodepushUpdate = () => {
   const [hasPendingUpdate, setHasPendingUpdate] = useState(false);
   const previousEnv = useRef<CodePushChannel | undefined>(undefined);
 
+  // Also one downloaded later in the session, by the start-up check or another copy's sync.
+  useEffect(() => onUpdateDownloaded(() => setHasPendingUpdate(true)), []);
+
   useEffect(() => {
     let live = true;
     Promise.all([otaUpdates.getRunningUpdate(), otaUpdates.getPendingUpdate()])
       .then(([running, pending]) => {
         if (!live) return;
-        setHasPendingUpdate(pending !== null);
+        setHasPendingUpdate((known) => known || pending !== null);
         if (!running) return;
         setRunsUpdate(true);
         const channel = getInstalledCodePushVersion(running.deploymentKey);
@@ -56,7 +60,7 @@ export const useCodepushUpdate = () => {
           const name = getSyncStatusName(status);
           if (!name) return;
           setSyncStatus(name);
-          if (name === 'UPDATE_INSTALLED') setHasPendingUpdate(true);
+          if (name === 'UPDATE_INSTALLED') reportUpdateDownloaded();
         },
       )
       .catch((error: unknown) => void Tracking.handleError(error));

@@ -1,9 +1,10 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { Tracking } from '@/core/tracking';
-import { InstallMode, otaUpdates, type OtaUpdates } from '@/platform/otaUpdates';
+import { InstallMode, otaUpdates, SyncStatus, type OtaUpdates } from '@/platform/otaUpdates';
 
 import { codePushKeys, deviceOS, getInstalledCodePushVersion } from './codePush';
+import { reportUpdateDownloaded } from './updateDownloads';
 
 let checked = false;
 
@@ -17,11 +18,17 @@ export const checkForUpdateOnce = async (updates: OtaUpdates = otaUpdates): Prom
   try {
     const running = await updates.getRunningUpdate();
     const channel = getInstalledCodePushVersion(running?.deploymentKey) ?? 'Production';
-    await updates.sync({
-      deploymentKey: codePushKeys[deviceOS][channel],
-      installMode: InstallMode.ON_NEXT_RESUME,
-      mandatoryInstallMode: InstallMode.ON_NEXT_RESUME,
-    });
+    await updates.sync(
+      {
+        deploymentKey: codePushKeys[deviceOS][channel],
+        installMode: InstallMode.ON_NEXT_RESUME,
+        mandatoryInstallMode: InstallMode.ON_NEXT_RESUME,
+      },
+      // The prompt is already up by now: the update it offers arrives while the user is in the app.
+      (status) => {
+        if (status === SyncStatus.UPDATE_INSTALLED) reportUpdateDownloaded();
+      },
+    );
   } catch (error) {
     void Tracking.handleError(error);
   }

@@ -7,7 +7,8 @@ it.each([
   ['XX9', []],
   [undefined, []],
 ])('the price-area topics of %s', (area, topics) => {
-  expect(getPriceAreaTopics(area)).toEqual(topics);
+  // Strict: an unknown family member must be left out, not kept as an undefined entry.
+  expect(getPriceAreaTopics(area)).toStrictEqual(topics);
 });
 
 it.each([
@@ -21,6 +22,9 @@ it.each([
 
 it.each([
   ['nb', 'Language_NB'],
+  ['da', 'Language_DA'],
+  ['sv', 'Language_SV'],
+  ['en', 'Language_EN'],
   ['fi', 'Language_FI'],
   ['cimode', undefined],
   ['toString', undefined],

@@ -102,10 +102,33 @@ describe('press events', () => {
     expect(breadcrumbs()[0].message).toBe(`Button ${id} press`);
   });
 
-  it('still leaves the breadcrumb when the service refuses the name', async () => {
+  it.each([
+    ['a tab press', () => Tracking.buttonPress('TabBar-Dashboard-a1B2c3'), 'button_TabBar_Dashboard_a1B2c3'],
+    ['a tooltip id', () => Tracking.popUpOpen('tooltip_modal_tabs-intro'), 'pop_up_tooltip_modal_tabs_intro'],
+    ['a space and Nordic letters', () => Tracking.chipPress('Neste år'), 'chip_Neste__r'],
+    ['an emoji, one place', () => Tracking.clickPress('😍 like'), 'click___like'],
+    [
+      'a long key with hyphens, cut to 40',
+      () => Tracking.buttonPress('TabBar-Savings-0123456789-abcdefghij-klmnop'),
+      'button_TabBar_Savings_0123456789_abcdefg',
+    ],
+  ])('sends %s in the form the service takes', async (_kind, call, eventName) => {
+    await call();
+    expect(await sentNames()).toEqual([eventName]);
+    expect(eventName).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+  });
+
+  it('still leaves the breadcrumb when the service refuses the name, and tells a developer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(Tracking.logAnalytics('firebase_reserved')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'Analytics refused the event "firebase_reserved"',
+      expect.objectContaining({ message: expect.stringContaining('Invalid analytics event name') }),
+    );
     await expect(Tracking.buttonPress('with space')).resolves.toBeUndefined();
-    expect(await sentNames()).toEqual([]);
+    expect(await sentNames()).toEqual(['button_with_space']);
     expect(breadcrumbs()).toEqual([expect.objectContaining({ message: 'Button with space press' })]);
+    warn.mockRestore();
   });
 });
 

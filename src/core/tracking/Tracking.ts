@@ -16,14 +16,30 @@ export interface TrackingError {
   message?: string;
 }
 
-/** Cut by characters, not UTF-16 units, so an id with emoji or Nordic letters is never split mid-character. */
-export const getEventName = (name: string): string => Array.from(name).slice(0, MAX_EVENT_NAME_LENGTH).join('');
+/** What the analytics service accepts in a name: ASCII letters, digits and underscores. */
+const NAME_CHARACTER = /^[A-Za-z0-9_]$/;
+
+/**
+ * The service's form of a name: each character it refuses (the "-" of tab keys and tooltip ids, spaces, Nordic
+ * letters) becomes "_", and the name is cut by characters, so an emoji is one place, never half of one.
+ */
+export const getEventName = (name: string): string =>
+  Array.from(name)
+    .slice(0, MAX_EVENT_NAME_LENGTH)
+    .map((character) => (NAME_CHARACTER.test(character) ? character : '_'))
+    .join('');
+
+/** A refused event never fails its caller, but a developer hears of it. */
+const reportRefusedEvent = (name: string, error: unknown) => {
+  if (__DEV__) console.warn(`Analytics refused the event "${name}"`, error);
+};
 
 const logAnalytics = async (name: string, params?: TrackingParams): Promise<void> => {
+  const eventName = getEventName(name);
   try {
-    await analytics.logEvent(getEventName(name), params);
-  } catch {
-    // Event logging never fails its caller.
+    await analytics.logEvent(eventName, params);
+  } catch (error) {
+    reportRefusedEvent(eventName, error);
   }
 };
 
@@ -69,7 +85,8 @@ export const Tracking = {
   },
 
   signIn: async (user: object, method: SignInMethod, isNewUser: boolean): Promise<void> => {
-    if (isNewUser) void analytics.logEvent('sign_up', { method }).catch(() => undefined);
+    if (isNewUser)
+      void analytics.logEvent('sign_up', { method }).catch((error: unknown) => reportRefusedEvent('sign_up', error));
     await analytics.logEvent('login', { method });
     await analytics.logEvent(getEventName(`user_sign_in_${method}`));
     crashReporting.setUser(withoutPersonalFields(user));

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -124,6 +124,39 @@ describe('the sign-in provider', () => {
     expect(useAppStore.getState().settings).toEqual(initialState.settings);
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     logout.mockRestore();
+  });
+
+  it('tells the user when Firebase does not sign out, and keeps them signed in with their data, the app built anew', async () => {
+    await auth.signInWithProvider('google.com', 'ola.nordmann@example.com');
+    let builds = 0;
+    const App = () => {
+      useEffect(() => {
+        builds += 1;
+      }, []);
+      return <Probe />;
+    };
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <AuthProvider>
+            <App />
+          </AuthProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId('app', {}, { timeout: 10_000 });
+    useAppStore.getState().setSettings({ language: 'sv' });
+    const firebase = jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('device store full'));
+    await act(async () => {
+      await expect(signedIn!.signOut()).rejects.toMatchObject({ signedOut: false });
+    });
+    expect(auth.currentUser?.email).toBe('ola.nordmann@example.com');
+    // The steps after the failed one did not run: the documents' slices are still the user's.
+    expect(useAppStore.getState().settings.language).toBe('sv');
+    expect(notices).toEqual([expect.objectContaining({ textKey: 'errors.something_went_wrong' })]);
+    expect(screen.getByTestId('app')).toHaveTextContent('ola.nordmann@example.com');
+    expect(builds).toBe(2);
+    firebase.mockRestore();
   });
 
   it("keeps none of the user's server data when a screen refetches while the sign-out runs", async () => {

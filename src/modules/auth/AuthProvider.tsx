@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useModal } from '@/components/Modal';
 import { Loader } from '@/components/Loader';
@@ -22,7 +22,7 @@ import { getAuthDisplay } from './getAuthDisplay';
 import { createLoginWithProvider } from './loginWithProvider';
 import { isSignInCancel, signInApple, signInGoogle } from './providerSignIn';
 import { Login } from './screens/Login/Login';
-import { runSignOut } from './signOutSequence';
+import { runSignOut, SignOutError } from './signOutSequence';
 import type { AuthContextValue, SignInProviderName } from './types';
 
 const GOOGLE_SCOPES = ['email', 'profile'];
@@ -44,6 +44,8 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
   const { visible, showModal, hideModal } = useModal();
   const enableAnonymousLogin = useRemoteConfig((state) => state.enableAnonymousLogin);
   const { mutateAsync: postLocations } = useMutateLocations();
+  // A new value builds the app anew, as a sign-in does: after a sign-out that failed, with the caches it cleared.
+  const [appBuild, setAppBuild] = useState(0);
 
   googleSignIn.configure({ scopes: GOOGLE_SCOPES, webClientId: settings.googleWebClientId });
 
@@ -147,7 +149,16 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
           { name: 'tracking', run: () => Tracking.signOut() },
         ],
         Tracking.handleError,
-      ),
+        'firebase',
+      ).catch((error: unknown) => {
+        // Still signed in, with the caches cleared: the user hears of it, and the app reads its data again.
+        if (error instanceof SignOutError && !error.signedOut) {
+          showFailureSnackbar();
+          identifyMessenger(auth.currentUser);
+          setAppBuild((build) => build + 1);
+        }
+        throw error;
+      }),
     [],
   );
 
@@ -174,7 +185,7 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
         <Loader flex context="Auth" />
       ) : (
         <>
-          {display === 'app' ? children : <Login />}
+          {display === 'app' ? <Fragment key={appBuild}>{children}</Fragment> : <Login />}
           <SignInModal
             visible={visible}
             onHide={hideModal}

@@ -4,7 +4,11 @@ export interface SignOutStep {
 }
 
 export class SignOutError extends Error {
-  constructor(readonly failures: { step: string; error: unknown }[]) {
+  constructor(
+    readonly failures: { step: string; error: unknown }[],
+    /** Whether the user ended signed out all the same. */
+    readonly signedOut: boolean,
+  ) {
     super(`Sign-out failed at: ${failures.map(({ step }) => step).join(', ')}`);
     this.name = 'SignOutError';
   }
@@ -12,9 +16,15 @@ export class SignOutError extends Error {
 
 /**
  * Runs every step in order, also past a failing one, so the user ends signed out wherever that can be done;
- * each failure is reported, and the sequence rejects at its end when any step failed.
+ * each failure is reported, and the sequence rejects at its end when any step failed. When the step named
+ * `decisive` fails the user is still signed in: the steps after it, which clear what a signed-out app must not
+ * hold, do not run, and the rejection says so (`signedOut` false).
  */
-export const runSignOut = async (steps: readonly SignOutStep[], report: (error: unknown) => unknown): Promise<void> => {
+export const runSignOut = async (
+  steps: readonly SignOutStep[],
+  report: (error: unknown) => unknown,
+  decisive?: string,
+): Promise<void> => {
   const failures: { step: string; error: unknown }[] = [];
   for (const step of steps) {
     try {
@@ -22,7 +32,8 @@ export const runSignOut = async (steps: readonly SignOutStep[], report: (error: 
     } catch (error) {
       failures.push({ step: step.name, error });
       void report(error);
+      if (step.name === decisive) throw new SignOutError(failures, false);
     }
   }
-  if (failures.length > 0) throw new SignOutError(failures);
+  if (failures.length > 0) throw new SignOutError(failures, true);
 };

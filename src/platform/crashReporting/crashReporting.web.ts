@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { makeDeferredReporter } from './deferredReporter';
 import { whenFirstScreenPainted } from './whenFirstScreenPainted';
 
@@ -26,3 +28,9 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     stopCatchingEarlyFailures = undefined;
   };
 }
+
+/**
+ * In the browser the SDK arrives after the first screen, so the root is not wrapped by it: the page's failures
+ * reach the reports through the handlers above until it does, and through its own handlers after.
+ */
+export const wrapRoot = <P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> => Root;

@@ -42,7 +42,7 @@ export const SignInModal = ({ visible, onHide, onGoogle, onApple, onAnonymous, s
         onPress={onHide}
         testID="sign-in-modal-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('marketing_screens.about_newsletter.modal.close_button')}
         hitSlop={8}
         style={[styles.close, { marginTop: insets.top + spacing.s8 }]}
       >

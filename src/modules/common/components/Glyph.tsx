@@ -1,7 +1,14 @@
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+// Motifs the main set lacks, from an outline set of the same stroke; its font loads only where one is drawn.
+const OTHER_SET = { 'wifi-off': Feather } as const;
+type OtherSetName = keyof typeof OTHER_SET;
+
+export type GlyphName = ComponentProps<typeof Ionicons>['name'] | OtherSetName;
+
+const isOtherSet = (name: GlyphName): name is OtherSetName => Object.prototype.hasOwnProperty.call(OTHER_SET, name);
 
 type GlyphDefaults = { color?: string; size?: number };
 
@@ -15,7 +22,12 @@ export const GlyphProvider = ({ color, size, children }: GlyphDefaults & { child
 export type GlyphProps = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: GlyphName };
 
 /** A glyph of the ready-made vector icon set. */
-export const Glyph = ({ color, size, ...rest }: GlyphProps) => {
+export const Glyph = ({ color, size, name, ...rest }: GlyphProps) => {
   const defaults = useContext(GlyphContext);
-  return <Ionicons color={color ?? defaults.color} size={size ?? defaults.size ?? 24} {...rest} />;
+  const shown = { color: color ?? defaults.color, size: size ?? defaults.size ?? 24, ...rest };
+  if (isOtherSet(name)) {
+    const Set = OTHER_SET[name];
+    return <Set name={name} {...shown} />;
+  }
+  return <Ionicons name={name} {...shown} />;
 };

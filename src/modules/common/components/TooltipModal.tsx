@@ -1,5 +1,8 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+
+import { useSnackbarClearanceOf } from '@/components/Snackbar';
 
 import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
@@ -21,7 +24,26 @@ const ARROW_WIDTH = 40;
 const ARROW_HEIGHT = 20;
 const ARROW_INSET = spacing.s24;
 
-/** A hint floating just above the tab bar, pointing down at it. Its owner hides it after `onPress`. */
+/** Whether the screen around is focused; outside a navigator, always. */
+const useScreenFocused = () => {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const stops = [
+      navigation.addListener('focus', () => setFocused(true)),
+      navigation.addListener('blur', () => setFocused(false)),
+    ];
+    setFocused(navigation.isFocused());
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  return focused;
+};
+
+/**
+ * A hint floating just above the tab bar, pointing down at it. Its owner hides it after `onPress`. While it shows on
+ * a focused screen, a notice keeps above it, so the tap that dismisses it is never covered.
+ */
 export const TooltipModal = ({
   visible,
   onPress,
@@ -32,6 +54,8 @@ export const TooltipModal = ({
   position = 'center',
 }: TooltipModalProps) => {
   const { palette } = useTheme();
+  const focused = useScreenFocused();
+  const clearance = useSnackbarClearanceOf<View>(visible && focused);
 
   useEffect(() => {
     if (visible) void Tracking.popUpOpen(`tooltip_modal_${id}`);
@@ -53,7 +77,7 @@ export const TooltipModal = ({
         : { alignSelf: 'center' as const };
 
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View ref={clearance.ref} style={styles.overlay} pointerEvents="box-none" onLayout={clearance.onLayout}>
       <Pressable onPress={handlePress} testID={`tooltip-${id}`} accessibilityRole="button">
         <View style={[styles.card, { backgroundColor: card }]}>
           <View style={styles.row}>

@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { useModal } from '@/components/Modal';
-import { SnackbarModal } from '@/components/Snackbar';
 import { defaultTheme } from '@/components/theme';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
@@ -71,13 +70,16 @@ export const Navigation = () => {
       />
     ));
 
-  const standard = useMemo(() => (goBack: () => void) => standardHeader(styles, goBack), [styles]);
+  const backLabel = t('go_back');
+  const standard = useMemo(
+    () => (goBack: () => void) => standardHeader(styles, goBack, backLabel),
+    [styles, backLabel],
+  );
 
   return (
     <GlyphProvider color={defaultTheme.palette.blue400} size={ICON_SIZE}>
       <ErrorBoundary>
         <RenderFailureProbe />
-        <SnackbarModal />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {screens(hiddenRoutes, () => hiddenHeader)}
           {screens(paymentStatusRoutes, () => paymentStatusHeader)}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -10,12 +11,14 @@ import { Tracking } from '@/core/tracking';
 import { AppUpdate } from '@/modules/appUpdate';
 import { useFirestoreDocument } from '@/modules/documents';
 
+import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
+import { StartupError } from '../safety/StartupError';
 import { ContainerWork } from './ContainerWork';
 import { getContainerView } from './containerView';
 import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { createLanguagePrefetch } from './prefetchLanguage';
-import { runReadySequence } from './readySequence';
+import { runReadySequence, type StartupProblem } from './readySequence';
 import { createDocumentsPrefetch } from './usePrefetchSpotprices';
 
 /** The navigation container of the signed-in app: documents, configuration and language before the first screen. */
@@ -27,6 +30,10 @@ export const RootNavigationContainer = () => {
   const lastRouteName = useRef<string | undefined>(undefined);
   const { updateData, loading } = useAppUpdate();
   const [updateDismissed, setUpdateDismissed] = useState(false);
+  // What the user hears while the documents cannot be read; a new run starts the reads again after a refusal.
+  const [problem, setProblem] = useState<StartupProblem | undefined>(undefined);
+  const [run, setRun] = useState(0);
+  const retryNow = useRef<() => void>(() => undefined);
 
   // The navigator mounts only after this, so the container's own ready report cannot start it.
   useEffect(() => {
@@ -41,18 +48,25 @@ export const RootNavigationContainer = () => {
         },
       });
     };
-    runReadySequence(readDocuments, controller.signal).then((done) => {
+    runReadySequence(readDocuments, controller.signal, {
+      onProblem: setProblem,
+      onRetryReady: (wake) => {
+        retryNow.current = wake;
+      },
+    }).then((done) => {
       if (done) setReady(true);
     });
     return () => controller.abort();
-  }, [initialise, queryClient]);
+  }, [initialise, queryClient, run]);
 
   const handleStateChange = useCallback(async () => {
     const previous = lastRouteName.current;
     const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     void queryClient.refetchQueries({ stale: true, type: 'active' });
-    if (current && current !== previous) await Tracking.screenChange(current).catch(() => undefined);
+    // Recorded before the report is awaited: the ready report and the first state change come together at start,
+    // and the second must find the first screen already counted.
     lastRouteName.current = current;
+    if (current && current !== previous) await Tracking.screenChange(current).catch(() => undefined);
   }, [queryClient]);
 
   const view = getContainerView({
@@ -82,12 +96,19 @@ export const RootNavigationContainer = () => {
           <AppUpdate updateData={shownUpdate} onDismiss={() => setUpdateDismissed(true)} />
         ) : view === 'stack' ? (
           <Navigation />
+        ) : problem === 'refused' ? (
+          <StartupError
+            onRetry={() => {
+              setProblem(undefined);
+              setRun((count) => count + 1);
+            }}
+          />
         ) : (
-          <Loader flex context="Loading nav" />
+          <StartupWait unreachable={problem === 'unreachable'} onRetry={() => retryNow.current()} />
         )}
       </NavigationContainer>
     ),
-    [view, shownUpdate, handleStateChange],
+    [view, shownUpdate, handleStateChange, problem],
   );
 
   return (
@@ -97,6 +118,24 @@ export const RootNavigationContainer = () => {
     </>
   );
 };
+
+/**
+ * The start-up loader. When the documents could not be read, the connection message with a retry that tries them
+ * again now stands over its lower half, and the loader keeps to the upper half, in sight.
+ */
+const StartupWait = ({ unreachable, onRetry }: { unreachable: boolean; onRetry: () => void }) => {
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <View style={[styles.wait, unreachable && { paddingBottom: height / 2 }]}>
+        <Loader flex context="Loading nav" />
+      </View>
+      {unreachable ? <OfflineBottomSheet unreachable onRetry={onRetry} /> : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ wait: { flex: 1 } });
 
 const navigationTheme = {
   dark: defaultTheme.dark,

@@ -43,4 +43,44 @@ describe('the ready sequence', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(initialise).toHaveBeenCalledTimes(1);
   });
+
+  it('tells the user of a read that failed for the network, takes a retry at once, and clears the problem when ready', async () => {
+    jest.useFakeTimers();
+    const initialise = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(Object.assign(new Error('down'), { code: 'unavailable' }))
+      .mockResolvedValue(undefined);
+    const problems: (string | undefined)[] = [];
+    let retryNow: () => void = () => undefined;
+    const outcome = runReadySequence(initialise, new AbortController().signal, {
+      onProblem: (problem) => problems.push(problem),
+      onRetryReady: (wake) => {
+        retryNow = wake;
+      },
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(problems).toEqual(['unreachable']);
+    // Well before the one-second wait is over.
+    retryNow();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(initialise).toHaveBeenCalledTimes(2);
+    await expect(outcome).resolves.toBe(true);
+    expect(problems).toEqual(['unreachable', undefined]);
+  });
+
+  it.each([['permission-denied'], ['unauthenticated']])(
+    'stops at a read refused with %s: no retry for ever, and the user is told',
+    async (code) => {
+      jest.useFakeTimers();
+      const initialise = jest.fn<Promise<void>, []>().mockRejectedValue(Object.assign(new Error('no'), { code }));
+      const problems: (string | undefined)[] = [];
+      const outcome = runReadySequence(initialise, new AbortController().signal, {
+        onProblem: (problem) => problems.push(problem),
+      });
+      await expect(outcome).resolves.toBe(false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(initialise).toHaveBeenCalledTimes(1);
+      expect(problems).toEqual(['refused']);
+    },
+  );
 });

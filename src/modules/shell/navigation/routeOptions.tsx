@@ -30,7 +30,7 @@ export const withoutLeftButton =
 export const kycOptions: Options = ({ t, showExitKYCModal }) => ({
   title: t('payments.bank_accounts.header_title'),
   headerLeft: () => null,
-  headerRight: closeButton(showExitKYCModal),
+  headerRight: closeButton(showExitKYCModal, t('marketing_screens.about_newsletter.modal.close_button')),
 });
 
 export const homeProfileTitle: Options = title('my_profile.settings_list.home_profile');

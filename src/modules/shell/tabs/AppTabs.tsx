@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { useSnackbarClearance } from '@/components/Snackbar';
 import { defaultTheme } from '@/components/theme';
 import type { TabParamList } from '@/core/navigation';
 import { Tracking } from '@/core/tracking';
@@ -9,7 +12,7 @@ import { useUISwitch } from '@/modules/uiSwitch';
 
 import { useNavigationStyles } from '@/modules/common';
 import { getTabBarItemOptions, getTabBarOptions } from './tabBarOptions';
-import { getTabs } from './tabs';
+import { getTabBarHeight, getTabs } from './tabs';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,6 +24,8 @@ export const AppTabs = () => {
   const { palette } = defaultTheme;
   const styles = useNavigationStyles(defaultTheme);
   const tabs = getTabs(switches).filter(({ name }) => tabScreens[name]);
+  // A notice never covers the bar while it shows; a route stacked above the tabs hides it.
+  useSnackbarClearance(useIsFocused() ? getTabBarHeight(bottom, Platform.OS) : undefined);
 
   return (
     <Tab.Navigator

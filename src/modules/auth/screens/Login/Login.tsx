@@ -6,6 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { PAGER_INDICATOR_HEIGHT, PagerIndicator, Swiper, type SwiperHandle } from '@/components/Pager';
+import { useSnackbarClearanceOf } from '@/components/Snackbar';
 import { Text } from '@/components/Typography';
 import { spacing, tw } from '@/components/theme';
 
@@ -24,6 +25,8 @@ export const Login = () => {
   const { t } = useTranslation();
   const { signIn } = useAuth();
   const { bottom } = useSafeAreaInsets();
+  // A failed sign-in is told here: the notice keeps above the button, which stays usable.
+  const clearance = useSnackbarClearanceOf<View>(true);
   const swiper = useRef<SwiperHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -89,7 +92,11 @@ export const Login = () => {
           ))}
         </Swiper>
       </View>
-      <View style={[styles.buttonArea, bottom === 0 && { marginBottom: BUTTON_BOTTOM_MARGIN_WITHOUT_INSET }]}>
+      <View
+        ref={clearance.ref}
+        onLayout={clearance.onLayout}
+        style={[styles.buttonArea, bottom === 0 && { marginBottom: BUTTON_BOTTOM_MARGIN_WITHOUT_INSET }]}
+      >
         <Button
           color="blue"
           variant="wide"
