@@ -71,8 +71,8 @@ test('a returning Norwegian user lands on the Dashboard tab with the documents l
 }) => {
   await openReturningDashboard(page);
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  // Savings is on for Norway too, but its screen is not in the app yet.
-  expect(await tabsShown(page)).toEqual(['home-tab', 'cost-tab', 'profile-tab']);
+  // Savings and Cost are on for Norway: the four tabs.
+  expect(await tabsShown(page)).toEqual(['savings-tab', 'home-tab', 'cost-tab', 'profile-tab']);
   await expect(page.getByTestId('tab-header')).toHaveText('Spotpriser');
   await page.screenshot({ path: 'test-results/shell-dashboard.png' });
   // The tabs intro shows once for a Norwegian location, and stays away once dismissed.

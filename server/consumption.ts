@@ -1,5 +1,6 @@
 // Deterministic metered consumption per metering point, priced with the area's spot series.
 import { currencyOf, hashUnit, spotPriceAt, vatFactorOf, type PriceArea } from './prices';
+import { nightChargingSince } from './seed';
 import { dayOfYear, localParts, zonedToInstant } from './time';
 
 const HOUR = 3_600_000;
@@ -20,11 +21,22 @@ export const yearlyKwh = (mpid: string) => {
 export const gridCostPerKwh = (area: PriceArea) =>
   ({ NO: 0.42, SE: 0.45, DK: 1.05, FI: 0.07 })[area.slice(0, 2) as 'NO'];
 
+const CHARGER_KW = 7.4;
+
+/** An electric car charged after midnight, most nights, from the day the household got it. */
+const nightChargingKwh = (mpid: string, instantMs: number, localHour: number) => {
+  const since = nightChargingSince[mpid];
+  if (!since || instantMs < Date.parse(since) || localHour < 1 || localHour > 4) return 0;
+  const night = Math.floor(instantMs / 86_400_000);
+  if (hashUnit(`charge:${mpid}:${night}`) < 0.25) return 0;
+  return localHour === 4 ? CHARGER_KW * 0.4 : CHARGER_KW;
+};
+
 export const hourlyKwh = (mpid: string, instantMs: number, timeZone: string) => {
   const p = localParts(instantMs, timeZone);
   const season = 1 + 0.55 * Math.cos((2 * Math.PI * (dayOfYear(p.year, p.month, p.day) - 15)) / 365);
   const noise = 0.8 + 0.4 * hashUnit(`use:${mpid}:${Math.floor(instantMs / HOUR)}`);
-  return (yearlyKwh(mpid) / 8760) * season * hourShape[p.hour] * noise;
+  return (yearlyKwh(mpid) / 8760) * season * hourShape[p.hour] * noise + nightChargingKwh(mpid, instantMs, p.hour);
 };
 
 export type Resolution = 'Hour' | 'Day' | 'Month';

@@ -41,6 +41,88 @@ export const OLA_METER_NUMBER = '707057500051234567';
 export const METTE_LOCATION_ID = 'c7e19a04-2b6f-4d3c-8a5e-1f9b0d7c3e52';
 export const METTE_METER_NUMBER = '571313174001234567';
 export const SVEN_LOCATION_ID = '5a8f3c2e-9d1b-4e7a-a6c4-0b2e8f5d1a97';
+export const NILS_METER_NUMBER = '707057500067891234';
+export const INGRID_METER_NUMBER = '707057500078912345';
+export const PER_METER_NUMBER = '707057500089123456';
+
+/** Meters of households that charge an electric car after midnight, and since when. */
+export const nightChargingSince: Record<string, string> = { [NILS_METER_NUMBER]: '2026-01-15T00:00:00.000Z' };
+
+/** Norwegian households of the savings tab: one for each consent state, with or without night charging. */
+const savingsHouseholds = {
+  nils: {
+    uid: 'Ni4Ls6Bb8Ee0Rr2Gg4Ee6Nn8Xx0Z',
+    email: 'nils.berge@example.com',
+    displayName: 'Nils Berge',
+    provider: 'google.com',
+    profile: { firstName: 'Nils', lastName: 'Berge', phone: '+4792345678', hasSsn: true },
+    locations: [
+      {
+        id: '2c4e6a80-1b3d-4f5a-8c7e-9d0b1a2c3e4f',
+        nickName: 'Fjellveien 3',
+        priceArea: 'NO5',
+        gln: '7080010002205',
+        gridOwnerName: 'BKK Nett AS',
+        meterNumber: NILS_METER_NUMBER,
+        pendingElhub: false,
+      },
+    ],
+    selectedLocationId: '2c4e6a80-1b3d-4f5a-8c7e-9d0b1a2c3e4f',
+    consents: [
+      { consentType: 'ElhubConsent', mpid: NILS_METER_NUMBER, consentStatus: 'Active', accepted: true },
+      { consentType: 'FetchInvoice', mpid: '', consentStatus: 'Active', accepted: true },
+    ],
+    language: 'nb',
+    topics: [],
+  },
+  ingrid: {
+    uid: 'In6Gg8Rr0Ii2Dd4Ll6Ii8Ee0Xx2Y',
+    email: 'ingrid.lie@example.com',
+    displayName: 'Ingrid Lie',
+    provider: 'google.com',
+    profile: { firstName: 'Ingrid', lastName: 'Lie', phone: null, hasSsn: false },
+    locations: [
+      {
+        id: '7d9f1b3c-5e7a-4c2d-9f1b-3c5e7a9d1f2b',
+        nickName: 'Kirkegata 21',
+        priceArea: 'NO2',
+        gln: '7080010005657',
+        gridOwnerName: 'Lyse Elnett AS',
+        meterNumber: INGRID_METER_NUMBER,
+        pendingElhub: false,
+      },
+    ],
+    selectedLocationId: '7d9f1b3c-5e7a-4c2d-9f1b-3c5e7a9d1f2b',
+    consents: [{ consentType: 'ElhubConsent', mpid: INGRID_METER_NUMBER, consentStatus: 'Inactive', accepted: false }],
+    language: 'nb',
+    topics: [],
+  },
+  per: {
+    uid: 'Pe8Rr0Hh2Aa4Uu6Gg8Ee0Nn2Xx4W',
+    email: 'per.haugen@example.com',
+    displayName: 'Per Haugen',
+    provider: 'google.com',
+    profile: { firstName: 'Per', lastName: 'Haugen', phone: '+4793456789', hasSsn: true },
+    locations: [
+      {
+        id: '4a6c8e0f-2b4d-4e6f-8a0c-2e4f6a8c0e1d',
+        nickName: 'Nedre Bakklandet 9',
+        priceArea: 'NO3',
+        gln: '7080010006081',
+        gridOwnerName: 'Mørenett AS',
+        meterNumber: PER_METER_NUMBER,
+        pendingElhub: true,
+      },
+    ],
+    selectedLocationId: '4a6c8e0f-2b4d-4e6f-8a0c-2e4f6a8c0e1d',
+    consents: [
+      { consentType: 'ElhubConsent', mpid: PER_METER_NUMBER, consentStatus: 'Processing', accepted: true },
+      { consentType: 'FetchInvoice', mpid: '', consentStatus: 'Active', accepted: true },
+    ],
+    language: 'nb',
+    topics: [],
+  },
+} satisfies Record<string, SeedUser>;
 
 export const seedUsers = {
   ola: {
@@ -139,6 +221,7 @@ export const seedUsers = {
     topics: [],
   },
   ...costHouseholds,
+  ...savingsHouseholds,
 } satisfies Record<string, SeedUser>;
 
 export const SEED_EMAILS = {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { Hono } from 'hono';
 
+import { standInNow } from '../clock';
 import { serverConfig } from '../config';
 import {
   CONSENT_TYPES,
@@ -22,6 +23,7 @@ import {
 } from '../domain';
 import { bearerToken, fail, isEmail, isRecord, optionalText, readForm, readJson } from '../http';
 import { checkIdToken, randomToken } from '../identity';
+import { savingsSummary } from '../savings';
 import { vippsIdentity } from '../seed';
 import type { ApiUser, State } from '../state';
 import { energySummaryRoutes } from './energySummary';
@@ -251,6 +253,14 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     const consent = userConsents(state, uid).find((e) => e.consentType === 'ElhubConsent' && e.mpid === mpid);
     if (!consent) return fail(c, 404, 'No Elhub consent for that metering point');
     return c.json({ mpid, consentStatus: consent.consentStatus });
+  });
+
+  app.get('/site/:mpid/saving/summary', (c) => {
+    const mpid = c.req.param('mpid');
+    const state = getState();
+    if (meterHeldByOther(state, c.get('uid'), mpid)) return fail(c, 403, NOT_YOUR_METERING_POINT);
+    const outcome = savingsSummary(state, c.get('uid'), mpid, standInNow());
+    return outcome.ok ? c.json(outcome.summary) : fail(c, outcome.status, outcome.problem);
   });
 
   app.route('/', invoiceApiRoutes(getState));

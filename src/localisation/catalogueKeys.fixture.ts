@@ -812,6 +812,7 @@ export const catalogueKeys: readonly string[] = [
   'saving_tab.money_saved_bottomsheet.cta1_title',
   'saving_tab.money_saved_bottomsheet.cta2_title',
   'saving_tab.money_saved.share_sheet.content',
+  'saving_tab.money_saved.share_sheet.copied',
   'app_update.codepush.title',
   'app_update.codepush.description',
   'app_update.codepush.cta_update',

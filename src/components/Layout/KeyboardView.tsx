@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -19,6 +19,8 @@ export type KeyboardViewProps = {
   scrollViewProps?: ScrollViewProps;
   /** Replaces the moving frame's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The scroll view, for a host that scrolls it itself. */
+  scrollRef?: Ref<ScrollView>;
 };
 
 type Measurable = {
@@ -27,7 +29,7 @@ type Measurable = {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export const KeyboardView = ({ children, scrollViewProps, containerStyle }: KeyboardViewProps) => {
+export const KeyboardView = ({ children, scrollViewProps, containerStyle, scrollRef }: KeyboardViewProps) => {
   const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -58,7 +60,9 @@ export const KeyboardView = ({ children, scrollViewProps, containerStyle }: Keyb
 
   return (
     <Animated.View style={[containerStyle ?? { flex: 1 }, { transform: [{ translateY: offset }] }]}>
-      <ScrollView {...scrollViewProps}>{children}</ScrollView>
+      <ScrollView ref={scrollRef} {...scrollViewProps}>
+        {children}
+      </ScrollView>
     </Animated.View>
   );
 };

@@ -1,4 +1,4 @@
-export { createPersistedStoreStorage } from './createPersistedStoreStorage';
+export { createAsyncPersistedStoreStorage, createPersistedStoreStorage } from './createPersistedStoreStorage';
 export { useAppStore, initialState, resetAppStore } from './useAppStore';
 export { useSelectedLocation, getSelectedLocation } from './useSelectedLocation';
 export type { SelectedLocation } from './useSelectedLocation';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -10,6 +11,8 @@ import 'dayjs/locale/sv';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+// Ordinal days ("Do"): "1st March", "1. mars".
+dayjs.extend(advancedFormat);
 
 export { dayjs };
 export type { ConfigType, Dayjs } from 'dayjs';

@@ -795,6 +795,46 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/api/site/{mpid}/saving/summary': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** What the household saved and can save at the metering point this month. */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          /** @description The metering point id. */
+          mpid: components['parameters']['mpid'];
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description The savings summary; each part is null where the back end has nothing to judge. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['SavingsSummary'];
+          };
+        };
+        default: components['responses']['Error'];
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -956,6 +996,42 @@ export interface components {
       ranking: number;
       orderUrl?: string | null;
       otherConditions?: string | null;
+    };
+    SavingsSummary: {
+      endTime?: string;
+      beatSpot?: {
+        saving?: number;
+        savingConsumptionFactor?: number;
+      } | null;
+      compareConsumption?: {
+        consumptionThisMonth?: number;
+        consumptionThisMonthLastYear?: number;
+        consumptionFactor?: number;
+        consumptionUnit?: string;
+      } | null;
+      changeVendorSaving?: {
+        ranking?: number;
+        saving?: number;
+      } | null;
+      tariffSaving?: {
+        peaks?: {
+          consumptionKwh: number;
+        }[];
+        /** @enum {unknown} */
+        directionFee?: 'lowRange' | 'midRange' | 'highRange';
+        currentFromKwh?: number;
+        currentToKwh?: number;
+        currentFee?: number | string;
+        aboveFee?: number | string;
+        saving?: number;
+      } | null;
+      potentialSaving?: {
+        saving?: number;
+      } | null;
+      historicalSaving?: {
+        saving?: number;
+        savingFrom?: string | null;
+      } | null;
     } & {
       [key: string]: unknown;
     };

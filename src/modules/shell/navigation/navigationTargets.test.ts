@@ -43,7 +43,6 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'MyElectricity',
   'ListOfDeals',
   // Savings, compensation, grid insights, quiz
-  'Savings',
   'Compensation',
   'GridInsights',
   'GridFeeInfo',

@@ -6,9 +6,11 @@ import { MyProfile } from '@/modules/myprofile';
 
 import { DashboardCheck } from '../dashboard/DashboardCheck';
 import { CostTabScreen } from '../navigation/costScreens';
+import { LazySavingTab } from './LazySavingTab';
 import type { TabName } from './tabs';
 
 export const tabScreens: Partial<Record<TabName, () => ComponentType>> = {
+  Savings: () => LazySavingTab,
   Dashboard: () => DashboardCheck,
   Cost: () => CostTabScreen,
   Profile: () => MyProfile,

@@ -1,0 +1,2 @@
+export { shareMessage } from './shareMessage';
+export type { ShareMessageOutcome } from './shareMessage';
