@@ -102,7 +102,12 @@ export default tseslint.config(
       'tavro/import-through-index': [
         'error',
         {
-          entries: ['src/core/graphql/enums', 'src/core/utils/locale', 'src/localisation/translations/webTableLoaders'],
+          entries: [
+            'src/core/graphql/enums',
+            'src/core/utils/locale',
+            'src/localisation/translations/webTableLoaders',
+            'src/modules/consumption/pendingElhub',
+          ],
         },
       ],
       'no-restricted-imports': ['error', { paths: parsedDocumentsOnly }],

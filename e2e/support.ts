@@ -20,7 +20,10 @@ const APP = `http://127.0.0.1:${e2eAppPort(WORKER)}`;
  * talks to this worker's.
  */
 export const serveWebExport = (dir: string, port: number): Promise<Server> =>
-  serveStatic(dir, port, { origins: [[`127.0.0.1:${e2eStandInPort(0)}`, `127.0.0.1:${e2eStandInPort(WORKER)}`]] });
+  serveStatic(dir, port, {
+    origins: [[`127.0.0.1:${e2eStandInPort(0)}`, `127.0.0.1:${e2eStandInPort(WORKER)}`]],
+    hubPagesPort: e2eStandInPort(WORKER),
+  });
 
 const closeServer = (server: Server) =>
   new Promise<void>((done) => {

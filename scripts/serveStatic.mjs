@@ -1,7 +1,7 @@
 // Serves a web export on loopback; unknown paths get index.html so deep links open the app. No `import.meta` here:
 // the browser tests load this module through Playwright's CommonJS transform.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as forward } from 'node:http';
 import path from 'node:path';
 
 const types = {
@@ -27,14 +27,57 @@ const CONTENT_NAMED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 // Files that may name a back-end origin the build inlined.
 const TEXT = new Set(['.html', '.js', '.css', '.json']);
 
+// The meter-data hubs' pages are served beside the app, so the app's web-view frame can script them as the phone's
+// web view does. Each page's head first calls the frame's host, which runs its before-load script in the page.
+const HUB_PAGES = '/hubs/';
+export const DOCUMENT_START_HOOK =
+  '<script>try{window.parent!==window&&window.parent.__webViewDocumentStart&&window.parent.__webViewDocumentStart(window)}catch(e){}</script>';
+
+const proxyHubPage = (req, res, targetPort) => {
+  const upstream = forward(
+    {
+      host: '127.0.0.1',
+      port: targetPort,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: `127.0.0.1:${targetPort}` },
+    },
+    (answer) => {
+      const html = (answer.headers['content-type'] ?? '').startsWith('text/html');
+      if (!html) {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+        return;
+      }
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.on('end', () => {
+        const text = Buffer.concat(chunks)
+          .toString('utf8')
+          .replace(/<head>/i, (head) => head + DOCUMENT_START_HOOK);
+        const headers = { ...answer.headers };
+        delete headers['content-length'];
+        res.writeHead(answer.statusCode ?? 502, headers);
+        res.end(text);
+      });
+    },
+  );
+  upstream.on('error', () => {
+    res.writeHead(502, { 'content-type': 'text/plain' });
+    res.end('The stand-in is not reachable');
+  });
+  req.pipe(upstream);
+};
+
+// `hubPagesPort`: the stand-in whose hub pages are served under /hubs/.
 // `origins`: [from, to] pairs; each text file is served with every `from` replaced by its `to`. The browser tests
 // serve one build to several workers, each talking to its own stand-in, without a build per worker.
 /**
  * @param {string} dir
  * @param {number} port
- * @param {{ host?: string, origins?: [string, string][] }} [options]
+ * @param {{ host?: string, origins?: [string, string][], hubPagesPort?: number }} [options]
  */
-export function serveStatic(dir, port, { host = '127.0.0.1', origins = [] } = {}) {
+export function serveStatic(dir, port, { host = '127.0.0.1', origins = [], hubPagesPort } = {}) {
   const root = path.resolve(dir);
   const rewritten = new Map();
   const rewrite = (file) => {
@@ -46,6 +89,10 @@ export function serveStatic(dir, port, { host = '127.0.0.1', origins = [] } = {}
     return rewritten.get(file);
   };
   const server = createServer((req, res) => {
+    if (hubPagesPort !== undefined && (req.url ?? '').startsWith(HUB_PAGES)) {
+      proxyHubPage(req, res, hubPagesPort);
+      return;
+    }
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     // Resolve inside the export only; anything that climbs out gets the app page.
     let file = path.resolve(root, `.${pathname}`);

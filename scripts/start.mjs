@@ -25,7 +25,7 @@ standIn.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 
-await serveStatic(path.join(root, 'dist'), appPort);
+await serveStatic(path.join(root, 'dist'), appPort, { hubPagesPort: standInPort });
 console.log(`\nTavro runs at http://127.0.0.1:${appPort}/ (back ends: http://127.0.0.1:${standInPort}/)\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

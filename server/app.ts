@@ -15,6 +15,7 @@ import { messagingRoutes } from './routes/messaging';
 import { otaControlRoutes, otaRoutes } from './routes/ota';
 import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
+import { hubPageRoutes } from './routes/hubPages';
 import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
 import { userApiRoutes } from './routes/userApi';
@@ -144,6 +145,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/vipps-test', vippsRoutes(getState, 'test'));
   app.route('/vipps', vippsRoutes(getState, 'prod'));
   app.route('/web', webPageRoutes());
+  app.route('/hubs', hubPageRoutes(getState));
   app.route('/ota', otaRoutes(getState));
 
   for (const env of ENVIRONMENTS) {

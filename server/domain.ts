@@ -129,6 +129,8 @@ export const advanceHubConsents = (state: State, uid: string, now = Date.now()) 
   for (const consent of userConsents(state, uid)) {
     if (consent.consentType !== 'ElhubConsent') continue;
     const step = HUB_STEPS.indexOf(consent.consentStatus as (typeof HUB_STEPS)[number]);
+    // A portal request waits for the person's approval before the hub processes it.
+    if (state.hub.awaitingApproval.has(consent.mpid)) continue;
     if (step < 0 || step === HUB_STEPS.length - 1) continue;
     const since = state.hubRequests.get(consent.mpid);
     if (since === undefined) {

@@ -1,5 +1,7 @@
 import { serverConfig } from './config';
 import { FirestoreStore } from './firestoreStore';
+import { createHubState, type HubState } from './hub';
+import { hubSeedUsers } from './hubSeed';
 import { CappedLog } from './recorder';
 import type { MessagingRegistration } from './routes/messaging';
 import { createContentState, type ContentState } from './routes/content';
@@ -92,6 +94,8 @@ export interface State {
   anonymousSeen: Map<string, number>;
   /** When the hub got the consent request of each metering point it is still processing. */
   hubRequests: Map<string, number>;
+  /** The meter-data hubs' own pages and requests. */
+  hub: HubState;
   vippsCodes: Map<string, VippsCode>;
   /** Set by a test: the provider ends every login with this error. */
   vippsLoginError: { error: string; description: string } | null;
@@ -127,6 +131,7 @@ export const createState = (): State => {
     anonymousDevices: new Map(),
     anonymousSeen: new Map(),
     hubRequests: new Map(),
+    hub: createHubState(),
     vippsCodes: new Map(),
     vippsLoginError: null,
     deviceAccounts: {
@@ -144,7 +149,7 @@ export const createState = (): State => {
     faults: [],
   };
   const seededAt = '2025-01-06T08:00:00.000Z';
-  for (const user of [...Object.values(seedUsers), ...invoiceHouseholdUsers]) {
+  for (const user of [...Object.values(seedUsers), ...invoiceHouseholdUsers, ...hubSeedUsers]) {
     state.accounts.set(user.uid, {
       uid: user.uid,
       isAnonymous: false,

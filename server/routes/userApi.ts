@@ -21,6 +21,7 @@ import {
   type ConsentChoice,
   type LocationInput,
 } from '../domain';
+import { eloverblikMeterFor, issueEloverblikTicket, placeAccessRequest, takeEloverblikAuthorisation } from '../hub';
 import { bearerToken, fail, isEmail, isRecord, optionalText, readForm, readJson } from '../http';
 import { checkIdToken, randomToken } from '../identity';
 import { savingsSummary } from '../savings';
@@ -211,6 +212,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
       accepted: true,
       lastChanged: new Date().toISOString(),
     });
+    placeAccessRequest(state.hub, mpid);
     return c.json({ mpid, consentStatus: 'Processing' }, 202);
   });
 
@@ -243,6 +245,35 @@ export const userApiRoutes = (getState: () => State, env: string) => {
       lastChanged,
     });
     return outcome.ok ? c.json(outcome.consent) : fail(c, outcome.status, outcome.problem);
+  });
+
+  // The pages are served beside the app when the app calls from an origin of its own (the browser build), so that
+  // its frame can script them; elsewhere from the stand-in itself.
+  app.get('/consent/eloverblik/url', (c) => {
+    const origin = c.req.header('origin');
+    const base = origin && serverConfig.appOrigins.includes(origin) ? origin : new URL(c.req.url).origin;
+    const ticket = issueEloverblikTicket(getState().hub, c.get('uid'), Date.now());
+    return c.json(`${base}/hubs/eloverblik/authorization?ticket=${ticket}`);
+  });
+
+  app.post('/consent/eloverblik/activate', (c) => {
+    const state = getState();
+    const uid = c.get('uid');
+    if (!takeEloverblikAuthorisation(state.hub, uid, Date.now())) {
+      return fail(c, 409, 'No authorisation from Eloverblik to activate');
+    }
+    const meterNumber = eloverblikMeterFor(uid);
+    if (!ownsMeter(state, uid, meterNumber)) {
+      writeLocation(state, uid, {
+        id: crypto.randomUUID(),
+        nickName: 'Nørregade 3',
+        priceArea: 'DK2',
+        gln: '5790000705689',
+        gridOwnerName: 'Radius Elnet A/S',
+        meterNumber,
+      });
+    }
+    return c.json({ activated: true, meterNumber });
   });
 
   app.get('/consent/elhubConsent/:mpid', (c) => {

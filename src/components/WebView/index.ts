@@ -1,2 +1,2 @@
 export { WebView } from './WebView';
-export type { WebViewProps } from './WebView';
+export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps } from './WebView';

@@ -9,6 +9,21 @@ const CONTENT_QUERY_PATH = 'v2022-03-07/data/query/production';
 
 const invoiceComparisonOrigin = orDefault(process.env.EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN, `${STANDIN}/web`);
 
+// A value that starts with "/" names a path on the page's own origin (the browser build serves the hubs' pages
+// beside the app, so its frame can script them).
+const onPageOrigin = (value: string) =>
+  value.startsWith('/') && typeof location !== 'undefined' && location.origin ? `${location.origin}${value}` : value;
+
+const hubPagesOrigin = onPageOrigin(orDefault(process.env.EXPO_PUBLIC_HUB_PAGES_ORIGIN, `${STANDIN}/hubs`));
+
+const addressList = (value: string | undefined, fallback: string[]) =>
+  value && value.trim() !== ''
+    ? value
+        .split(',')
+        .map((entry) => onPageOrigin(entry.trim()))
+        .filter((entry) => entry !== '')
+    : fallback;
+
 const msOrDefault = (value: string | undefined, fallback: number) => {
   const ms = Number(value);
   return value && Number.isInteger(ms) && ms > 0 ? ms : fallback;
@@ -74,6 +89,27 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** The meter-data hubs' pages driven in the web view. */
+  hubs: {
+    /** The Elhub customer portal: scheme, host (and path on the stand-in), without a closing "/". */
+    elhubPortalBaseUrl: onPageOrigin(orDefault(process.env.EXPO_PUBLIC_ELHUB_PORTAL_URL, `${hubPagesOrigin}/elhub`)),
+    /** The national login's pages: the older host's and the current host's, comma-separated. */
+    nationalLoginPageUrls: addressList(process.env.EXPO_PUBLIC_NATIONAL_LOGIN_URLS, [
+      `${hubPagesOrigin}/idporten-old/opensso/UI/Login`,
+      `${hubPagesOrigin}/idporten/authorize/selector`,
+    ]),
+    /** The maker's party in Elhub, a GLN of 13 digits. */
+    elhubThirdPartyId: orDefault(process.env.EXPO_PUBLIC_ELHUB_THIRD_PARTY_ID, '7080010009115'),
+    /** The page at the end of Eloverblik's authorisation flow. */
+    eloverblikFlowEndedUrls: addressList(process.env.EXPO_PUBLIC_ELOVERBLIK_FLOW_ENDED_URLS, [
+      `${hubPagesOrigin}/eloverblik/authorization/authorization-flowended`,
+    ]),
+    /** The identity broker's two sign-out pages, comma-separated. */
+    eloverblikCancelledUrls: addressList(process.env.EXPO_PUBLIC_ELOVERBLIK_CANCELLED_URLS, [
+      `${hubPagesOrigin}/mitid/op/connect/endsession`,
+      `${hubPagesOrigin}/mitid/op/Account/Logout`,
+    ]),
+  },
   /** The over-the-air update service: its address, and one deployment key per platform and channel. */
   otaOrigin: orDefault(process.env.EXPO_PUBLIC_OTA_ORIGIN, `${STANDIN}/ota`),
   codePushKeys: {

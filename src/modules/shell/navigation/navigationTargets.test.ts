@@ -12,26 +12,6 @@ import type { RootRouteName } from '@/core/navigation';
  * Whoever registers one of them removes it here in the same change; a registered route left here fails below.
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
-  // Consumption, Elhub and Eloverblik consent, home profile
-  'Consumption',
-  'ConsumptionBreakdown',
-  'ElhubStepsToConsent',
-  'ElhubImportConsumption',
-  'ElhubOfflineAlert',
-  'EloverblikkStepsToConsent',
-  'EloverblikkImportConsumption',
-  'EloverblikkCollectingConsumption',
-  'EloverblikkPleaseWait',
-  'EloverblikkUserCancelled',
-  'HomeProfileIntro',
-  'HomeProfileHouseType',
-  'HomeProfileManyResidents',
-  'HomeProfileHouseSize',
-  'HomeProfileHouseHeatingPrimary',
-  'HomeProfileHouseHeatingSecondary',
-  'HomeProfileHouseWaterHeating',
-  'HomeProfileSelectDevices',
-  'HomeProfileConfirmationPage',
   // Invoices, deals, cost and the integrations screen
   'Integrations',
   'InvoiceConsentSuccess',

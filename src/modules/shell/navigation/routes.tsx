@@ -2,7 +2,7 @@
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 // Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
 import { defaultTheme } from '@/components/theme';
-import { Auth, AuthError } from '@/modules/auth';
+import { Auth, AuthError, withAuthentication } from '@/modules/auth';
 import { EnvironmentSwitcher } from '@/modules/devtools';
 import {
   AddLocationAddSite,
@@ -19,8 +19,42 @@ import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
-import { title, withoutLeftButton } from './routeOptions';
+import { homeProfileTitle, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
+
+// Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
+const consumption = () => import('@/modules/consumption');
+const Consumption = lazyScreen(() => consumption().then((module) => module.Consumption));
+const ConsumptionBreakdown = lazyScreen(() => consumption().then((module) => module.ConsumptionBreakdown));
+const ElhubSteps = withAuthentication(lazyScreen(() => consumption().then((module) => module.ElhubStepsToConsent)));
+const ElhubImportConsumption = lazyScreen(() => consumption().then((module) => module.ElhubImportConsumption));
+const ElhubOfflineAlert = lazyScreen(() => consumption().then((module) => module.ElhubOfflineAlert));
+const EloverblikkSteps = withAuthentication(
+  lazyScreen(() => consumption().then((module) => module.EloverblikkStepsToConsent)),
+);
+const EloverblikkImportConsumption = lazyScreen(() =>
+  consumption().then((module) => module.EloverblikkImportConsumption),
+);
+const EloverblikkPleaseWait = lazyScreen(() => consumption().then((module) => module.EloverblikkPleaseWait));
+const EloverblikkCollectingConsumption = lazyScreen(() =>
+  consumption().then((module) => module.EloverblikkCollectingConsumption),
+);
+const EloverblikkUserCancelled = lazyScreen(() => consumption().then((module) => module.EloverblikkUserCancelled));
+const homeProfile = () => import('@/modules/homeprofile');
+const homeProfileScreen = (name: keyof Awaited<ReturnType<typeof homeProfile>>) =>
+  lazyScreen(() => homeProfile().then((module) => module[name]));
+
+const homeProfileScreens = {
+  HomeProfileIntro: homeProfileScreen('HomeProfileIntro'),
+  HomeProfileHouseType: homeProfileScreen('HomeProfileHouseType'),
+  HomeProfileHouseSize: homeProfileScreen('HomeProfileHouseSize'),
+  HomeProfileManyResidents: homeProfileScreen('HomeProfileManyResidents'),
+  HomeProfileHouseHeatingPrimary: homeProfileScreen('HomeProfileHouseHeatingPrimary'),
+  HomeProfileHouseHeatingSecondary: homeProfileScreen('HomeProfileHouseHeatingSecondary'),
+  HomeProfileHouseWaterHeating: homeProfileScreen('HomeProfileHouseWaterHeating'),
+  HomeProfileSelectDevices: homeProfileScreen('HomeProfileSelectDevices'),
+  HomeProfileConfirmationPage: homeProfileScreen('HomeProfileConfirmationPage'),
+};
 
 // Invoices and deals load with the first of their screens.
 const invoices = () => import('@/modules/invoices');
@@ -32,7 +66,13 @@ export const hiddenRoutes: RouteEntry[] = [
   { name: 'Tabs', getComponent: () => AppTabs },
   { name: 'Auth', getComponent: () => Auth },
   { name: 'AuthError', getComponent: () => AuthError },
+  { name: 'ElhubImportConsumption', getComponent: () => ElhubImportConsumption },
+  { name: 'EloverblikkImportConsumption', getComponent: () => EloverblikkImportConsumption },
+  { name: 'HomeProfileConfirmationPage', getComponent: () => homeProfileScreens.HomeProfileConfirmationPage },
 ];
+
+// The hubs' own names stand as they are in every language.
+const eloverblikkTitle = () => ({ title: 'Eloverblikk' });
 
 /** Header set Payment status. */
 export const paymentStatusRoutes: RouteEntry[] = [];
@@ -52,6 +92,26 @@ export const standardRoutes: RouteEntry[] = [
     options: title('my_profile.settings_list.personal_information'),
   },
   { name: 'Web', getComponent: () => Web, options: title('') },
+  { name: 'Consumption', getComponent: () => Consumption, options: title('consumption.consumption_screen_header') },
+  {
+    name: 'ConsumptionBreakdown',
+    getComponent: () => ConsumptionBreakdown,
+    options: title('consumption_breakdown.screen.title'),
+  },
+  { name: 'ElhubStepsToConsent', getComponent: () => ElhubSteps, options: title('') },
+  { name: 'ElhubOfflineAlert', getComponent: () => ElhubOfflineAlert, options: () => ({ title: 'Elhub' }) },
+  { name: 'EloverblikkStepsToConsent', getComponent: () => EloverblikkSteps, options: title('') },
+  {
+    name: 'EloverblikkPleaseWait',
+    getComponent: () => EloverblikkPleaseWait,
+    options: withoutLeftButton(eloverblikkTitle),
+  },
+  {
+    name: 'EloverblikkCollectingConsumption',
+    getComponent: () => EloverblikkCollectingConsumption,
+    options: withoutLeftButton(eloverblikkTitle),
+  },
+  { name: 'EloverblikkUserCancelled', getComponent: () => EloverblikkUserCancelled, options: eloverblikkTitle },
   {
     name: 'Invoice',
     getComponent: () => InvoiceScreen,
@@ -88,4 +148,44 @@ export const locationRoutes: RouteEntry[] = [
   },
   { name: 'AddLocationAddSite', getComponent: () => AddLocationAddSite, options: title('') },
   { name: 'MyLocationDetails', getComponent: () => MyLocationDetails, options: title('') },
+  {
+    name: 'HomeProfileIntro',
+    getComponent: () => homeProfileScreens.HomeProfileIntro,
+    options: title('home_profile.intro.title'),
+  },
+  {
+    name: 'HomeProfileHouseType',
+    getComponent: () => homeProfileScreens.HomeProfileHouseType,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileHouseSize',
+    getComponent: () => homeProfileScreens.HomeProfileHouseSize,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileManyResidents',
+    getComponent: () => homeProfileScreens.HomeProfileManyResidents,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileHouseHeatingPrimary',
+    getComponent: () => homeProfileScreens.HomeProfileHouseHeatingPrimary,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileHouseHeatingSecondary',
+    getComponent: () => homeProfileScreens.HomeProfileHouseHeatingSecondary,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileHouseWaterHeating',
+    getComponent: () => homeProfileScreens.HomeProfileHouseWaterHeating,
+    options: homeProfileTitle,
+  },
+  {
+    name: 'HomeProfileSelectDevices',
+    getComponent: () => homeProfileScreens.HomeProfileSelectDevices,
+    options: homeProfileTitle,
+  },
 ];
