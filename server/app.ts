@@ -15,6 +15,7 @@ import { messagingRoutes } from './routes/messaging';
 import { otaControlRoutes, otaRoutes } from './routes/ota';
 import { userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
+import { hubControlRoutes } from './routes/hubControl';
 import { hubPageRoutes } from './routes/hubPages';
 import { identityProviderRoutes } from './routes/identityProviders';
 import { publicApiRoutes, sentryRoutes, translationRoutes } from './routes/misc';
@@ -130,6 +131,7 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
 
   app.route('/__control/ota', otaControlRoutes(getState));
   app.route('/__control/vipps', vippsControlRoutes(getState));
+  app.route('/__control/hub', hubControlRoutes(getState));
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/__control/content', contentControlRoutes(getState));
   app.route('/__control/auth', firebaseControlRoutes(getState));

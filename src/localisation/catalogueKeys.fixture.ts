@@ -500,6 +500,7 @@ export const catalogueKeys: readonly string[] = [
   'consumption_sharing.offline_alert.title',
   'consumption_sharing.offline_alert.subtitle',
   'consumption_sharing.offline_alert.button',
+  'consumption_sharing.offline_alert.timed_out',
   'consumption_sharing.collecting_consumption.title',
   'consumption_sharing.collecting_consumption.subtitle',
   'consumption_sharing.collecting_consumption.go_home',

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0 },
   value: { flexShrink: 1, textAlign: 'right', fontVariant: ['tabular-nums'] },
   notice: { textAlign: 'center', marginTop: spacing.s8 },
-  button: { marginTop: spacing.s12 },
+  button: { marginTop: spacing.s12, alignSelf: 'stretch' },
 });

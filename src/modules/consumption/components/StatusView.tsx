@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   graphic: { alignItems: 'center', marginBottom: spacing.s20 },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: spacing.s12 },
-  button: { marginTop: spacing.s24 },
+  button: { marginTop: spacing.s24, alignSelf: 'center' },
 });

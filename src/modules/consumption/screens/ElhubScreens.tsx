@@ -181,7 +181,7 @@ const ElhubImport = () => {
       {login ? (
         <Typography.B1
           role="button"
-          aria-label={t('accessibility.back', { defaultValue: 'Back' })}
+          aria-label={t('go_back')}
           onPress={() => void goHome()}
           style={styles.back}
           testID="elhub-back"

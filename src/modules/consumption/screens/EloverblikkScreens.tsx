@@ -70,6 +70,7 @@ const EloverblikkWeb = ({ flow }: { flow: ReturnType<typeof useEloverblikk> }) =
   const insets = useSafeAreaInsets();
   const { palette } = useTheme();
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const back = () => {
     if (navigation.canGoBack()) {
       navigation.goBack();
@@ -91,7 +92,13 @@ const EloverblikkWeb = ({ flow }: { flow: ReturnType<typeof useEloverblikk> }) =
       ]}
       testID="eloverblikk-import"
     >
-      <Typography.B1 role="button" aria-label="Back" onPress={back} style={styles.back} testID="eloverblikk-back">
+      <Typography.B1
+        role="button"
+        aria-label={t('go_back')}
+        onPress={back}
+        style={styles.back}
+        testID="eloverblikk-back"
+      >
         <Glyph name="chevron-back" size={24} color={palette.blue600} />
       </Typography.B1>
       <ConsumptionWebView

@@ -1,10 +1,10 @@
-import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useModal } from '@/components/Modal';
 import { defaultTheme } from '@/components/theme';
-import type { RootRouteName, RootStackParamList } from '@/core/navigation';
+import { navigationRef, type RootRouteName, type RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
 import {
   GlyphProvider,
@@ -19,6 +19,7 @@ import { PushHandlers } from '@/modules/push';
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
 import { RenderFailureProbe } from '../safety/RenderFailureProbe';
+import { getRequestedRoute } from './requestedRoute';
 import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
 import type { RouteEntry, RouteOptionsContext } from './routeTable';
 
@@ -75,6 +76,15 @@ export const Navigation = () => {
     () => (goBack: () => void) => standardHeader(styles, goBack, backLabel),
     [styles, backLabel],
   );
+
+  useEffect(() => {
+    const requested = getRequestedRoute(registeredRoutes());
+    if (!requested || !hasSelectedLocation) return;
+    const open = () => (navigationRef.isReady() ? navigationRef.navigate(requested as never) : setTimeout(open, 50));
+    open();
+    // Once, over the first screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <GlyphProvider color={defaultTheme.palette.blue400} size={ICON_SIZE}>
