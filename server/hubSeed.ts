@@ -42,12 +42,12 @@ export interface HubPerson {
 export const KARI_LOCATION_ID = '6d1e2f3a-4b5c-4d6e-8f70-8192a3b4c5d6';
 export const NILS_LOCATION_ID = '0a9b8c7d-6e5f-4a3b-9c2d-1e0f9a8b7c6d';
 export const KARI_POINTS = {
-  home: '707057500061111111',
-  cabin: '707057500062222222',
-  shared: '707057500063333333',
-  other: '707057500064444444',
+  home: '707057500081111111',
+  cabin: '707057500082222222',
+  shared: '707057500083333333',
+  other: '707057500084444444',
 } as const;
-export const NILS_POINTS = { older: '707057500071111111', home: '707057500072222222' } as const;
+export const NILS_POINTS = { older: '707057500091111111', home: '707057500092222222' } as const;
 /** The metering point Eloverblik hands the back end for a Danish household once authorised. */
 export const METTE_NEW_METER_NUMBER = '571313174009876543';
 

@@ -1,6 +1,8 @@
 import { serverConfig } from './config';
+import { userLocations } from './domain';
 import { KARI_POINTS, MAKER_PARTY_ID, METTE_NEW_METER_NUMBER, NILS_POINTS, hubPersons, hubSeedUsers } from './hubSeed';
 import { seedUsers } from './seed';
+import { createState } from './state';
 import { nodeFetch, withStandIn } from './testing';
 
 const standIn = withStandIn();
@@ -57,6 +59,13 @@ const giveLocation = async (token: string, mpid: string) =>
     token,
     body: [{ id: 'loc-x', nickName: 'Hjem', priceArea: 'NO5', gln: '', gridOwnerName: '', meterNumber: mpid }],
   });
+
+it('the portal’s metering points belong to no seeded household yet, so a grant can save them', () => {
+  const state = createState();
+  const held = [...state.accounts.keys()].flatMap((uid) => userLocations(state, uid).map((l) => l.meterNumber));
+  const portalPoints = hubPersons().flatMap((person) => person.meteringPoints.map((point) => point.meteringPointId));
+  expect(portalPoints.filter((id) => held.includes(id))).toEqual([]);
+});
 
 describe('the national login and the portal', () => {
   it('sends a visitor without a session to the login, and a first visit through the welcome page', async () => {

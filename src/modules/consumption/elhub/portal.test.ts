@@ -111,9 +111,9 @@ describe('whose messages and pages count', () => {
 });
 
 const point = (overrides: Partial<ElhubMeterPoint> = {}): ElhubMeterPoint => ({
-  meteringPointId: '707057500061111111',
+  meteringPointId: '707057500081111111',
   accountingPoint: {
-    meteringPointId: '707057500061111111',
+    meteringPointId: '707057500081111111',
     address: { streetName: 'Kirkeveien', houseNumber: '5' },
     marketBalanceArea: { mbaName: 'NO1' },
   },
@@ -146,20 +146,20 @@ describe('the maker’s pending request for the chosen point', () => {
   const answer = (...requests: ReturnType<typeof request>[]): PendingAccessAnswer => ({
     thirdPartyAccessList: { thirdPartyAccesses: requests },
   });
-  const chosen = '707057500072222222';
+  const chosen = '707057500092222222';
 
   it.each([
     ['no list at all', {}, false],
     ['an empty list', answer(), false],
     ['only another party asks for it', answer(request(OTHER, chosen)), false],
-    ['the maker asks for another point', answer(request(MAKER, '707057500071111111')), false],
+    ['the maker asks for another point', answer(request(MAKER, '707057500091111111')), false],
     ['the maker’s first request', answer(request(MAKER, chosen)), true],
     [
       'the maker’s second request, after one for another point',
-      answer(request(OTHER, chosen), request(MAKER, '707057500071111111'), request(MAKER, chosen)),
+      answer(request(OTHER, chosen), request(MAKER, '707057500091111111'), request(MAKER, chosen)),
       true,
     ],
-    ['one request naming several points', answer(request(MAKER, '707057500071111111', chosen)), true],
+    ['one request naming several points', answer(request(MAKER, '707057500091111111', chosen)), true],
   ])('%s', (_case, pending, found) => {
     expect(listsRequestFor(pending as PendingAccessAnswer, MAKER, chosen)).toBe(found);
   });
@@ -179,7 +179,7 @@ describe('the location made from a point', () => {
   });
 
   it.each([
-    ['18 digits', '707057500061111111', true],
+    ['18 digits', '707057500081111111', true],
     ['17 digits', '70705750006111111', false],
     ['a path', '../../user/delete/me', false],
     ['digits with a slash', '707057500/61111111', false],

@@ -7,8 +7,8 @@ import ts from 'typescript';
 import type { RootRouteName } from '@/core/navigation';
 
 /**
- * Routes whose screens are being built right now (consumption and the meter-data hubs, home profile, invoices,
- * deals and cost, savings, compensation and grid insights, quiz, shop, know-your-customer and bank accounts).
+ * Routes whose screens are being built right now (invoices, deals and cost, savings, compensation and grid insights,
+ * quiz, shop, know-your-customer and bank accounts).
  * Whoever registers one of them removes it here in the same change; a registered route left here fails below.
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
