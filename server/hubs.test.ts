@@ -46,7 +46,7 @@ const portalLogin = async (nationalId: string) => {
 };
 
 const accessToken = async (email: string, provider = 'google.com') => {
-  const { json } = await request('POST', '/firebase/auth/signIn', { body: { provider, email } });
+  const { json } = await request('POST', '/__control/auth/signIn', { body: { provider, email } });
   const form = { grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: json.idToken as string };
   return (await request('POST', '/t1/user/api/token/firebase', { form })).json.access_token as string;
 };
@@ -189,7 +189,7 @@ describe('Eloverblik', () => {
     const activated = await request('POST', '/t1/user/api/consent/eloverblik/activate', { token });
     expect(activated.json).toEqual({ activated: true, meterNumber: METTE_NEW_METER_NUMBER });
     expect((await request('POST', '/t1/user/api/consent/eloverblik/activate', { token })).status).toBe(409);
-    const { json } = await request('POST', '/firebase/auth/signIn', {
+    const { json } = await request('POST', '/__control/auth/signIn', {
       body: { provider: 'apple.com', email: seedUsers.mette.email },
     });
     const locations = await request('GET', `/firebase/firestore/locations/${seedUsers.mette.uid}`, {
