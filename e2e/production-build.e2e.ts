@@ -40,7 +40,7 @@ const built = async (): Promise<{ status: number; output: string }> => {
     await expect.poll(() => existsSync(ahead), { timeout: 330_000, intervals: [1_000] }).toBe(true);
     return JSON.parse(readFileSync(ahead, 'utf8')) as { status: number; output: string };
   }
-  const build = spawn('node', ['scripts/build-web.mjs', outDir], {
+  const build = spawn('node', ['scripts/build-web.mjs', outDir, '--reuse'], {
     env: { ...process.env, ...PRODUCTION_BUILD.settings },
   });
   let output = '';

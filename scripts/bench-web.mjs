@@ -241,7 +241,8 @@ const startStandIn = async () => {
   throw new Error(`the stand-in did not answer on port ${STANDIN_PORT}`);
 };
 
-const appDir = buildWeb({ ...PRODUCTION_BUILD, quiet: true }).outDir;
+// The export the production build's journey read, when nothing it is made from changed since.
+const appDir = buildWeb({ ...PRODUCTION_BUILD, quiet: true, reuse: true }).outDir;
 const bareDir = WATERFALL ? undefined : buildBare();
 const bareHintedDir = bareDir ? hintedCopy(bareDir) : undefined;
 const executablePath = findChromium();

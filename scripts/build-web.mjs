@@ -4,6 +4,7 @@
 // beside the app, so the browser loads them from our own origin. The page asks for the start-up faces and the app's
 // chunk while it parses, before its first script has run. Every chunk asks to be compiled as it streams in.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -104,8 +105,28 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 
 const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
 
+// What a build is made from: the checkout's files but the tests, the stand-in and the guides, the installed
+// packages, and every EXPO_* variable. Undefined outside a git checkout, where no build is reused.
+const NOT_BUILT = ['e2e', 'server', 'test', '*.md', '**/*.test.ts', '**/*.test.tsx', '.ci'].map((p) => `:!${p}`);
+const buildInputs = (env) => {
+  const git = (args) => spawnSync('git', [...args, '--', '.', ...NOT_BUILT], { cwd: root, encoding: 'buffer' });
+  const tracked = git(['ls-files', '--stage']);
+  const changed = git(['diff', '--binary']);
+  const untracked = git(['ls-files', '--others', '--exclude-standard', '-z']);
+  if ([tracked, changed, untracked].some((result) => result.status !== 0)) return undefined;
+  const hash = createHash('sha256').update(tracked.stdout).update(changed.stdout);
+  for (const file of untracked.stdout.toString('utf8').split('\0').filter(Boolean)) {
+    hash.update(file).update(readFileSync(path.join(root, file)));
+  }
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(installed)) hash.update(readFileSync(installed));
+  const expoVariables = Object.entries(env).filter(([key]) => key.startsWith('EXPO_'));
+  return hash.update(JSON.stringify(expoVariables.sort(([a], [b]) => a.localeCompare(b)))).digest('hex');
+};
+
 // `settings`: EXPO_PUBLIC_* values for this build alone, e.g. { EXPO_PUBLIC_ENV: 'production' }.
-export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {}) {
+// `reuse`: an export made from the same inputs is kept as it is (`seconds` is then 0).
+export function buildWeb({ outDir = 'dist', quiet = false, settings = {}, reuse = false } = {}) {
   // Settings given explicitly win over the ones that follow STANDIN_PORT.
   const env = { ...process.env, ...expoEnv, ...standInEnv(), ...pickPublic(process.env), ...settings };
   if (env.EXPO_PUBLIC_ENV === 'production') Object.assign(env, treeShaking);
@@ -117,6 +138,12 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
   const stamp = JSON.stringify(publicEnv);
   const stampFile = path.resolve(root, outDir, '.public-env.json');
   const stale = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
+  const inputs = buildInputs(env);
+  const inputsFile = path.resolve(root, outDir, '.inputs');
+  if (reuse && inputs && existsSync(inputsFile) && readFileSync(inputsFile, 'utf8') === inputs) {
+    return { outDir: path.resolve(root, outDir), seconds: 0, reused: true };
+  }
+  rmSync(inputsFile, { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(stale ? ['--clear'] : [])];
   const started = Date.now();
   const result = spawnSync('npx', args, {
@@ -133,7 +160,8 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
   addCompileHints(outDir);
   addPreloads(outDir);
   writeFileSync(stampFile, stamp);
-  return { outDir: path.resolve(root, outDir), seconds: (Date.now() - started) / 1000 };
+  if (inputs) writeFileSync(inputsFile, inputs);
+  return { outDir: path.resolve(root, outDir), seconds: (Date.now() - started) / 1000, reused: false };
 }
 
 /**
@@ -142,7 +170,7 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {} } = {})
  */
 export function startProductionBuild(statusFile) {
   rmSync(statusFile, { force: true });
-  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), PRODUCTION_BUILD.outDir], {
+  const child = spawn(process.execPath, [fileURLToPath(import.meta.url), PRODUCTION_BUILD.outDir, '--reuse'], {
     cwd: root,
     env: { ...process.env, ...PRODUCTION_BUILD.settings },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -161,6 +189,12 @@ export function startProductionBuild(statusFile) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { outDir, seconds } = buildWeb({ outDir: process.argv[2] ?? 'dist' });
-  console.log(`web export in ${outDir} (${seconds.toFixed(1)} s)`);
+  // `--reuse`: keep an export made from the same inputs.
+  const [dir = 'dist'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const { outDir, seconds, reused } = buildWeb({ outDir: dir, reuse: process.argv.includes('--reuse') });
+  console.log(
+    reused
+      ? `web export in ${outDir} kept: made from the same inputs`
+      : `web export in ${outDir} (${seconds.toFixed(1)} s)`,
+  );
 }

@@ -22,8 +22,8 @@ const needsProductionBuild = (args) => {
 
 /** Builds the web export, runs Playwright with `args` and resolves to its exit status. */
 export async function runBrowserTests(args, chromium) {
-  const { seconds } = buildWeb({ quiet: true });
-  console.log(`web export built (${seconds.toFixed(1)} s)`);
+  const { seconds, reused } = buildWeb({ quiet: true, reuse: true });
+  console.log(reused ? 'web export kept: made from the same inputs' : `web export built (${seconds.toFixed(1)} s)`);
   const statusFile = path.join(root, 'test-results', 'production-build.json');
   const production = needsProductionBuild(args) ? startProductionBuild(statusFile) : undefined;
   const playwright = spawn('npx', ['playwright', 'test', ...args], {
