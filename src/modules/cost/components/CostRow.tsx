@@ -23,6 +23,8 @@ export type CostRowProps = {
   valueStyle?: StyleProp<TextStyle>;
   /** The lines under the title of an active row. */
   children?: ReactNode;
+  /** Links under an active row's lines, outside its press. */
+  after?: ReactNode;
 };
 
 const testIDs: Record<CostRowName, string> = {
@@ -41,6 +43,7 @@ export const CostRow = ({
   inactiveKeys,
   valueStyle,
   children,
+  after,
 }: CostRowProps) => {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -55,6 +58,7 @@ export const CostRow = ({
       <RowWrapper
         onPress={() => navigation.navigate(activeRoute)}
         label={`${activeTitle} ${amountText}`}
+        after={after}
         testID={testID}
       >
         <TopRow title={activeTitle} value={amountText} ctaType="chevron" valueStyle={valueStyle} testID={testID} />

@@ -37,6 +37,24 @@ export const ElectricityDeal = () => {
       activeTitle={t('cost_tab.electricity_deal.active.title')}
       amount={markup?.markupCost}
       activeRoute="InvoiceBreakdown"
+      after={
+        cheaper > 0 ? (
+          <>
+            <Divider color={palette.grayScale300} />
+            <Footer
+              testID="cost-row-deal-offers"
+              leftIcon={
+                <IconSquare color={palette.red100}>
+                  <Icon icon="piggyBank" size={20} color={palette.red300} />
+                </IconSquare>
+              }
+              description={`${cheaper} ${t('cost_tab.electricity_deal.active.recommended.description')}`}
+              linkTitle={t('cost_tab.electricity_deal.active.recommended.link')}
+              onPress={() => navigation.navigate('InvoiceBreakdown')}
+            />
+          </>
+        ) : null
+      }
       inactiveKeys={{
         title: 'cost_tab.electricity_deal.inactive.title',
         cta: 'cost_tab.electricity_deal.inactive.cta',
@@ -57,22 +75,6 @@ export const ElectricityDeal = () => {
           unit={[formatValue(markup.currentMarkup, 'decimal'), markup.currentMarkupUnit].filter(Boolean).join(' ')}
           testID="cost-row-deal-markup"
         />
-      ) : null}
-      {cheaper > 0 ? (
-        <>
-          <Divider color={palette.grayScale300} />
-          <Footer
-            testID="cost-row-deal-offers"
-            leftIcon={
-              <IconSquare color={palette.red100}>
-                <Icon icon="piggyBank" size={20} color={palette.red300} />
-              </IconSquare>
-            }
-            description={`${cheaper} ${t('cost_tab.electricity_deal.active.recommended.description')}`}
-            linkTitle={t('cost_tab.electricity_deal.active.recommended.link')}
-            onPress={() => navigation.navigate('InvoiceBreakdown')}
-          />
-        </>
       ) : null}
     </CostRow>
   );

@@ -22,6 +22,15 @@ export const EnergyConsumption = () => {
       activeTitle={t('energy_summary.breakdown.section.electricity')}
       amount={data?.consumptionData?.consumptionSpotCost}
       activeRoute="Consumption"
+      after={
+        isNonZeroNumber(consumption) ? (
+          <Link
+            title={t('cost_tab.energy_consumption.active.description_link')}
+            onPress={() => navigation.navigate('Consumption')}
+            testID="cost-row-energy-link"
+          />
+        ) : null
+      }
       inactiveKeys={{
         title: 'cost_tab.energy_consumption.inactive.title',
         cta: 'cost_tab.energy_consumption.inactive.cta',
@@ -29,14 +38,7 @@ export const EnergyConsumption = () => {
       }}
     >
       {isNonZeroNumber(consumption) ? (
-        <>
-          <InlineRow value={formatValue(consumption, 'decimal')} unit={unit} testID="cost-row-energy-consumption" />
-          <Link
-            title={t('cost_tab.energy_consumption.active.description_link')}
-            onPress={() => navigation.navigate('Consumption')}
-            testID="cost-row-energy-link"
-          />
-        </>
+        <InlineRow value={formatValue(consumption, 'decimal')} unit={unit} testID="cost-row-energy-consumption" />
       ) : null}
     </CostRow>
   );

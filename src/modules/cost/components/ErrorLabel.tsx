@@ -5,13 +5,13 @@ import { Button, Typography } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
 import { Glyph } from '@/modules/common';
 
-import { useCostData } from '../queries';
-
-/** The summary could not be fetched: said plainly, with a way to try again. */
-export const ErrorLabel = () => {
+/**
+ * The summary could not be fetched: said plainly, with a way to try again. It takes the retry from the screen: a
+ * reader of its own, mounting while the summary has failed, would fetch it again at once, and again on every failure.
+ */
+export const ErrorLabel = ({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const { refetch, loading } = useCostData();
   return (
     <View style={[styles.box, { backgroundColor: palette.red100 }]} testID="cost-error" role="alert">
       <View style={styles.line}>
@@ -24,8 +24,8 @@ export const ErrorLabel = () => {
         title={t('cost_tab.error_label.retry')}
         color="white"
         size="small"
-        loading={loading}
-        onPress={() => void refetch()}
+        loading={retrying}
+        onPress={onRetry}
         containerStyle={styles.retry}
         testID="cost-error-retry"
       />

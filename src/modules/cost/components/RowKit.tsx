@@ -119,24 +119,35 @@ export const RowWrapper = ({
   children,
   onPress,
   label,
+  after,
   testID,
 }: {
   children: ReactNode;
   onPress?: () => void;
   /** Names the card as a control when it has a press. */
   label?: string;
+  /** Controls of their own under the card's content: a control may not sit inside the card's button. */
+  after?: ReactNode;
   testID?: string;
 }) => {
   const { palette } = useTheme();
-  const style = [styles.card, { backgroundColor: palette.grayScale200 }];
   // Without a press the card is no control, so the button inside it stays its own.
-  return onPress ? (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={style} testID={testID}>
-      {children}
-    </Pressable>
-  ) : (
-    <View style={style} testID={testID}>
-      {children}
+  return (
+    <View style={[styles.card, { backgroundColor: palette.grayScale200 }]} testID={testID}>
+      {onPress ? (
+        <Pressable
+          role="button"
+          aria-label={label}
+          onPress={onPress}
+          style={styles.press}
+          testID={testID && `${testID}-press`}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
+      {after}
     </View>
   );
 };
@@ -183,6 +194,7 @@ const styles = StyleSheet.create({
   ctaText: { fontSize: 16 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: spacing.s4 },
   card: { borderRadius: 10, padding: spacing.s16, marginBottom: spacing.s12, gap: spacing.s8 },
+  press: { gap: spacing.s8 },
   footer: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s12 },
   footerIcon: { paddingTop: 2 },
   footerText: { flex: 1 },

@@ -33,7 +33,7 @@ export const CostTab = () => {
   return (
     <SafeAreaView
       edges={['left', 'right']}
-      style={[styles.screen, { backgroundColor: palette.background100 }]}
+      style={[styles.screen, { backgroundColor: palette.grayScale100 }]}
       testID="cost-tab-screen"
     >
       <RefreshableScroll
@@ -45,7 +45,7 @@ export const CostTab = () => {
         <TabHeader title={t('cost_tab.screen.header.title')} />
         <LocationList />
         <View style={styles.gap} />
-        {error ? <ErrorLabel /> : null}
+        {error ? <ErrorLabel onRetry={() => void refetch()} retrying={loading} /> : null}
         <Summary />
         <Typography.C2 style={styles.section}>{t('cost_tab.screen.header.section.title')}</Typography.C2>
         <EnergyConsumption />
