@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { expect, signIn, STANDIN, test } from './support';
+import en from '../src/localisation/translations/en.json';
+import { expect, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 // The stored flag the profile tab's access-code dialog sets; it is read once at start.
 const DEVELOPER_FLAG = 'tavro-storage\\isDeveloper';
@@ -57,7 +58,11 @@ test('developer mode: the label opens the developer screen, whose network log sh
   await expect(screen).toBeVisible();
   await expect(screen.getByText('Not available for build')).toBeVisible();
   await expect(screen.getByTestId('environment-prod')).toBeVisible();
+  // The developer topic's switch is named in words, not by its translation key.
+  await expect(screen).not.toContainText('notifications.settings');
+  await expect(screen.getByText(en.notifications.settings.DeveloperMode)).toBeVisible();
   await page.screenshot({ path: 'test-results/devtools-screen.png', fullPage: true });
+  expect(await seriousA11yViolations(page)).toEqual([]);
 
   await screen.getByText('Show network logger').click();
   const log = page.getByTestId('network-log');

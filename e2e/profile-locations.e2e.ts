@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { GRID_OWNERS, POSTAL_CODES } from '../server/reference';
 import { seedUsers } from '../server/seed';
 import nb from '../src/localisation/translations/nb.json';
-import { answerDialog, expect, recorded, signIn, STANDIN, test } from './support';
+import { answerDialog, expect, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
 
@@ -59,6 +59,7 @@ test.describe('adding a first location by postcode', () => {
       await expect(page.getByTestId('postcode-grid-owner')).toHaveText(match!.gridOwnerName);
       await page.getByTestId('nickname').fill('Hjemme');
       await shot(page, `postcode-${country}-found`);
+      expect(await seriousA11yViolations(page)).toEqual([]);
       await page.getByTestId('save-location').click();
       await expect(page.getByTestId('dashboard')).toBeVisible();
       const [saved] = await savedLocations(request);
@@ -89,8 +90,15 @@ test.describe('adding a first location by postcode', () => {
     await page.waitForTimeout(400);
     await shot(page, 'postcode-two-companies');
     const chosen = shared.find((entry) => entry.gridOwnerName === names[1])!;
+    await expect(page.getByTestId('postcode-grid-company-value')).toHaveText(
+      nb.my_profile.my_location_details.choose_grid,
+    );
     await page.getByTestId(`postcode-grid-company-item-${chosen.gln}`).click();
+    await expect(page.getByTestId('postcode-grid-company-value')).toHaveText(chosen.gridOwnerName);
     await page.getByTestId('nickname').fill('Langhus');
+    await expect(page.getByTestId('postcode-grid-company-panel')).toBeHidden();
+    await shot(page, 'postcode-company-chosen');
+    expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('save-location').click();
     await expect(page.getByTestId('dashboard')).toBeVisible();
     expect((await savedLocations(request))[0]).toMatchObject({ gln: chosen.gln, gridOwnerName: chosen.gridOwnerName });
@@ -110,6 +118,7 @@ test.describe('adding a location without a postcode', () => {
       await expect(page.getByTestId('save-location')).toBeDisabled();
       await page.getByTestId('nickname').fill('Stuga');
       await shot(page, `without-postcode-${country}`);
+      expect(await seriousA11yViolations(page)).toEqual([]);
       await page.getByTestId('save-location').click();
       await expect(page.getByTestId('dashboard')).toBeVisible();
       expect((await savedLocations(request))[0]).toMatchObject({
@@ -142,11 +151,13 @@ test('editing a location: the leave guard, a new name, and a move to another cou
   await signIn(page, request, { email: seedUsers.ola.email });
   await openLocations(page);
   await shot(page, 'my-locations');
+  expect(await seriousA11yViolations(page)).toEqual([]);
   await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
   await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
   await expect(page.getByTestId('grid-company')).toContainText(cabin.gridOwnerName);
   await expect(page.getByTestId('save-location')).toBeDisabled();
   await shot(page, 'edit-location');
+  expect(await seriousA11yViolations(page)).toEqual([]);
 
   await page.getByTestId('nickname').fill('Hytta på fjellet');
   await back(page);
@@ -185,7 +196,7 @@ test('editing a location: the leave guard, a new name, and a move to another cou
 test('deleting locations: the next one is selected, the last one cannot go', async ({ page, request }) => {
   await signIn(page, request, { email: seedUsers.ola.email });
   await openLocations(page);
-  await expect(page.getByTestId(`location-tile-${home.id}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`location-tile-${home.id}`)).toHaveAttribute('aria-checked', 'true');
   // The selected home has a meter number: its own question.
   await page.getByTestId(`location-tile-${home.id}-edit`).click();
   const question = answerDialog(page, true);
@@ -193,7 +204,7 @@ test('deleting locations: the next one is selected, the last one cannot go', asy
   expect(await question).toContain('Slette adressen?');
   await expect(page.getByTestId('my-locations')).toBeVisible();
   await expect(page.getByTestId(`location-tile-${home.id}`)).toHaveCount(0);
-  await expect(page.getByTestId(`location-tile-${cabin.id}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`location-tile-${cabin.id}`)).toHaveAttribute('aria-checked', 'true');
   expect(await recorded(request, 'DELETE', `/prod/user/api/location/${home.id}`)).toHaveLength(1);
   await shot(page, 'my-locations-after-delete');
 
@@ -203,4 +214,31 @@ test('deleting locations: the next one is selected, the last one cannot go', asy
   expect(await refusal).toContain('Kan ikke fjerne adressen');
   await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
   expect(await recorded(request, 'DELETE', `/prod/user/api/location/${cabin.id}`)).toHaveLength(0);
+});
+
+test('deleting a location with unsaved edits: the delete wins and the list is reloaded first', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await signIn(page, request, { email: seedUsers.ola.email });
+  await openLocations(page);
+  await page.getByTestId(`location-tile-${cabin.id}-edit`).click();
+  await page.getByTestId('nickname').fill('Hytta som skal bort');
+  await expect(page.getByTestId('save-location')).toBeEnabled();
+  // The list's reload is slow: the editor goes back only once it has the list without the cabin.
+  await request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'POST', path: '/prod/graphql', delayMs: 1_500, times: 1 },
+  });
+  const question = answerDialog(page, true);
+  await page.getByTestId('delete-location').click();
+  expect(await question).toContain(nb.my_profile.my_locations.delete_location);
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+  expect(await page.getByTestId(`location-tile-${cabin.id}`).count()).toBe(0);
+  await expect(page.getByTestId(`location-tile-${home.id}`)).toBeVisible();
+  await expect(page.getByTestId('unsaved-changes-modal-body')).toHaveCount(0);
+  expect(await recorded(request, 'DELETE', `/prod/user/api/location/${cabin.id}`)).toHaveLength(1);
+  expect(await savedLocations(request)).toEqual([]);
+  await shot(page, 'deleted-with-unsaved-edits');
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { expect, recorded, signIn, STANDIN, test } from './support';
+import { expect, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
 
@@ -28,6 +28,7 @@ test('the profile tab of a Norwegian and of a Swedish user', async ({ page, requ
   await expect(page.getByTestId('log-out')).toBeVisible();
   await expect(page.getByTestId('version-line')).toContainText('2.27.73 (1)');
   await shot(page, 'profile-tab-norwegian');
+  expect(await seriousA11yViolations(page)).toEqual([]);
 
   await page.getByTestId('profile-row-terms').click();
   await expect(page.getByTestId('webview')).toBeVisible();
@@ -36,6 +37,7 @@ test('the profile tab of a Norwegian and of a Swedish user', async ({ page, requ
     'Terms and conditions',
   );
   await shot(page, 'web-terms');
+  expect(await seriousA11yViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -52,6 +54,7 @@ test('deleting the account: the record, the DELETE, then signed out', async ({ p
   await page.getByTestId('profile-row-personalInformation').click();
   await expect(page.getByTestId('personal-email')).toHaveText(seedUsers.sven.email);
   await shot(page, 'personal-information');
+  expect(await seriousA11yViolations(page)).toEqual([]);
   await page.getByTestId('delete-me').click();
   await expect(page.getByTestId('delete-me-confirm')).toBeInViewport();
   await page.waitForTimeout(400);
@@ -78,6 +81,7 @@ test.describe('preferences', () => {
     await page.getByTestId('profile-tile-settings').click();
     await expect(page.getByTestId('preferences')).toBeVisible();
     await shot(page, 'preferences');
+    expect(await seriousA11yViolations(page)).toEqual([]);
 
     await page.getByTestId('language').click();
     await page.getByTestId('language-item-en').click();

@@ -674,6 +674,7 @@ export const catalogueKeys: readonly string[] = [
   'notifications.settings.NewDeals',
   'notifications.settings.NewFeatures',
   'notifications.settings.UnusualConsumption',
+  'notifications.settings.DeveloperMode',
   'locations.delete.meternumber.alert.title',
   'locations.delete.meternumber.alert.body',
   'energy_summary.breakdown.categories.title',

@@ -89,7 +89,7 @@ export type RootStackParamList = {
 
   AddLocationWhere: undefined;
   AddLocationAddSite: { countryName: string; countryCode: string };
-  MyLocationDetails: { countryCode?: string; id?: string; name?: string; refetch?: () => void } | undefined;
+  MyLocationDetails: { countryCode?: string; id?: string; name?: string; refetch?: () => Promise<unknown> } | undefined;
   HomeProfileHouseType: undefined;
   HomeProfileManyResidents: undefined;
   HomeProfileHouseSize: undefined;

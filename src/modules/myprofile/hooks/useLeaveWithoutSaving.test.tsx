@@ -17,17 +17,27 @@ const Home = () => {
 const Form = () => {
   const navigation = useNavigation();
   const [changed, setChanged] = useState(true);
-  useLeaveWithoutSaving({ canLeave: !changed, onBlocked });
+  const { allowLeave } = useLeaveWithoutSaving({ canLeave: !changed, onBlocked });
   return (
     <>
       <Text>form</Text>
       <Button title="back" onPress={() => navigation.goBack()} />
       <Button title="discard" onPress={() => setChanged(false)} />
+      {/* What a deletion does: the edited thing is gone, and the screen goes back in the same step. */}
+      <Button
+        title="delete"
+        onPress={() => {
+          allowLeave();
+          navigation.goBack();
+        }}
+      />
     </>
   );
 };
 
-it('keeps the screen while the form is changed, and lets it go once it is not', async () => {
+beforeEach(() => onBlocked.mockClear());
+
+const open = async () => {
   await render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -37,7 +47,12 @@ it('keeps the screen while the form is changed, and lets it go once it is not', 
     </NavigationContainer>,
   );
   await fireEvent.press(screen.getByText('open'));
-  await fireEvent.press(await screen.findByText('back'));
+  await screen.findByText('form');
+};
+
+it('keeps the screen while the form is changed, and lets it go once it is not', async () => {
+  await open();
+  await fireEvent.press(screen.getByText('back'));
   expect(screen.getByText('form')).toBeTruthy();
   expect(onBlocked).toHaveBeenCalledTimes(1);
 
@@ -46,4 +61,12 @@ it('keeps the screen while the form is changed, and lets it go once it is not', 
   await act(async () => undefined);
   expect(screen.queryByText('form')).toBeNull();
   expect(onBlocked).toHaveBeenCalledTimes(1);
+});
+
+it('lets the screen go at once after allowLeave, with the form still changed', async () => {
+  await open();
+  await fireEvent.press(screen.getByText('delete'));
+  await act(async () => undefined);
+  expect(screen.queryByText('form')).toBeNull();
+  expect(onBlocked).not.toHaveBeenCalled();
 });

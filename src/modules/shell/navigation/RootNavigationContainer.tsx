@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import appConfig from '../../../../app.json';
+
 import { Loader } from '@/components/Loader';
 import { useAppUpdate } from '@/core/appUpdate';
 import { defaultTheme } from '@/components/theme';
@@ -20,6 +22,11 @@ import { Navigation } from './Navigation';
 import { createLanguagePrefetch } from './prefetchLanguage';
 import { runReadySequence, type StartupProblem } from './readySequence';
 import { createDocumentsPrefetch } from './usePrefetchSpotprices';
+
+// A screen without a title of its own leaves the page named after the app, never untitled.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title || appConfig.expo.web.name,
+};
 
 /** The navigation container of the signed-in app: documents, configuration and language before the first screen. */
 export const RootNavigationContainer = () => {
@@ -89,6 +96,7 @@ export const RootNavigationContainer = () => {
         ref={navigationRef}
         theme={navigationTheme}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={() => void handleStateChange()}
         onStateChange={() => void handleStateChange()}
       >

@@ -60,6 +60,19 @@ describe('typing a postcode', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('a postcode with two companies shows the placeholder, then the company chosen, and a new postcode forgets it', async () => {
+    await open(false);
+    await type('1405');
+    const field = () => screen.getByTestId('postcode-grid-company-value');
+    expect(field()).toHaveTextContent('Choose grid company');
+    await fireEvent.press(screen.getByTestId('postcode-grid-company'));
+    await fireEvent.press(screen.getByTestId('postcode-grid-company-item-7080005051193'));
+    expect(field()).toHaveTextContent('Elvia AS');
+    await type('140');
+    await type('1405');
+    expect(field()).toHaveTextContent('Choose grid company');
+  });
+
   it('with the new onboarding, the default name enables the save at once', async () => {
     await open(true);
     await type('1405');

@@ -183,7 +183,8 @@ export const LocationWithPostalCode = ({ countryCode }: { countryCode: CountryCo
               testID="postcode-grid-company"
               title={t('my_profile.my_location_details.location_with_postal_code.grid_owner_dropdown_title')}
               placeholder={t('my_profile.my_location_details.choose_grid')}
-              shouldDisplayPlaceholder
+              // The first match's company fills the form unseen; the field names a company once the user picks one.
+              shouldDisplayPlaceholder={!formState.dirtyFields.gridOwner}
               data={items}
               onChangedValueIndex={(value) =>
                 setValue('gridOwner', String(value), { shouldDirty: true, shouldValidate: true })

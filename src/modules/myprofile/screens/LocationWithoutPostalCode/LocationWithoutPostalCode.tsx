@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -42,7 +42,8 @@ import { isChanged, useDidChange } from '../../hooks/useDidChange';
 export type LocationWithoutPostalCodeProps = {
   id?: string;
   countryCode?: CountryCodeEnum;
-  refetch?: () => unknown;
+  /** Reloads the location list; its promise is awaited before the editor goes back. */
+  refetch?: () => Promise<unknown>;
 };
 
 type FormValues = { priceArea: string; nickName: string; gridOwner?: string };
@@ -98,6 +99,8 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
 
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  // Once the location is deleted, nothing on this screen may write it back.
+  const deleted = useRef(false);
   const [leaving, setLeaving] = useState(false);
   const modal = useModal();
 
@@ -127,7 +130,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
   });
 
   const changed = isChanged(values, formState.defaultValues);
-  useLeaveWithoutSaving({ canLeave: !changed, onBlocked: modal.showModal });
+  const { allowLeave } = useLeaveWithoutSaving({ canLeave: !changed, onBlocked: modal.showModal });
   useEffect(() => {
     if (leaving && !changed) navigation.goBack();
   }, [leaving, changed, navigation]);
@@ -147,6 +150,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
   };
 
   const save = handleSubmit(async (values) => {
+    if (deleted.current) return;
     setSaving(true);
     Keyboard.dismiss();
     try {
@@ -179,14 +183,23 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
     setDeleting(true);
     const { locations, user } = useAppStore.getState();
     const keys = Object.keys(locations);
+    const markDeleted = () => {
+      deleted.current = true;
+      // The delete wins over unsaved edits: the guard lets the screen go, and the form is not saved.
+      allowLeave();
+      modal.hideModal();
+    };
     try {
-      if (isAuthenticated) await deleteUserLocation({ id });
+      if (isAuthenticated) {
+        await deleteUserLocation({ id });
+        markDeleted();
+      }
       if (user.selectedLocationId === id) {
         const next = getNextSelectedLocationId(keys, id);
         await documents.user.set({ selectedLocationId: next ?? null }, { merge: true });
       }
       await documents.locations.set({ [id]: FieldValue.delete() }, { merge: true });
-      reset(formState.defaultValues as FormValues);
+      markDeleted();
       if (refetch) await refetch();
       if (navigation.canGoBack()) navigation.goBack();
       showSnackbar({
@@ -296,7 +309,7 @@ export const LocationWithoutPostalCode = ({ id, countryCode, refetch }: Location
           variant="wide"
           title={t('my_profile.button_title.save')}
           loading={saving}
-          disabled={!isValid || !changed || saving}
+          disabled={!isValid || !changed || saving || deleting || deleted.current}
           onPress={() => void save()}
           containerStyle={styles.save}
         />

@@ -25,13 +25,14 @@ export const MyLocations = () => {
     // The tile moves once the user document brings the choice back.
     void documents?.user.set({ selectedLocationId: id }, { merge: true }).catch(() => undefined);
   };
-  const reload = () => void refetch().catch(() => undefined);
+  const reload = () => refetch().catch(() => undefined);
 
   return (
     <Layout testID="my-locations">
       <View style={styles.spacer} />
-      {data?.locations
-        ? data.locations.map((location) => (
+      {data?.locations ? (
+        <View role="radiogroup" aria-label={t('my_profile.settings_list.my_locations')}>
+          {data.locations.map((location) => (
             <Tile.Location
               key={location.id}
               id={location.id}
@@ -42,8 +43,9 @@ export const MyLocations = () => {
               refetch={reload}
               onPress={() => select(location.id)}
             />
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
       {data?.locations ? null : <NoAddressSection />}
       <Button
         title={t('my_profile.my_locations.add_location')}
