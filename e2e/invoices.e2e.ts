@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { HOUSEHOLDS, API, goBack, nb, openRoute, served } from './invoiceSupport';
 import { STANDIN, expect, recorded, seriousA11yViolations, signIn, test } from './support';
-
-const API = `${STANDIN}/prod/user/api`;
-const ASTRID = 'astrid.haugen@example.com';
-
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getCurrentRoute(): { name: string } | undefined;
-};
-
-/** Opens a route the way a press elsewhere in the app would. */
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
 
 interface ServedInvoice {
   invoiceId: string;
@@ -29,22 +10,9 @@ interface ServedInvoice {
   dueDate: string;
 }
 
-/** What the stand-in serves the household, read with its own token the way the app reads it. */
-const servedInvoices = async (page: Page, email: string) => {
-  const signInAnswer = await page.request.post(`${STANDIN}/__control/auth/signIn`, {
-    data: { provider: 'google.com', email },
-  });
-  const { idToken } = (await signInAnswer.json()) as { idToken: string };
-  const token = await page.request.post(`${API}/token/firebase`, {
-    form: { grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken },
-  });
-  const { access_token } = (await token.json()) as { access_token: string };
-  const list = await page.request.get(`${API}/invoice`, { headers: { authorization: `Bearer ${access_token}` } });
-  return (await list.json()) as ServedInvoice[];
-};
-
-const nbAmount = (value: number) =>
-  new Intl.NumberFormat('nb-NO', { maximumFractionDigits: 2 }).format(value).replace(/\u00a0/g, ' ');
+const ASTRID = HOUSEHOLDS.astrid.email;
+const servedInvoices = (page: Page, email: string) => served<ServedInvoice[]>(page, email, '/invoice');
+const nbAmount = (value: number) => nb(value);
 
 test.describe('invoice list', () => {
   test('a Norwegian household reads its invoices by due month and opens one as a PDF', async ({
@@ -83,7 +51,7 @@ test.describe('invoice list', () => {
     await page.screenshot({ path: 'test-results/invoice-document.png' });
 
     // The same row within the hour opens the page again without asking for its place.
-    await page.evaluate(() => (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.goBack());
+    await goBack(page);
     await expect(page.getByTestId('invoice-list')).toBeVisible();
     await page.getByTestId(`invoice-tile-${newest.invoiceId}`).click();
     await expect(page.getByTestId('web-page')).toBeVisible();

@@ -60,7 +60,7 @@ export const MARKET_DEALS: PowerDeal[] = [
   deal({
     companyName: 'Trønder Kraft AS',
     productName: 'Trønder Medlem Spot',
-    markupPerKwh: -0.01,
+    markupPerKwh: 0.005,
     monthlyFee: 0,
     addonPriceMinimumFixedForMonths: 12,
     offered: false,

@@ -1,2 +1,2 @@
-export { openSupportMessenger } from './openSupportMessenger';
+export { openSupportArticle, openSupportMessenger } from './openSupportMessenger';
 export { requestStoreReview } from './requestStoreReview';

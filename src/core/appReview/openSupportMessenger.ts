@@ -7,3 +7,14 @@ export const openSupportMessenger = (): void => {
     Tracking.handleError(error).catch(() => undefined);
   });
 };
+
+/** Opens a help article of the support messenger; false, with the failure reported, when it could not. */
+export const openSupportArticle = async (articleId: string): Promise<boolean> => {
+  try {
+    await supportMessenger.presentArticle(articleId);
+    return true;
+  } catch (error) {
+    await Tracking.handleError(error).catch(() => undefined);
+    return false;
+  }
+};

@@ -79,6 +79,8 @@ export const settings = {
    * configured (null) offers no way into developer mode.
    */
   developerAccessCode: orDefault(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '') || null,
+  /** The support messenger's help article on invoices the back end cannot find. */
+  missingInvoicesArticleId: orDefault(process.env.EXPO_PUBLIC_MISSING_INVOICES_ARTICLE_ID, '8512345'),
   /** The maker's terms and privacy page, opened in the app from the profile tab. */
   termsUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_URL, `${invoiceComparisonOrigin}/terms`),
   /**

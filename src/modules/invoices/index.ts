@@ -2,6 +2,17 @@
 // deals that would cost less. The shell mounts the screens; other features may read the data and the cards.
 export { Invoice } from './screens/Invoice/Invoice';
 export { ChosenInvoice } from './screens/ChosenInvoice/ChosenInvoice';
+export { InvoiceBreakdown } from './screens/InvoiceBreakdown/InvoiceBreakdown';
+export { ListOfDeals } from './screens/ListOfDeals/ListOfDeals';
+export { MissingConsumption } from './components/MissingConsumption';
+export type { MissingConsumptionProps } from './components/MissingConsumption';
+export { FetchInvoices } from './components/FetchInvoices';
+export { NoInvoices } from './components/NoInvoices';
+export { RecommendedActions } from './components/RecommendedActions';
+export { RecommendedPlans } from './components/RecommendedPlans';
+export { DealTile, DEAL_TILE_TYPE } from './components/DealTile';
+export { CurrentPlan } from './components/CurrentPlan';
+export { Congrats } from './components/Congrats';
 export {
   invoiceKeys,
   invoicesKeys,

@@ -18,10 +18,10 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'InvoiceSubscribe',
   'InvoiceFetching',
   'InvoicesWithoutConsent',
-  'InvoiceBreakdown',
   'CollectInvoices',
   'MyElectricity',
-  'ListOfDeals',
+  'EnergySummaryBreakdown',
+  'Cost',
   // Savings, compensation, grid insights, quiz
   'Compensation',
   'GridInsights',

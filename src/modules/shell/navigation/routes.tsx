@@ -60,6 +60,8 @@ const homeProfileScreens = {
 const invoices = () => import('@/modules/invoices');
 const InvoiceScreen = lazyScreen(() => invoices().then((module) => module.Invoice));
 const ChosenInvoiceScreen = lazyScreen(() => invoices().then((module) => module.ChosenInvoice));
+const InvoiceBreakdownScreen = lazyScreen(() => invoices().then((module) => module.InvoiceBreakdown));
+const ListOfDealsScreen = lazyScreen(() => invoices().then((module) => module.ListOfDeals));
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
@@ -116,6 +118,16 @@ export const standardRoutes: RouteEntry[] = [
     name: 'Invoice',
     getComponent: () => InvoiceScreen,
     options: withoutLeftButton(title('my_profile.settings_list.invoices')),
+  },
+  {
+    name: 'InvoiceBreakdown',
+    getComponent: () => InvoiceBreakdownScreen,
+    options: title('my_electricity.dashboard_title'),
+  },
+  {
+    name: 'ListOfDeals',
+    getComponent: () => ListOfDealsScreen,
+    options: title('my_electricity.tavroricity_deals.title'),
   },
   {
     name: 'ChosenInvoice',
