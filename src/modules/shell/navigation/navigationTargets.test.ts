@@ -20,8 +20,6 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'InvoicesWithoutConsent',
   'CollectInvoices',
   'MyElectricity',
-  'EnergySummaryBreakdown',
-  'Cost',
   // Savings, compensation, grid insights, quiz
   'Compensation',
   'GridInsights',
