@@ -130,7 +130,7 @@ test.describe('invoice breakdown', () => {
     page,
     consoleErrors,
   }) => {
-    const { email, meter } = HOUSEHOLDS.ingrid;
+    const { email, meter } = HOUSEHOLDS.sigrid;
     const breakdown = await served<(Entry | null)[]>(page, email, `/site/${meter}/invoice/breakdown`);
     await openBreakdown(page, email);
     await expect(page.getByTestId('breakdown-refresh')).toBeVisible();

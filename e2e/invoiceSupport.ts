@@ -7,7 +7,7 @@ export const API = `${STANDIN}/prod/user/api`;
 
 export const HOUSEHOLDS = {
   astrid: { email: 'astrid.haugen@example.com', meter: '707057500061111111' },
-  ingrid: { email: 'ingrid.lie@example.com', meter: '707057500062222222' },
+  sigrid: { email: 'sigrid.lunde@example.com', meter: '707057500062222222' },
   per: { email: 'per.dahl@example.com', meter: '707057500063333333' },
   liv: { email: 'liv.berg@example.com', meter: '707057500064444444' },
   nora: { email: 'nora.bakke@example.com', meter: '707057500065555555' },

@@ -99,7 +99,7 @@ test.describe('list of deals', () => {
   });
 
   test('no cheaper deal: congratulations, and every other deal from 2', async ({ page, consoleErrors }) => {
-    const { email, meter } = HOUSEHOLDS.ingrid;
+    const { email, meter } = HOUSEHOLDS.sigrid;
     const { current, cheaper, other } = await dealsOf(page, email, meter);
     expect(cheaper).toEqual([]);
     await openDeals(page, email);

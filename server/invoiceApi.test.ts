@@ -1,7 +1,7 @@
 import {
   ASTRID_BOATHOUSE_METER_NUMBER,
   ASTRID_METER_NUMBER,
-  INGRID_METER_NUMBER,
+  SIGRID_METER_NUMBER,
   LIV_METER_NUMBER,
   PER_METER_NUMBER,
   invoiceHouseholdUsers,
@@ -97,7 +97,7 @@ describe('collected invoices', () => {
     const tampered = `${located.json.location.slice(0, -3)}abc`;
     expect((await get(null, tampered)).status).toBe(404);
     // Another household's invoice id is not found, neither is its document through the bearer route.
-    const other = await tokenFor(household('ingrid').email);
+    const other = await tokenFor(household('sigrid').email);
     expect((await get(other, `/invoice/${encodeURIComponent(first.invoiceId)}/documentlocation`)).status).toBe(404);
     expect((await get(other, `/invoice/${encodeURIComponent(first.invoiceId)}/document`)).status).toBe(404);
     const own = await get(token, `/invoice/${encodeURIComponent(first.invoiceId)}/document`);
@@ -135,7 +135,7 @@ describe('the analysis of a metering point', () => {
   });
 
   it.each([
-    ['the first approval comes late; the newest invoice is not analysed yet', 'ingrid', INGRID_METER_NUMBER, 11, 4],
+    ['the first approval comes late; the newest invoice is not analysed yet', 'sigrid', SIGRID_METER_NUMBER, 11, 4],
     ['nothing approved', 'per', PER_METER_NUMBER, 6, 6],
     ['nothing collected', 'liv', LIV_METER_NUMBER, 0, 0],
   ])('%s', async (_case, key, mpid, length, leadingUnapproved) => {
@@ -177,12 +177,12 @@ describe('the contract and the offers', () => {
   });
 
   it('a members-only contract cheaper than every offer leaves no cheaper deal; the page is cut by offset and limit', async () => {
-    const token = await tokenFor(household('ingrid').email);
-    const current = (await get(token, `/site/${INGRID_METER_NUMBER}/current`)).json as Offer;
-    const offers = (await get(token, `/site/${INGRID_METER_NUMBER}/offers?offset=0&limit=30`)).json as Offer[];
+    const token = await tokenFor(household('sigrid').email);
+    const current = (await get(token, `/site/${SIGRID_METER_NUMBER}/current`)).json as Offer;
+    const offers = (await get(token, `/site/${SIGRID_METER_NUMBER}/offers?offset=0&limit=30`)).json as Offer[];
     expect(current.ranking).toBe(1);
     expect(offers.every((offer) => offer.totalPowerCost > current.totalPowerCost)).toBe(true);
-    const page = (await get(token, `/site/${INGRID_METER_NUMBER}/offers?offset=1&limit=2`)).json as Offer[];
+    const page = (await get(token, `/site/${SIGRID_METER_NUMBER}/offers?offset=1&limit=2`)).json as Offer[];
     expect(page).toEqual(offers.slice(1, 3));
   });
 

@@ -97,7 +97,7 @@ export interface Household {
 
 export const ASTRID_METER_NUMBER = '707057500061111111';
 export const ASTRID_BOATHOUSE_METER_NUMBER = '707057500061111128';
-export const INGRID_METER_NUMBER = '707057500062222222';
+export const SIGRID_METER_NUMBER = '707057500062222222';
 export const PER_METER_NUMBER = '707057500063333333';
 export const LIV_METER_NUMBER = '707057500064444444';
 export const NORA_METER_NUMBER = '707057500065555555';
@@ -173,8 +173,8 @@ export const invoiceHouseholds: Household[] = [
   {
     // The first invoices were not approved; the newest is collected but not analysed yet; already the best deal.
     user: norwegian(
-      'ingrid',
-      'Ingrid Lie',
+      'sigrid',
+      'Sigrid Lunde',
       true,
       [
         location(
@@ -183,12 +183,12 @@ export const invoiceHouseholds: Household[] = [
           'NO3',
           '7080010007842',
           'Tensio TN AS',
-          INGRID_METER_NUMBER,
+          SIGRID_METER_NUMBER,
         ),
       ],
-      consents([INGRID_METER_NUMBER], true),
+      consents([SIGRID_METER_NUMBER], true),
     ),
-    contracts: { [INGRID_METER_NUMBER]: 'Trønder Medlem Spot' },
+    contracts: { [SIGRID_METER_NUMBER]: 'Trønder Medlem Spot' },
     months: 12,
     analysis: { 0: 'unapproved', 1: 'unapproved', 2: 'unapproved', 3: 'unapproved', 11: 'pending' },
     power: { issuerName: 'Trønder Kraft AS', productName: 'Trønder Medlem Spot' },
