@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import en from '../src/localisation/translations/en.json';
+import nb from '../src/localisation/translations/nb.json';
 import { expect, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 // The stored flag the profile tab's access-code dialog sets; it is read once at start.
@@ -60,7 +60,7 @@ test('developer mode: the label opens the developer screen, whose network log sh
   await expect(screen.getByTestId('environment-prod')).toBeVisible();
   // The developer topic's switch is named in words, not by its translation key.
   await expect(screen).not.toContainText('notifications.settings');
-  await expect(screen.getByText(en.notifications.settings.DeveloperMode)).toBeVisible();
+  await expect(screen.getByText(nb.notifications.settings.DeveloperMode)).toBeVisible();
   await page.screenshot({ path: 'test-results/devtools-screen.png', fullPage: true });
   expect(await seriousA11yViolations(page)).toEqual([]);
 
