@@ -1,4 +1,7 @@
+import { setStandInClock } from './clock';
 import { segmentForecast } from './graphql/reference';
+import { nodeFetch, startStandIn, type RunningStandIn } from './testing';
+import { localParts } from './time';
 
 describe('the forecast file', () => {
   it.each(['NO1', 'SE3', 'FI'] as const)('%s: seven days of four segments, advised by the bands', (area) => {
@@ -19,4 +22,66 @@ describe('the forecast file', () => {
       '2025-03-30T16:00:00.000Z',
     ]);
   });
+});
+
+describe('the forecast file beside the day’s prices', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    setStandInClock(null);
+    await standIn.stop();
+  });
+
+  const get = async <T>(path: string) => (await (await nodeFetch(`${standIn.origin}/prod/cdn/v1/${path}`)).json()) as T;
+  const osloDay = (instant: string) => {
+    const p = localParts(Date.parse(instant), 'Europe/Oslo');
+    return [p.year, String(p.month).padStart(2, '0'), String(p.day).padStart(2, '0')].join('/');
+  };
+
+  interface Segment {
+    from: string;
+    to: string;
+    averagePrice: number;
+    dataSource: string;
+  }
+  interface Forecast {
+    forecastAdvice: Segment[][];
+    priceUnits: { vat: { rate: number; hasVAT: boolean } };
+  }
+  interface Series {
+    startTime: string;
+    spotPriceValues: number[];
+    vatIncluded: boolean;
+    vatFactor: number;
+  }
+
+  // On 25 October 2025, tomorrow (the 25-hour 26th) is the last published day: three days are "Actual".
+  it.each(['NO1', 'NO4', 'SE3', 'DK2', 'FI'])(
+    '%s: says in priceUnits.vat whether its figures hold VAT, and its actual segments are the day’s hours on that basis',
+    async (area) => {
+      setStandInClock(Date.parse('2025-10-25T12:00:00Z'));
+      const forecast = await get<Forecast>(`forecast/2025/10/24/${area.toLowerCase()}`);
+      const { vat } = forecast.priceUnits;
+      const actual = forecast.forecastAdvice.flat().filter((segment) => segment.dataSource === 'Actual');
+      expect(actual).toHaveLength(12);
+      for (const segment of actual) {
+        const series = await get<Series>(`timeseries/${osloDay(segment.from)}/spotprice-${area.toLowerCase()}`);
+        const start = Date.parse(series.startTime);
+        const inSegment = series.spotPriceValues.filter((_, hour) => {
+          const at = start + hour * 3_600_000;
+          return at >= Date.parse(segment.from) && at < Date.parse(segment.to);
+        });
+        // The series names its own VAT; the forecast's figures stand on the basis its priceUnits name.
+        const toForecastBasis =
+          vat.hasVAT === series.vatIncluded ? 1 : vat.hasVAT ? series.vatFactor : 1 / series.vatFactor;
+        const mean = inSegment.reduce((sum, value) => sum + value, 0) / inSegment.length;
+        expect(segment.averagePrice).toBeCloseTo(mean * toForecastBasis, 4);
+      }
+      // What a household pays: with VAT wherever the area has it, the app's default basis.
+      expect(vat.hasVAT).toBe(area !== 'NO4');
+      expect(vat.rate).toBeCloseTo(area === 'FI' ? 0.255 : area === 'NO4' ? 0 : 0.25, 5);
+    },
+  );
 });

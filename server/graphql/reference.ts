@@ -2,7 +2,14 @@
 import { standInNow } from '../clock';
 import { serverConfig } from '../config';
 import { emptyConsumption, type Resolution } from '../consumption';
-import { FIRST_PUBLISHED_YEAR, hourlyPrices, lastPublishedDay, type Country, type PriceArea } from '../prices';
+import {
+  FIRST_PUBLISHED_YEAR,
+  hourlyPrices,
+  lastPublishedDay,
+  vatFactorOf,
+  type Country,
+  type PriceArea,
+} from '../prices';
 import { gridTariffAt } from '../gridPrices';
 import { GRID_OWNERS, POSTAL_CODES } from '../reference';
 import { localParts, startOfLocalDay } from '../time';
@@ -152,9 +159,14 @@ export const forecastByPricearea = (data: { priceArea: PriceArea; from?: string 
 
 const SEGMENT_HOURS = 6;
 
-/** The static file of the forecast: seven days from the date, four six-hour segments each, advised by the bands. */
+/**
+ * The static file of the forecast: seven days from the date, four six-hour segments each, advised by the bands. Its
+ * figures are what a household pays for the energy, VAT included where the area has it (as `priceUnits.vat` says),
+ * the basis on which the app shows the day's prices by default; the app adds nothing to them.
+ */
 export const segmentForecast = (priceArea: PriceArea, year: number, month: number, day: number) => {
   const tz = serverConfig.marketTimeZone;
+  const vatFactor = vatFactorOf(priceArea);
   const days = Array.from({ length: FORECAST_DAYS }, (_, offset) => {
     const start = startOfLocalDay(year, month, day + offset, tz);
     const p = localParts(start, tz);
@@ -171,7 +183,7 @@ export const segmentForecast = (priceArea: PriceArea, year: number, month: numbe
     return sums.map((sum, segment) => ({
       from: new Date(starts[segment]).toISOString(),
       to: new Date(starts[segment + 1]).toISOString(),
-      averagePrice: round(sum / Math.max(counts[segment], 1), 5),
+      averagePrice: round((sum / Math.max(counts[segment], 1)) * vatFactor, 5),
     }));
   });
   const all = days.flat();

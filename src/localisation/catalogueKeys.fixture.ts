@@ -235,6 +235,8 @@ export const catalogueKeys: readonly string[] = [
   'spotprice.tariff_peak_numbered',
   'spotprice.tariffs_more_info_link',
   'spotprice.no_grid_prices_found_error_message',
+  'spotprice.load_error.message',
+  'spotprice.load_error.retry',
   'environment.modal.title',
   'environment.modal.subtitle',
   'environment.modal.button',

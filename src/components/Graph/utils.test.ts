@@ -1,4 +1,5 @@
 import type { GraphCategory } from './types';
+import { getGraphScale } from './scale';
 import {
   automaticallyCalculateCategoryFractionDigits,
   automaticallyCalculateCategoryYAxisPrecision,
@@ -58,9 +59,17 @@ describe('graph utilities', () => {
 
   it.each`
     value   | precision
-    ${0.5}  | ${1}
-    ${2}    | ${1}
-    ${2.01} | ${5}
+    ${0.3}  | ${0.1}
+    ${0.49} | ${0.1}
+    ${0.5}  | ${0.2}
+    ${1.96} | ${0.2}
+    ${2}    | ${0.5}
+    ${2.45} | ${0.5}
+    ${2.5}  | ${1}
+    ${4.9}  | ${1}
+    ${5}    | ${2}
+    ${9.8}  | ${2}
+    ${10}   | ${5}
     ${15}   | ${5}
     ${30}   | ${10}
     ${90}   | ${20}
@@ -74,13 +83,40 @@ describe('graph utilities', () => {
     expect(getYAxisPrecisionOfAbsoluteValue(value)).toBe(precision);
   });
 
-  it('takes the grid unit from the own key only, 1 without numbers', () => {
-    const stacked = { ...category, stackCategories: [{ key: 'grid', color: '#000' }] };
-    const [withPrecision] = automaticallyCalculateCategoryYAxisPrecision(
-      [stacked],
-      [{ spotprice: 12, grid: 400 }, { spotprice: 170 }],
-    );
-    expect(withPrecision.options.yAxisPrecision).toBe(40);
+  // The same day in kroner and in øre: the axis runs just above the dearest hour, not to 5 or 25 kr.
+  it.each([0.3, 0.8, 1.2, 1.9, 2.1, 2.4, 3.2, 4.6, 7.5])(
+    'a largest price of %p kr fills at least half of the plot, as it does in øre',
+    (largest) => {
+      for (const value of [largest, largest * 100]) {
+        const precision = getYAxisPrecisionOfAbsoluteValue(value);
+        const { top } = getGraphScale([value / 3, value], {
+          precision,
+          density: 5,
+          startAtZero: true,
+          showYAxis: true,
+        });
+        expect(value / top).toBeGreaterThanOrEqual(0.45);
+        expect(value / top).toBeLessThan(1);
+      }
+    },
+  );
+
+  it('takes the grid unit of stacked bars from the totals, of a plain category from its own key, 1 without numbers', () => {
+    // A small spot part under a large grid part: the axis must hold the totals (about 4.2 kr), in round steps.
+    const stacked = {
+      ...category,
+      stackCategories: [
+        { key: 'grid', color: '#000' },
+        { key: 'spotprice', color: '#111' },
+      ],
+    };
+    const rows = [
+      { spotprice: 0.12, grid: 4.1 },
+      { spotprice: 0.3, grid: 0.5 },
+    ];
+    const [withPrecision] = automaticallyCalculateCategoryYAxisPrecision([stacked], rows);
+    expect(withPrecision.options.yAxisPrecision).toBe(1);
+    expect(automaticallyCalculateCategoryYAxisPrecision([category], rows)[0].options.yAxisPrecision).toBe(0.1);
     expect(
       automaticallyCalculateCategoryYAxisPrecision([category], [{ spotprice: 'n/a' }])[0].options.yAxisPrecision,
     ).toBe(1);

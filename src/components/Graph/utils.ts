@@ -1,6 +1,6 @@
 import { formatNumber } from '@/components/formatValue';
 
-import { getMinMax, getYAxisLabelFractionDigits, isValue } from './scale';
+import { getCategoryValues, getMinMax, getYAxisLabelFractionDigits, isValue } from './scale';
 import type { GraphCategory, GraphDataPoint } from './types';
 
 export { getMinMax };
@@ -54,8 +54,15 @@ export const automaticallyCalculateCategoryFractionDigits = (
   }));
 };
 
+// Largest value, and the grid unit it gets: the top of a five-interval grid lands just above the value, so the
+// tallest bar fills most of the plot. The fractional rows serve prices in kroner or euro per kWh (0.1, 0.2 and 0.5
+// of the major unit), the whole ones prices in øre, öre or cent.
 const PRECISION_STEPS: [number, number][] = [
-  [2, 1],
+  [0.49, 0.1],
+  [1.96, 0.2],
+  [2.45, 0.5],
+  [4.9, 1],
+  [9.8, 2],
   [15, 5],
   [30, 10],
   [90, 20],
@@ -73,12 +80,13 @@ export const getYAxisPrecisionOfAbsoluteValue = (value: number) => {
   return 500;
 };
 
+/** The grid unit of each category from the values it is drawn with: a stacked bar's totals, not one of its parts. */
 export const automaticallyCalculateCategoryYAxisPrecision = (
   categories: GraphCategory[],
   records: GraphDataPoint[],
 ): GraphCategory[] =>
   categories.map((category) => {
-    const values = records.map((record) => record[category.key]).filter(isValue);
+    const values = getCategoryValues(category, records);
     const yAxisPrecision = values.length ? getYAxisPrecisionOfAbsoluteValue(getMinMax(values)[1]) : 1;
     return { ...category, options: { ...category.options, yAxisPrecision } };
   });

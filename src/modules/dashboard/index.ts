@@ -8,7 +8,13 @@ export type { SpotPricesWidgetsProps } from './components/SpotPricesWidgets';
 export { SPOTPRICES_PAINTED_MARK } from './components/markSpotpricesPainted';
 export { Widget } from './Widget';
 export { SevenDayForecast } from './components/SevenDayForecast';
-export { SevenDayForecastTable, TableFooter, TableHead, TableRow } from './components/SevenDayForecastTable';
+export {
+  isSmallScreen,
+  SevenDayForecastTable,
+  TableFooter,
+  TableHead,
+  TableRow,
+} from './components/SevenDayForecastTable';
 export { Forecast, SevenDayForecastBottomSheet } from './components/SevenDayForecastBottomSheet';
 export { forecastKeys, useForecastByPriceareaQuery } from './queries';
 export type { ForecastAdvice, PriceForecast } from './types';

@@ -8,6 +8,7 @@ export {
   useSpotpricesQuery,
   prefetchSpotprices,
   isBeforeTomorrowsRelease,
+  isSpotpricesLoadError,
   PRICES_STALE_TIME,
 } from './queries';
 export {
@@ -46,6 +47,7 @@ export {
   SettingsSwitch,
   SpotpriceComponent,
   SpotpriceGraph,
+  SpotpricesLoadError,
   SpotpriceTable,
   Statistics,
   Tariffs,

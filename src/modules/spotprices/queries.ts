@@ -1,6 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { SpotPriceResolution } from '@/core/graphql/enums';
+import { isHTTPError } from '@/core/http';
 import { dayjs, getDateResolutionFormat, periodInMs, type ConfigType } from '@/core/utils';
 
 import { fetchGridPrices, fetchSpotpricesForLocation } from './api';
@@ -47,6 +48,16 @@ export const structureGridPricesData = (answer: GridPricesAnswer): GridPricesDat
 export const isBeforeTomorrowsRelease = (date: ConfigType, now: ConfigType = new Date()): boolean => {
   const current = dayjs(now);
   return dayjs(date).isSame(current.add(1, 'day'), 'day') && current.hour() < TOMORROW_RELEASE_HOUR;
+};
+
+/**
+ * Whether a failed series request is one the user is told of, with a way to retry: every failure but a missing file
+ * for tomorrow, which only says that tomorrow's prices are not out yet.
+ */
+export const isSpotpricesLoadError = (error: unknown, date: ConfigType, now: ConfigType = new Date()): boolean => {
+  if (!error) return false;
+  const tomorrow = dayjs(date).isSame(dayjs(now).add(1, 'day'), 'day');
+  return !(tomorrow && isHTTPError(error) && error.response.status === 404);
 };
 
 const gcTimeOf = (resolution: SpotPriceResolution) =>

@@ -1,4 +1,4 @@
-export { useActiveGraphIndex, getCurrentGraphIndex } from './useActiveGraphIndex';
+export { findCurrentSlotIndex, getCurrentGraphIndex, useActiveGraphIndex } from './useActiveGraphIndex';
 export type { GraphResolution } from './useActiveGraphIndex';
 export { useAppState } from './useAppState';
 export { useDebounceEffect } from './useDebounceEffect';

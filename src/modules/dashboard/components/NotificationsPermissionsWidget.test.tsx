@@ -118,6 +118,20 @@ describe('pressing "Turn on"', () => {
     expect(await userTokens()).toEqual([]);
   });
 
+  it('after a successful press, shows again as soon as another price area is selected', async () => {
+    await arrange({ tokens: ['kept-token'], topics: ['Language_SV'] });
+    await render(<NotificationsPermissionsWidget />);
+    await press();
+    await waitFor(() => expect(card()).toBeNull());
+    await waitFor(async () => expect(await deviceTopics()).toEqual(['DailyPriceUpdate_SE3']));
+    // The listener brings the new topic in, and the user picks a location in SE4, whose topic is not followed.
+    await arrange({ tokens: ['kept-token'], topics: ['Language_SV', 'DailyPriceUpdate_SE3'], priceArea: 'SE4' });
+    expect(card()).not.toBeNull();
+    // Back in SE3 the rule hides it again: its topics are followed.
+    await arrange({ tokens: ['kept-token'], topics: ['Language_SV', 'DailyPriceUpdate_SE3'] });
+    expect(card()).toBeNull();
+  });
+
   it('refused: the settings alert, nothing written, and the card stays with its button usable', async () => {
     requestPermissions.mockResolvedValueOnce({ status: 'denied', granted: false } as Awaited<
       ReturnType<typeof Notifications.requestPermissionsAsync>

@@ -35,10 +35,13 @@ export const NotificationsPermissionsWidget = () => {
   );
   const { selectedLocation } = useSelectedLocation();
   const priceArea = selectedLocation?.priceArea;
-  const [hidden, setHidden] = useState(false);
+  // A successful press hides the card for the area and language it subscribed; another area or language brings the
+  // rule back at once, before the store has heard of the press.
+  const pressedFor = `${priceArea ?? ''}|${language ?? ''}`;
+  const [hiddenFor, setHiddenFor] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
-  if (hidden || !getNotificationsCardVisible({ tokens, topics, priceArea, language })) return null;
+  if (hiddenFor === pressedFor || !getNotificationsCardVisible({ tokens, topics, priceArea, language })) return null;
 
   const subscribeToPriceUpdateNotifications = async () => {
     setLoading(true);
@@ -56,9 +59,9 @@ export const NotificationsPermissionsWidget = () => {
         .map(follow);
       // Not waited for: the card goes at once, and comes back when a topic did not reach the records.
       void Promise.all(pending).then((reached) => {
-        if (reached.includes(false)) setHidden(false);
+        if (reached.includes(false)) setHiddenFor((current) => (current === pressedFor ? undefined : current));
       });
-      setHidden(true);
+      setHiddenFor(pressedFor);
     } catch (error) {
       // Asking for the permission or storing the token failed: the card stays to be tried again.
       await Tracking.handleError(error);

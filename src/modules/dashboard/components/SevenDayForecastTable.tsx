@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/Typography';
 import { classColors, spacing } from '@/components/theme';
@@ -13,7 +13,8 @@ import { getAdviceColours, getForecastPrice, getForecastRowDate, getForecastRowL
 
 const SMALL_SCREEN_WIDTH = 375;
 
-export const useIsSmallScreen = () => useWindowDimensions().width < SMALL_SCREEN_WIDTH;
+/** A window narrower than 375 units: the rows then name every day by its short weekday. */
+export const isSmallScreen = (width: number = Dimensions.get('window').width) => width < SMALL_SCREEN_WIDTH;
 
 const SEGMENT_LABELS = ['00-06', '06-12', '12-18', '18-24'];
 
@@ -40,7 +41,7 @@ export type TableRowProps = {
 export const TableRow = ({ index, date, values, currency }: TableRowProps) => {
   const { t } = useTranslation();
   const language = useAppStore((state) => state.settings.language) ?? 'en';
-  const small = useIsSmallScreen();
+  const small = isSmallScreen(useWindowDimensions().width);
   const unit = getCurrencyDisplayUnit(currency, { minor: true });
   return (
     <View style={styles.row} testID={`forecast-row-${index}`}>

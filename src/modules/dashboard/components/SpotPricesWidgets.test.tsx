@@ -96,9 +96,9 @@ describe('tomorrow at 13:00', () => {
     serve();
     useSpotpriceStore.setState({ settings: { ...useSpotpriceStore.getState().settings, useCurrencyMajorUnit: true } });
     await renderWidget();
-    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/1\.50\s*kr/));
-    expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/0\.50\s*kr/);
-    expect(screen.getByTestId('statistics-average')).toHaveTextContent(/1\.00\s*kr/);
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/1,50\s*kr/));
+    expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/0,50\s*kr/);
+    expect(screen.getByTestId('statistics-average')).toHaveTextContent(/1,00\s*kr/);
   });
 });
 
@@ -108,7 +108,7 @@ describe('units by currency', () => {
     ${'NO1'} | ${'NokDivKwh'} | ${false} | ${/150\s*øre$/}
     ${'SE3'} | ${'SekDivKwh'} | ${false} | ${/150\s*öre$/}
     ${'FI'}  | ${'EurDivKwh'} | ${false} | ${/150\s*cent$/}
-    ${'FI'}  | ${'EurDivKwh'} | ${true}  | ${/1\.50\s*Euro$/}
+    ${'FI'}  | ${'EurDivKwh'} | ${true}  | ${/1,50\s*Euro$/}
   `('$area in $unit (major unit $major) shows the highest as $highest', async ({ area, unit, major, highest }) => {
     setClock('2025-01-15T10:00:00');
     serve({ priceArea: area, unit });
@@ -119,29 +119,77 @@ describe('units by currency', () => {
 });
 
 describe('the current hour', () => {
+  // Instants on both clock-change days of 2025: the repeated 02:xx of 26 October twice, 23:20 on the 23-hour day.
   it.each`
-    now                      | count | value
-    ${'2025-03-30T03:30:00'} | ${23} | ${'375'}
-    ${'2025-10-26T02:40:00'} | ${25} | ${'375'}
-  `('at $now the graph has $count bars and opens on the hour that holds $value øre', async ({ now, count, value }) => {
+    now                            | day             | count | index
+    ${'2025-03-30T01:30:00+01:00'} | ${'2025-03-30'} | ${23} | ${1}
+    ${'2025-03-30T03:30:00+02:00'} | ${'2025-03-30'} | ${23} | ${2}
+    ${'2025-03-30T23:20:00+02:00'} | ${'2025-03-30'} | ${23} | ${22}
+    ${'2025-10-26T01:30:00+02:00'} | ${'2025-10-26'} | ${25} | ${1}
+    ${'2025-10-26T02:40:00+02:00'} | ${'2025-10-26'} | ${25} | ${2}
+    ${'2025-10-26T02:40:00+01:00'} | ${'2025-10-26'} | ${25} | ${3}
+    ${'2025-10-26T03:10:00+01:00'} | ${'2025-10-26'} | ${25} | ${4}
+    ${'2025-10-26T23:20:00+01:00'} | ${'2025-10-26'} | ${25} | ${24}
+  `('at $now the graph has $count bars and opens on bar $index', async ({ now, day, count, index }) => {
     setClock(now);
-    // Each hour's price tells its position (a bar of 0 is not drawn): the third hour is 3 kr, 3.75 with VAT.
+    // Each hour's price tells its position (a bar of 0 is not drawn): hour i is i + 1 kr, 1.25 x that with VAT.
     installFakeFetch((request) => {
       const [, y, m, d] = /timeseries\/(\d{4})\/(\d{2})\/(\d{2})\//.exec(request.path) ?? [];
-      return json(
-        answer(
-          `${y}-${m}-${d}T12:00:00`,
-          Array.from({ length: count }, (_, i) => i + 1),
-        ),
-      );
+      const values = `${y}-${m}-${d}` === day ? Array.from({ length: count }, (_, i) => i + 1) : [9, 9];
+      return json(answer(`${y}-${m}-${d}T12:00:00`, values));
     });
     await renderWidget();
     await waitFor(() => expect(screen.getByTestId('spotprices-widget-graph')).toBeOnTheScreen());
     await fireEvent(screen.getByTestId('spotprices-widget-graph'), 'layout', {
       nativeEvent: { layout: { width: 320, height: 200 } },
     });
-    expect(screen.getByTestId('spotprices-widget-graph-legend-value')).toHaveTextContent(value);
+    // The pointer writes two decimals, as the spot price screen does.
+    const shown = new Intl.NumberFormat('nb-NO', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    expect(screen.getByTestId('spotprices-widget-graph-legend-value')).toHaveTextContent(
+      shown.format((index + 1) * 125),
+    );
     expect(screen.getAllByTestId(/^spotprices-widget-graph-bar-\d+$/)).toHaveLength(count);
+  });
+
+  it('selects no bar for tomorrow', async () => {
+    setClock('2025-10-25T18:10:00');
+    serve();
+    await renderWidget(true);
+    await waitFor(() => expect(screen.getByTestId('spotprices-widget-graph')).toBeOnTheScreen());
+    await fireEvent(screen.getByTestId('spotprices-widget-graph'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 200 } },
+    });
+    expect(screen.getAllByTestId(/^spotprices-widget-graph-bar-\d+$/)).toHaveLength(3);
+    expect(screen.queryByTestId('spotprices-widget-graph-legend-value')).toBeNull();
+  });
+});
+
+describe('a failed request', () => {
+  it.each`
+    status | today      | tomorrow
+    ${503} | ${'error'} | ${'error'}
+    ${404} | ${'error'} | ${'notice'}
+  `('of status $status shows today as $today and tomorrow as $tomorrow', async ({ status, today, tomorrow }) => {
+    setClock('2025-01-15T14:00:00');
+    let failing = true;
+    installFakeFetch(() =>
+      failing ? json({ error: 'down' }, status) : json(answer('2025-01-15T12:00:00', [0.4, 0.8])),
+    );
+    await renderWidget();
+    const shows = (kind: string) =>
+      kind === 'error'
+        ? screen.getByTestId('spotprices-widget-error')
+        : screen.getByTestId('tomorrow-prices-not-available');
+    await waitFor(() => expect(shows(today)).toBeOnTheScreen());
+    if (today === 'error') expect(screen.queryByTestId('tomorrow-prices-not-available')).toBeNull();
+    await fireEvent.press(screen.getByTestId('spotprices-widget-tomorrow'));
+    await waitFor(() => expect(shows(tomorrow)).toBeOnTheScreen());
+    // Back on today, a retry that succeeds brings the figures.
+    await fireEvent.press(screen.getByTestId('spotprices-widget-today'));
+    failing = false;
+    await fireEvent.press(screen.getByTestId('spotprices-widget-error-retry'));
+    await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/100\s*øre/));
+    expect(screen.queryByTestId('spotprices-widget-error')).toBeNull();
   });
 });
 

@@ -5,10 +5,17 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Chip, Graph, Icon, TomorrowSpotpricesNotAvailable, Typography, Widget } from '@/components';
 import { normalize, spacing, useTheme } from '@/components/theme';
-import { calculateCategoriesFractionDigits } from '@/components/Graph';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs } from '@/core/utils';
-import { formatLabel, Statistics, useSpotpriceStore, useSpotpricesQuery } from '@/modules/spotprices';
+import { findCurrentSlotIndex } from '@/modules/common';
+import {
+  formatLabel,
+  isSpotpricesLoadError,
+  SpotpricesLoadError,
+  Statistics,
+  useSpotpriceStore,
+  useSpotpricesQuery,
+} from '@/modules/spotprices';
 
 import { getSpotpriceWidgetView } from './getSpotpriceWidgetView';
 import { markSpotpricesPainted } from './markSpotpricesPainted';
@@ -24,6 +31,7 @@ type Day = 'today' | 'tomorrow';
 
 const BAR_COLOUR = '#FFC700';
 const GRAPH_HEIGHT = 220;
+const POINTER_FRACTION_DIGITS = 2;
 
 /** Today's or tomorrow's hourly spot prices of one area: the day's three figures and the bars. */
 export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPricesWidgetsProps) => {
@@ -37,6 +45,7 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
     })),
   );
   const now = dayjs();
+  const shownDate = day === 'today' ? now : now.add(1, 'day');
   const today = useSpotpricesQuery(priceArea, SpotPriceResolution.Hour, now);
   const tomorrow = useSpotpricesQuery(priceArea, SpotPriceResolution.Hour, now.add(1, 'day'));
   const shown = day === 'today' ? today : tomorrow;
@@ -51,7 +60,15 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
   };
 
   const { rows, unitText, highest, lowest, average } = getSpotpriceWidgetView(shown.data, settings);
-  const fractionDigits = calculateCategoriesFractionDigits(rows)?.spotprice?.fractionDigits;
+  // The hour that holds now, as an instant: in the repeated hour of a 25-hour day the second 02:00, not the first.
+  const currentHour =
+    rows[
+      findCurrentSlotIndex(
+        SpotPriceResolution.Hour,
+        rows.map((row) => row.hour),
+        now.valueOf(),
+      ) ?? -1
+    ]?.hour;
 
   return (
     <Widget
@@ -95,14 +112,15 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
                 {
                   key: 'spotprice',
                   color: BAR_COLOUR,
-                  options: { chartType: 'bar', legendLabel: unitText, fractionDigits },
+                  // The pointer writes the figure as the spot price screen does.
+                  options: { chartType: 'bar', legendLabel: unitText, fractionDigits: POINTER_FRACTION_DIGITS },
                 },
               ]}
               xAxisDataKey="hour"
               formatXAxisLabel={(value: number) => formatLabel(value, SpotPriceResolution.Hour)}
               showYAxis={false}
               yAxisStartAtZero
-              initialSelectedValue={dayjs().startOf('hour').valueOf()}
+              initialSelectedValue={currentHour}
               enableTapToSelect
               onDrawn={markSpotpricesPainted}
             />
@@ -110,10 +128,12 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
               <Typography.C2 style={[styles.linkText, { color: palette.grayScale600 }]}>
                 {t('my_profile.button_title.learn_more')}
               </Typography.C2>
-              <Icon icon="arrowRightTail" size={spacing.s16} color={palette.grayScale600} />
+              <Icon icon="arrowRight" size={spacing.s16} color={palette.grayScale600} />
             </Pressable>
           </View>
         </>
+      ) : isSpotpricesLoadError(shown.error, shownDate) ? (
+        <SpotpricesLoadError testID="spotprices-widget-error" onRetry={() => void shown.refetch()} />
       ) : (
         <TomorrowSpotpricesNotAvailable />
       )}

@@ -26,6 +26,8 @@ export interface SpotpriceComponentProps {
   fromPeriod: ConfigType;
   useCurrencyMajorUnit: boolean;
   averageLineVisible: boolean;
+  /** The series' own start; the slots follow on from it. */
+  startTime?: string;
 }
 
 interface CategoryInput {
@@ -88,13 +90,14 @@ export const SpotpriceComponent = ({
   fromPeriod,
   useCurrencyMajorUnit,
   averageLineVisible,
+  startTime,
 }: SpotpriceComponentProps) => {
   const { palette } = useTheme();
   const { displayMode, settings } = useSpotpriceStore(
     useShallow((state) => ({ displayMode: state.displayMode, settings: state.settings })),
   );
 
-  const rows = formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, tariffs);
+  const rows = formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime);
   const [category] = automaticallyCalculateCategoryYAxisPrecision(
     [
       buildSpotpriceCategory({

@@ -7,6 +7,7 @@ import { dayjs, type ConfigType } from '@/core/utils';
 import { useActiveGraphIndex } from '@/modules/common';
 
 import type { SpotpricePrices } from '../types';
+import { slotKeyOf } from '../utils/prices';
 
 import { CurrentValue } from './CurrentValue';
 import { formatGraphData } from './formatGraphData';
@@ -31,8 +32,13 @@ export const SpotpriceGraph = ({
   ...graphProps
 }: SpotpriceGraphProps) => {
   const { styles } = useSpotpriceStyles();
-  const { activeIndex, setActiveIndex } = useActiveGraphIndex(resolution, [resolution, dayjs(fromPeriod).valueOf()]);
   const { data } = formatGraphData(prices, fromPeriod, resolution);
+  const key = slotKeyOf(resolution);
+  const { activeIndex, setActiveIndex } = useActiveGraphIndex(
+    resolution,
+    [resolution, dayjs(fromPeriod).valueOf()],
+    data.map((row) => row[key] as number | undefined),
+  );
 
   return (
     <View>

@@ -13,7 +13,7 @@ import { getCurrencyDisplayUnit } from '../utils/currency';
 import { slotKeyOf } from '../utils/prices';
 
 import { CurrentValue, formatTwoDecimals } from './CurrentValue';
-import { useSpotpriceStyles } from './useSpotpriceStyles';
+import { getPriceColumnWidth, useSpotpriceStyles } from './useSpotpriceStyles';
 
 export interface SpotpriceTableProps {
   prices: SpotpricePrices;
@@ -92,11 +92,21 @@ export const SpotpriceTable = ({
   const { palette } = useTheme();
   const dataSet = useSpotpriceStore((state) => state.dataSet);
   const { styles, indicatorArrowColor, tableColors } = useSpotpriceStyles();
-  const { activeIndex } = useActiveGraphIndex(resolution, [resolution, dayjs(fromPeriod).valueOf()]);
+  const key = slotKeyOf(resolution);
+  const { activeIndex } = useActiveGraphIndex(
+    resolution,
+    [resolution, dayjs(fromPeriod).valueOf()],
+    prices.data.map((row) => row[key]),
+  );
 
   const { lowest, highest } = getLowestHighest(prices.data, dataSet);
   const scale = getBarScale(prices);
   const currencyUnit = getCurrencyDisplayUnit(prices.currency, { minor: !useCurrencyMajorUnit });
+  const valueTexts = prices.data.map((row) => {
+    const value = getRowValue(row, dataSet);
+    return isNumber(value) ? formatTwoDecimals(value) : '';
+  });
+  const valueWidth = { width: getPriceColumnWidth(valueTexts) };
 
   const getRowIconProps = (position: number): { icon?: IconName; iconColor: string } => {
     let icon: IconName | undefined;
@@ -151,9 +161,9 @@ export const SpotpriceTable = ({
                 <Typography.B2
                   testID={`spotprice-table-value-${position}`}
                   numberOfLines={1}
-                  style={[styles.priceTableCellText, textStyle]}
+                  style={[styles.priceTableCellText, valueWidth, textStyle]}
                 >
-                  {isNumber(value) ? formatTwoDecimals(value) : ''}
+                  {valueTexts[position]}
                 </Typography.B2>
                 <ProgressBar
                   testID={`spotprice-table-bar-${position}`}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CircleInfo } from '@/components';
+import { formatNumber } from '@/components/formatValue';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { useTheme } from '@/components/theme';
 
@@ -13,10 +14,17 @@ export interface StatisticsProps {
   unitText?: string;
 }
 
-/** Plain fixed-point text with a full stop and no grouping; a value that rounds to zero loses its minus sign. */
+/**
+ * The figure as every other price is written (nb-NO: a decimal comma), without digit grouping so the tiles keep
+ * their width; a value that rounds to zero loses its minus sign.
+ */
 export const formatStatistic = (value: number, fractionDigits: number): string => {
-  const text = value.toFixed(fractionDigits);
-  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
+  const rounded = Number(value.toFixed(fractionDigits));
+  return formatNumber(rounded === 0 ? 0 : rounded, {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+    useGrouping: false,
+  });
 };
 
 const isEmptySeries = (highest: number, lowest: number, average: number) =>

@@ -48,6 +48,23 @@ export const getPriceHourPeriods = (prices: number[] | undefined, price: number,
   return periods;
 };
 
+export interface TariffOptions {
+  prices?: number[];
+  date?: ConfigType;
+  displayHourPeriods?: boolean;
+}
+
+/** A level's tariff: none without the level or a numeric price; its hours only when they are shown. */
+export const getTariff = (
+  level: TariffLevel | undefined,
+  price: number | undefined,
+  { prices, date, displayHourPeriods = true }: TariffOptions = {},
+): Tariff | undefined => {
+  if (!level || !isNumber(price)) return undefined;
+  const periods = displayHourPeriods ? getPriceHourPeriods(prices, price, date) : [];
+  return { price, hourPeriods: periods.length ? periods : undefined };
+};
+
 /**
  * The day's tariff levels with their prices, cheapest first. The levels come from the order in which the grid
  * values appear, so a day that starts on the dearer rate calls it "low": each box takes its level's own price and
@@ -99,10 +116,6 @@ export const Tariffs = ({
   if (levels.length === 0) return null;
 
   const unit = `${getCurrencyDisplayUnit(currency ?? 'NOK', { minor: !useCurrencyMajorUnit }) ?? ''}/kWh`;
-  const tariffOf = (price: number): Tariff => {
-    const periods = displayHourPeriods ? getPriceHourPeriods(prices, price, date) : [];
-    return { price, hourPeriods: periods.length ? periods : undefined };
-  };
   const looks = presentations(palette, country === 'NO');
 
   return (
@@ -114,7 +127,8 @@ export const Tariffs = ({
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', columnGap: spacing.s8 }}>
           {levels.slice(0, 3).map(({ level, price }, index) => {
             const look = looks[index];
-            const tariff = tariffOf(price);
+            const tariff = getTariff(level, price, { prices, date, displayHourPeriods });
+            if (!tariff) return null;
             return (
               <View key={level} style={{ flex: 1, maxWidth: 120 }}>
                 <TariffBox

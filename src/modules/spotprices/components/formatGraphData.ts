@@ -3,7 +3,7 @@ import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';
 
 import type { SpotpricePrices, TariffLevel } from '../types';
-import { capitalize, formatSpotpricesDetailsData } from '../utils/prices';
+import { capitalize, formatSpotpricesDetailsData, slotKeyOf } from '../utils/prices';
 
 /** Every slot of the period, empty ones included; by the hour a graded grid part stands under its level's key. */
 export const formatGraphData = (
@@ -26,7 +26,9 @@ export const formatGraphData = (
     grid.push(row?.gridPrice);
     tariffs.push(row?.tariff);
   }
-  const data = formatSpotpricesDetailsData(resolution, fromPeriod, spot, grid, tariffs).map(
+  // The rows already start where the series does; the empty slots after them follow on from there.
+  const seriesStart = prices.data[0]?.[slotKeyOf(resolution)];
+  const data = formatSpotpricesDetailsData(resolution, fromPeriod, spot, grid, tariffs, seriesStart).map(
     ({ tariff, ...row }): GraphDataPoint => {
       if (resolution !== SpotPriceResolution.Hour || !tariff) return row;
       return { ...row, [`gridPrice${capitalize(tariff)}`]: row.gridPrice, gridPrice: undefined };

@@ -17,6 +17,8 @@ export type { SpotpriceComponentProps } from './SpotpriceComponent';
 export { SpotpriceGraph } from './SpotpriceGraph';
 export type { SpotpriceGraphProps } from './SpotpriceGraph';
 export { SpotpriceGraphSkeleton } from './SpotpriceGraphSkeleton';
+export { SpotpricesLoadError } from './SpotpricesLoadError';
+export type { SpotpricesLoadErrorProps } from './SpotpricesLoadError';
 export { SpotpriceTable } from './SpotpriceTable';
 export type { SpotpriceTableProps } from './SpotpriceTable';
 export { Statistics } from './Statistics';

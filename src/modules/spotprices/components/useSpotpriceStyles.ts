@@ -2,12 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TOGGLE_SELECTOR_ITEM_HEIGHT } from '@/components';
-import { spacing, useTheme } from '@/components/theme';
+import { fontSizes, spacing, useTheme } from '@/components/theme';
 
 export const GRAPH_HEIGHT_SHARE = 0.3;
 /** Three toggle items high, so the vertical display-mode selector fits beside the current value. */
 export const CURRENT_VALUE_HEIGHT = 3 * TOGGLE_SELECTOR_ITEM_HEIGHT;
 export const TABLE_CELL_WIDTH = 100;
+// Width of a tabular digit of the table's bold face, with room to spare for the comma and the minus sign.
+const DIGIT_WIDTH_EM = 0.68;
+
+/** Width of the table's price column: the design's 100, or what the longest figure needs beside its padding. */
+export const getPriceColumnWidth = (texts: readonly string[]) => {
+  const longest = texts.reduce((most, text) => Math.max(most, text.length), 0);
+  return Math.max(TABLE_CELL_WIDTH, Math.ceil(longest * fontSizes.B2 * DIGIT_WIDTH_EM) + spacing.s36);
+};
 
 /** Styles and colour sets of the spot price views. */
 export const useSpotpriceStyles = () => {
@@ -41,6 +49,8 @@ export const useSpotpriceStyles = () => {
           textAlign: 'right',
           fontWeight: '500',
           paddingRight: spacing.s36,
+          // Every figure in one column, aligned digit under digit.
+          fontVariant: ['tabular-nums'],
         },
         selectedTableCellText: { fontWeight: '700' },
         selectedTableCellRow: { backgroundColor: palette.background100 },

@@ -31,11 +31,21 @@ export const calculatePricesWithVat = (
 export const slotKeyOf = (resolution: SpotPriceResolution | string): SlotKey =>
   resolution === SpotPriceResolution.Hour ? 'hour' : resolution === SpotPriceResolution.Day ? 'day' : 'month';
 
-/** Start of slot `index` of the period: hours as elapsed time, so DST days keep their own length. */
-export const getSlotStart = (resolution: SpotPriceResolution | string, date: ConfigType, index: number): number => {
-  const { fromPeriod } = fromToPeriod(resolution, date);
-  if (resolution === SpotPriceResolution.Hour) return fromPeriod.valueOf() + index * 3_600_000;
-  return dayjs(fromPeriod)
+/**
+ * Start of slot `index` of the period: from the series' own start when it gives one (a device in another zone than
+ * the market's then sees each price at its real hour), else from the date's local period. Hours are added as
+ * elapsed time, so DST days keep their own length.
+ */
+export const getSlotStart = (
+  resolution: SpotPriceResolution | string,
+  date: ConfigType,
+  index: number,
+  seriesStart?: ConfigType,
+): number => {
+  const own = seriesStart === undefined || seriesStart === null ? Number.NaN : dayjs(seriesStart).valueOf();
+  const start = Number.isNaN(own) ? fromToPeriod(resolution, date).fromPeriod.valueOf() : own;
+  if (resolution === SpotPriceResolution.Hour) return start + index * 3_600_000;
+  return dayjs(start)
     .add(index, resolution === SpotPriceResolution.Day ? 'day' : 'month')
     .valueOf();
 };
@@ -47,11 +57,12 @@ export const formatSpotpricesDetailsData = (
   spotValues: (number | undefined)[],
   gridValues?: (number | undefined)[],
   tariffs?: (TariffLevel | undefined)[],
+  seriesStart?: ConfigType,
 ): SpotpriceDetailsItem[] => {
   const key = slotKeyOf(resolution);
   return spotValues.map((spotPrice, index) => {
     const gridPrice = gridValues ? gridValues[index] : undefined;
-    const row: SpotpriceDetailsItem = { [key]: getSlotStart(resolution, date, index), spotPrice };
+    const row: SpotpriceDetailsItem = { [key]: getSlotStart(resolution, date, index, seriesStart), spotPrice };
     if (gridValues) row.gridPrice = gridPrice;
     row.totalPrice = isNumber(spotPrice) ? spotPrice + (isNumber(gridPrice) ? gridPrice : 0) : undefined;
     if (tariffs) row.tariff = tariffs[index];

@@ -38,9 +38,10 @@ const read = async (file: string): Promise<Answer> =>
   (await (await nodeFetch(`${config.api.cdnBaseUrl}v1/timeseries/${file}`)).json()) as Answer;
 
 const nb2 = (value: number) => formatNumber(value, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// The tiles write a decimal comma and the locale's minus sign, and a figure that rounds to zero has no sign.
 const fixed = (value: number, digits: number) => {
   const text = value.toFixed(digits);
-  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
+  return (/^-0(\.0+)?$/.test(text) ? text.slice(1) : text).replace('.', ',').replace('-', '\u2212');
 };
 
 interface Row {

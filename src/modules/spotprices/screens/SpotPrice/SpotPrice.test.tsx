@@ -71,8 +71,8 @@ describe('spot price screen', () => {
     selectLocation('DK2');
     await openScreen();
     expect(text('current-value')).toHaveTextContent('−1,75');
-    expect(text('statistics-lowest')).toHaveTextContent('Lowest-4øre');
-    expect(text('statistics-highest')).toHaveTextContent('Highest-1øre');
+    expect(text('statistics-lowest')).toHaveTextContent('Lowest−4øre');
+    expect(text('statistics-highest')).toHaveTextContent('Highest−1øre');
     for (let h = 0; h < 24; h += 1) {
       const bar = barOf(h);
       expect(bar).toBeTruthy();

@@ -30,11 +30,12 @@ import {
   SettingsBottomSheet,
   SpotpriceComponent,
   SpotpriceGraphSkeleton,
+  SpotpricesLoadError,
   Statistics,
   Tariffs,
   useSpotpriceStyles,
 } from '../../components';
-import { useGridPricesQuery, useSpotpricesQuery } from '../../queries';
+import { isSpotpricesLoadError, useGridPricesQuery, useSpotpricesQuery } from '../../queries';
 import { useSpotpriceStore } from '../../store';
 import type { SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
 import { getCurrencyOfPriceArea } from '../../utils/currency';
@@ -172,6 +173,8 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
         <View style={{ marginTop: spacing.s16 }}>
           {spotQuery.isFetching ? (
             <SpotpriceGraphSkeleton />
+          ) : !spotQuery.data && isSpotpricesLoadError(spotQuery.error, pickerDate) ? (
+            <SpotpricesLoadError testID="spotprice-load-error" onRetry={() => void spotQuery.refetch()} />
           ) : (
             <SpotpriceComponent
               spotPrices={view.spotPrices}
@@ -183,6 +186,7 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
               fromPeriod={pickerDate}
               useCurrencyMajorUnit={settings.useCurrencyMajorUnit}
               averageLineVisible={settings.averageLineVisible}
+              startTime={spotQuery.data?.startTime}
             />
           )}
           <ToggleSelector
