@@ -31,9 +31,10 @@ const setClocks = async (page: Page, request: APIRequestContext, at: Date) => {
 const displayValues = (series: Series) =>
   series.spotPriceValues.map((v) => (series.vatIncluded ? v * 100 : v * 100 * series.vatFactor));
 
+// Whole figures as the tiles write them: the locale's minus sign, and none on a figure that rounds to zero.
 const plain = (value: number) => {
   const text = value.toFixed(0);
-  return text === '-0' ? '0' : text;
+  return text === '-0' ? '0' : text.replace('-', '\u2212');
 };
 
 const readNumber = (text: string) => Number(text.replace(/\s/g, '').replace('−', '-').replace(',', '.'));

@@ -19,9 +19,10 @@ const series = async (request: APIRequestContext, path: string): Promise<Series>
 const nb0to2 = (value: number) => new Intl.NumberFormat('nb-NO', { maximumFractionDigits: 2 }).format(value);
 const nb2 = (value: number) =>
   new Intl.NumberFormat('nb-NO', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+// The tiles write a decimal comma and the locale's minus sign; a figure that rounds to zero has no sign.
 const plain = (value: number, digits: number) => {
   const text = value.toFixed(digits);
-  return /^-0(\.0+)?$/.test(text) ? text.slice(1) : text;
+  return (/^-0(\.0+)?$/.test(text) ? text.slice(1) : text).replace('.', ',').replace('-', '\u2212');
 };
 const stats = (values: number[], digits: number) => ({
   lowest: plain(Math.min(...values), digits),
@@ -42,7 +43,7 @@ const openSpotPrice = async (page: Page) => {
 const expectStatistics = async (page: Page, expected: ReturnType<typeof stats>, unit: string) => {
   for (const tile of ['lowest', 'average', 'highest'] as const) {
     await expect(page.getByTestId('spotprice-screen').getByTestId(`statistics-${tile}`)).toContainText(
-      new RegExp(`[^\\d.]${expected[tile]}\\s*${unit}$`),
+      new RegExp(`[^\\d,]${expected[tile]}\\s*${unit}$`),
     );
   }
 };
@@ -159,4 +160,137 @@ test('a Swedish household choosing spot plus grid is told it is coming', async (
   await expect(page.getByTestId('coming-soon-button')).toBeHidden();
   await expect(page.getByTestId('data-set-toggle-spotprices')).toHaveAttribute('aria-checked', 'true');
   expect(consoleErrors).toEqual([]);
+});
+
+/** The slot of an hourly series that holds the instant, counted from the series' own start. */
+const slotAt = (startTime: string, at: Date) => Math.floor((at.getTime() - Date.parse(startTime)) / 3_600_000);
+
+/** Every figure of the table fits its column: no text is cut with an ellipsis. */
+const expectNoCutFigures = async (page: Page) => {
+  const cut = await page
+    .locator('[data-testid^="spotprice-table-value-"]')
+    .evaluateAll((cells) =>
+      cells.filter((cell) => cell.scrollWidth > cell.clientWidth + 0.5).map((cell) => cell.textContent),
+    );
+  expect(cut).toEqual([]);
+};
+
+test('on the day the clocks go back, the screen and the widget stand on the second 02:00 hour', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  // 02:20 winter time on 25 October 2026: the repeated hour, the fourth slot of the 25-hour day.
+  const at = new Date('2026-10-25T02:20:00+01:00');
+  await setBothClocks(page, at);
+  const today = await series(request, '2026/10/25/spotprice-no1');
+  const grid = await series(request, `2026/10/25/gridprice-${ELVIA}`);
+  const startTime = (today as Series & { startTime: string }).startTime;
+  const index = slotAt(startTime, at);
+  expect([today.spotPriceValues!.length, index]).toEqual([25, 3]);
+  const hourly = today.spotPriceValues!.map((v) => v * 100 * today.vatFactor);
+
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // The widget's pointer opens on the same hour, with the screen's two decimals.
+  await expect(page.getByTestId('spotprices-widget-graph-legend-value')).toHaveText(nb2(hourly[index]));
+  await openSpotPrice(page);
+  await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index]));
+  await expect(page.getByTestId('current-value-time')).toHaveText('02:00 - 03:00');
+  await expect(page.locator('[data-testid^="spotprice-graph-bar-"]')).toHaveCount(25);
+  await expectStatistics(page, stats(hourly, 0), 'øre');
+  // Looked at once the date chips are in and the selectors' highlights stand still.
+  await expect(page.getByTestId('date-strip')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/spotprice-dst-day.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="spotprice-screen"]')).toEqual([]);
+
+  // In kroner the axis runs just above the dearest hour.
+  await page.getByTestId('spotprice-settings-button').click();
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('setting-useCurrencyMajorUnit').click();
+  await page.getByTestId('settings-save').click();
+  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index] / 100));
+  await expectStatistics(
+    page,
+    stats(
+      hourly.map((v) => v / 100),
+      2,
+    ),
+    'kr',
+  );
+  await page.screenshot({ path: 'test-results/spotprice-dst-day-kr.png' });
+
+  // Spot plus grid in the table, back in øre: the current row is the same hour, and no figure is cut.
+  await page.getByTestId('spotprice-settings-button').click();
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('setting-useCurrencyMajorUnit').click();
+  await page.getByTestId('settings-save').click();
+  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  await page.getByTestId('data-set-toggle-spot-plus-grid').click();
+  await page.getByTestId('display-mode-table').click();
+  const gridShown = grid.gridPriceValues!.map((v, i) => (v + grid.additionalCosts![i]) * 100);
+  const total = hourly[index] + gridShown[index];
+  await expect(page.getByTestId('current-value')).toHaveText(nb2(total));
+  await expect(page.getByTestId(`spotprice-table-value-${index}`)).toHaveText(nb2(total));
+  await expectNoCutFigures(page);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/spotprice-dst-day-table.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a phone in Finland', () => {
+  test.use({ timezoneId: 'Europe/Helsinki' });
+
+  test('a Norwegian series shows each price at its real hour, on the screen and in the widget', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    // 11:20 in Helsinki is 10:20 in Oslo: the eleventh hour of the Norwegian day, which starts at 01:00 here.
+    const at = new Date('2026-12-28T11:20:00+02:00');
+    await setBothClocks(page, at);
+    const today = (await series(request, '2026/12/28/spotprice-no1')) as Series & { startTime: string };
+    const index = slotAt(today.startTime, at);
+    expect(index).toBe(10);
+    const hourly = today.spotPriceValues!.map((v) => v * 100 * today.vatFactor);
+
+    await signIn(page, request, { email: 'ola.nordmann@example.com' });
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await expect(page.getByTestId('spotprices-widget-graph-legend-value')).toHaveText(nb2(hourly[index]));
+    await openSpotPrice(page);
+    await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index]));
+    await expect(page.getByTestId('current-value-time')).toHaveText('11:00 - 12:00');
+    await page.getByTestId('display-mode-table').click();
+    await expect(page.getByTestId('spotprice-table-row-0')).toContainText('01 - 02');
+    await expect(page.getByTestId(`spotprice-table-value-${index}`)).toHaveText(nb2(hourly[index]));
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('a failed request for today’s prices shows an error with retry on the dashboard and the screen', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  // Before 13:00, so only today's file is asked for; it fails until the service is back.
+  await setBothClocks(page, new Date('2026-12-28T10:20:00+01:00'));
+  await request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'GET', path: '/prod/cdn/v1/timeseries/2026/12/28/spotprice-no1', status: 503 },
+  });
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('spotprices-widget-error')).toBeVisible();
+  await expect(page.getByTestId('tomorrow-prices-not-available')).toBeHidden();
+  await page.screenshot({ path: 'test-results/spotprice-widget-error.png' });
+  await openSpotPrice(page);
+  await expect(page.getByTestId('spotprice-load-error')).toBeVisible();
+  await expect(page.getByTestId('statistics-placeholder')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/spotprice-load-error.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="spotprice-screen"]')).toEqual([]);
+  await request.delete(`${STANDIN}/__control/faults`);
+  await page.getByTestId('spotprice-load-error-retry').click();
+  await expect(page.getByTestId('current-value')).toBeVisible();
+  await expect(page.getByTestId('spotprice-load-error')).toBeHidden();
+  expect(consoleErrors.filter((line) => !line.includes('503'))).toEqual([]);
 });

@@ -202,7 +202,7 @@ export const servedSpotSeries = async (page: Page, area: string, day: Date) => {
 /** The three figures of a day in øre with VAT, the default settings, as whole numbers the tiles print. */
 export const dayFigures = ({ spotPriceValues, vatIncluded, vatFactor }: ServedSpotSeries) => {
   const shown = spotPriceValues.map((value) => value * 100 * (vatIncluded ? 1 : vatFactor));
-  const whole = (value: number) => value.toFixed(0).replace(/^-0$/, '0');
+  const whole = (value: number) => value.toFixed(0).replace(/^-0$/, '0').replace('-', '\u2212');
   return {
     lowest: whole(Math.min(...shown)),
     average: whole(shown.reduce((sum, value) => sum + value, 0) / shown.length),

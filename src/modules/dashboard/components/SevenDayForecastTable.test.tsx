@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SevenDayForecastTable } from './SevenDayForecastTable';
+import { isSmallScreen, SevenDayForecastTable } from './SevenDayForecastTable';
 
 const day = [
   { from: '2025-01-15T00:00:00+01:00', averagePrice: 0.41234, type: 'Good' },
@@ -22,5 +22,17 @@ describe('forecast table units', () => {
     for (const [position, text] of cells.entries()) {
       expect(screen.getByTestId(`forecast-cell-0-${position}`)).toHaveTextContent(text);
     }
+  });
+});
+
+describe('a small screen', () => {
+  it.each`
+    width  | small
+    ${320} | ${true}
+    ${374} | ${true}
+    ${375} | ${false}
+    ${390} | ${false}
+  `('a window $width wide is small: $small', ({ width, small }) => {
+    expect(isSmallScreen(width)).toBe(small);
   });
 });

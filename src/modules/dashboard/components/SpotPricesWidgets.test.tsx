@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { installFakeFetch, json } from '@/core/http/fakeFetch.fixture';
 import { queryClient } from '@/core/query';
 import { dayjs } from '@/core/utils';
+import { i18n } from '@/localisation';
 import { useSpotpriceStore } from '@/modules/spotprices';
 
 import { getSpotpriceWidgetView } from './getSpotpriceWidgetView';
@@ -58,6 +59,7 @@ afterEach(() => {
   jest.useRealTimers();
   useSpotpriceStore.setState({ settings: { ...useSpotpriceStore.getState().settings, useCurrencyMajorUnit: false } });
 });
+beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => {
   globalThis.fetch = realFetch;
 });
@@ -99,6 +101,25 @@ describe('tomorrow at 13:00', () => {
     await waitFor(() => expect(screen.getByTestId('statistics-highest')).toHaveTextContent(/1,50\s*kr/));
     expect(screen.getByTestId('statistics-lowest')).toHaveTextContent(/0,50\s*kr/);
     expect(screen.getByTestId('statistics-average')).toHaveTextContent(/1,00\s*kr/);
+  });
+});
+
+describe('the link into the spot price screen', () => {
+  it('is the text with the registry’s right arrow, and a press opens the screen', async () => {
+    setClock('2025-01-15T10:00:00');
+    serve();
+    const onPress = jest.fn();
+    await render(
+      <QueryClientProvider client={queryClient}>
+        <SpotPricesWidgets priceArea="NO1" onPress={onPress} />
+      </QueryClientProvider>,
+    );
+    const link = await screen.findByTestId('spotprices-widget-learn-more', {}, { timeout: 8000 });
+    expect(link).toHaveTextContent('Learn more');
+    // The registry's "arrowRight": a shaft and an open head, not the tailed arrow.
+    expect(JSON.stringify(screen.toJSON())).toContain('M5 12h14M13 5.5l6.5 6.5-6.5 6.5');
+    await fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -38,6 +38,8 @@ export const useSpotpriceStyles = () => {
         // A fixed height, not a share of a parent that has none.
         graphContainer: { flex: 0, height: height * GRAPH_HEIGHT_SHARE, marginTop: spacing.s16 },
         currentValueContainer: { height: CURRENT_VALUE_HEIGHT, justifyContent: 'center' },
+        // Clear of the display-mode selector over the area's right edge, and centred between the two sides.
+        loadError: { minHeight: CURRENT_VALUE_HEIGHT, paddingHorizontal: TOGGLE_SELECTOR_ITEM_HEIGHT },
         currentValueContent: { alignItems: 'center' },
         currentValueTime: { fontWeight: '500' },
         currentValueUnit: { fontWeight: '500' },

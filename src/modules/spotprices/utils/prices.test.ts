@@ -123,7 +123,9 @@ describe('currency units', () => {
     ['NokDivKwh', 'NOK', 'kr', 'øre', 'kroner'],
     ['Nok', 'NOK', 'kr', 'øre', 'kroner'],
     ['SekDivKwh', 'SEK', 'kr', 'öre', 'kroner'],
+    ['Sek', 'SEK', 'kr', 'öre', 'kroner'],
     ['DkkDivKwh', 'DKK', 'kr', 'øre', 'kroner'],
+    ['Dkk', 'DKK', 'kr', 'øre', 'kroner'],
     ['EurDivKwh', 'EUR', 'Euro', 'cent', 'Euro'],
     ['Eur', 'EUR', 'Euro', 'cent', 'Euro'],
   ])('%s is %s: "%s", "%s", "%s"', (unit, code, major, minor, full) => {

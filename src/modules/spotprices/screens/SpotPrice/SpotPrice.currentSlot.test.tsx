@@ -134,6 +134,7 @@ describe('a failed request for the spot prices', () => {
     expect(screen.getByTestId('spotprice-load-error')).toHaveTextContent(/We could not get the spot prices/);
     expect(screen.queryByTestId('spotprice-empty')).toBeNull();
     expect(screen.queryByTestId('tomorrow-prices-not-available')).toBeNull();
+    expect(screen.queryByTestId('statistics-placeholder')).toBeNull();
     failing = false;
     await fireEvent.press(screen.getByTestId('spotprice-load-error-retry'));
     await waitFor(() => expect(screen.getByTestId('current-value')).toHaveTextContent('50,00'));

@@ -155,6 +155,8 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
   };
 
   const combined = dataSet === 'spot-plus-grid';
+  // A failure is said once, where the chart would be: no placeholder tiles below it that read as still loading.
+  const loadFailed = !spotQuery.isFetching && !spotQuery.data && isSpotpricesLoadError(spotQuery.error, pickerDate);
   const today = dayjs().format('YYYY-MM-DD');
   // The last chip is tomorrow's; the same date object while the day lasts, so the chips are not rebuilt.
   const endDate = useMemo(() => dayjs(today).add(1, 'day').toDate(), [today]);
@@ -173,8 +175,12 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
         <View style={{ marginTop: spacing.s16 }}>
           {spotQuery.isFetching ? (
             <SpotpriceGraphSkeleton />
-          ) : !spotQuery.data && isSpotpricesLoadError(spotQuery.error, pickerDate) ? (
-            <SpotpricesLoadError testID="spotprice-load-error" onRetry={() => void spotQuery.refetch()} />
+          ) : loadFailed ? (
+            <SpotpricesLoadError
+              testID="spotprice-load-error"
+              style={styles.loadError}
+              onRetry={() => void spotQuery.refetch()}
+            />
           ) : (
             <SpotpriceComponent
               spotPrices={view.spotPrices}
@@ -231,13 +237,15 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
           </View>
         ) : null}
         <View style={{ marginVertical: spacing.s16 }}>
-          <Statistics
-            highest={view.highest}
-            lowest={view.lowest}
-            average={view.average}
-            unitText={view.unitLabel ?? ''}
-            numberFractionDigits={settings.useCurrencyMajorUnit ? 2 : 0}
-          />
+          {loadFailed ? null : (
+            <Statistics
+              highest={view.highest}
+              lowest={view.lowest}
+              average={view.average}
+              unitText={view.unitLabel ?? ''}
+              numberFractionDigits={settings.useCurrencyMajorUnit ? 2 : 0}
+            />
+          )}
         </View>
       </Layout>
       <SettingsBottomSheet {...settingsSheet} currency={knownCurrency} />
