@@ -175,6 +175,26 @@ const expectNoCutFigures = async (page: Page) => {
   expect(cut).toEqual([]);
 };
 
+/** Ola signs in; the widget's pointer and then the screen's current value stand on the figure of one hour. */
+const expectBothStandOn = async (page: Page, request: APIRequestContext, figure: number, time: string) => {
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // The widget's pointer opens on that hour, with the screen's two decimals.
+  await expect(page.getByTestId('spotprices-widget-graph-legend-value')).toHaveText(nb2(figure));
+  await openSpotPrice(page);
+  await expect(page.getByTestId('current-value')).toHaveText(nb2(figure));
+  await expect(page.getByTestId('current-value-time')).toHaveText(time);
+};
+
+/** Turns one switch of the settings sheet and stores it with "Use". */
+const toggleSetting = async (page: Page, setting: string) => {
+  await page.getByTestId('spotprice-settings-button').click();
+  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId(`setting-${setting}`).click();
+  await page.getByTestId('settings-save').click();
+  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+};
+
 test('on the day the clocks go back, the screen and the widget stand on the second 02:00 hour', async ({
   page,
   request,
@@ -190,13 +210,7 @@ test('on the day the clocks go back, the screen and the widget stand on the seco
   expect([today.spotPriceValues!.length, index]).toEqual([25, 3]);
   const hourly = today.spotPriceValues!.map((v) => v * 100 * today.vatFactor);
 
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  // The widget's pointer opens on the same hour, with the screen's two decimals.
-  await expect(page.getByTestId('spotprices-widget-graph-legend-value')).toHaveText(nb2(hourly[index]));
-  await openSpotPrice(page);
-  await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index]));
-  await expect(page.getByTestId('current-value-time')).toHaveText('02:00 - 03:00');
+  await expectBothStandOn(page, request, hourly[index], '02:00 - 03:00');
   await expect(page.locator('[data-testid^="spotprice-graph-bar-"]')).toHaveCount(25);
   await expectStatistics(page, stats(hourly, 0), 'øre');
   // Looked at once the date chips are in and the selectors' highlights stand still.
@@ -206,11 +220,7 @@ test('on the day the clocks go back, the screen and the widget stand on the seco
   expect(await seriousA11yViolations(page, '[data-testid="spotprice-screen"]')).toEqual([]);
 
   // In kroner the axis runs just above the dearest hour.
-  await page.getByTestId('spotprice-settings-button').click();
-  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('setting-useCurrencyMajorUnit').click();
-  await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  await toggleSetting(page, 'useCurrencyMajorUnit');
   await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index] / 100));
   await expectStatistics(
     page,
@@ -223,11 +233,7 @@ test('on the day the clocks go back, the screen and the widget stand on the seco
   await page.screenshot({ path: 'test-results/spotprice-dst-day-kr.png' });
 
   // Spot plus grid in the table, back in øre: the current row is the same hour, and no figure is cut.
-  await page.getByTestId('spotprice-settings-button').click();
-  await expect(page.getByTestId('settings-save')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('setting-useCurrencyMajorUnit').click();
-  await page.getByTestId('settings-save').click();
-  await expect(page.getByTestId('spotprice-settings')).toBeHidden();
+  await toggleSetting(page, 'useCurrencyMajorUnit');
   await page.getByTestId('data-set-toggle-spot-plus-grid').click();
   await page.getByTestId('display-mode-table').click();
   const gridShown = grid.gridPriceValues!.map((v, i) => (v + grid.additionalCosts![i]) * 100);
@@ -256,12 +262,7 @@ test.describe('on a phone in Finland', () => {
     expect(index).toBe(10);
     const hourly = today.spotPriceValues!.map((v) => v * 100 * today.vatFactor);
 
-    await signIn(page, request, { email: 'ola.nordmann@example.com' });
-    await expect(page.getByTestId('dashboard')).toBeVisible();
-    await expect(page.getByTestId('spotprices-widget-graph-legend-value')).toHaveText(nb2(hourly[index]));
-    await openSpotPrice(page);
-    await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[index]));
-    await expect(page.getByTestId('current-value-time')).toHaveText('11:00 - 12:00');
+    await expectBothStandOn(page, request, hourly[index], '11:00 - 12:00');
     await page.getByTestId('display-mode-table').click();
     await expect(page.getByTestId('spotprice-table-row-0')).toContainText('01 - 02');
     await expect(page.getByTestId(`spotprice-table-value-${index}`)).toHaveText(nb2(hourly[index]));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SpotPriceResolution } from '@/core/graphql/enums';
@@ -83,18 +83,20 @@ describe('the current value', () => {
   });
 });
 
+const showTable = (data: SpotpriceDetailsItem[]) =>
+  render(
+    <SpotpriceTable
+      prices={{ data, stats: buildSummaryStats(data.map((row) => row.totalPrice)), currency: 'NOK' }}
+      resolution={Hour}
+      fromPeriod={new Date('2026-12-28T00:00:00')}
+      useCurrencyMajorUnit={false}
+    />,
+  );
+
 describe('the table', () => {
   it('a combined row without a grid value shows its spot price, never NaN', async () => {
     useSpotpriceStore.setState({ dataSet: 'spot-plus-grid' });
-    const data = rowsOf([40, 50, undefined], [10, undefined, 20]);
-    await render(
-      <SpotpriceTable
-        prices={{ data, stats: buildSummaryStats(data.map((row) => row.totalPrice)), currency: 'NOK' }}
-        resolution={Hour}
-        fromPeriod={new Date('2026-12-28T00:00:00')}
-        useCurrencyMajorUnit={false}
-      />,
-    );
+    await showTable(rowsOf([40, 50, undefined], [10, undefined, 20]));
     expect(screen.getByTestId('spotprice-table-value-0')).toHaveTextContent('50,00');
     expect(screen.getByTestId('spotprice-table-value-1')).toHaveTextContent('50,00');
     expect(screen.getByTestId('spotprice-table-value-2')).toHaveTextContent('20,00');
@@ -103,17 +105,7 @@ describe('the table', () => {
 
   it('gives every figure tabular digits in a column as wide as the widest one needs', async () => {
     useSpotpriceStore.setState({ dataSet: 'spot-plus-grid' });
-    const data = rowsOf([205.12, 1234.56, -12.5], [0, 0, 0]);
-    await act(async () => {
-      await render(
-        <SpotpriceTable
-          prices={{ data, stats: buildSummaryStats(data.map((row) => row.totalPrice)), currency: 'NOK' }}
-          resolution={Hour}
-          fromPeriod={new Date('2026-12-28T00:00:00')}
-          useCurrencyMajorUnit={false}
-        />,
-      );
-    });
+    await showTable(rowsOf([205.12, 1234.56, -12.5], [0, 0, 0]));
     const styles = [0, 1, 2].map((i) =>
       StyleSheet.flatten(screen.getByTestId(`spotprice-table-value-${i}`).props.style),
     );
