@@ -1,6 +1,7 @@
 import { setStandInClock } from './clock';
-import { segmentForecast } from './graphql/reference';
+import { forecastByPricearea, segmentForecast } from './graphql/reference';
 import { nodeFetch, startStandIn, type RunningStandIn } from './testing';
+import type { PriceArea } from './prices';
 import { localParts } from './time';
 
 describe('the forecast file', () => {
@@ -57,6 +58,10 @@ describe('the forecast file beside the day’s prices', () => {
     vatFactor: number;
   }
 
+  /** Turns a series' figures onto the basis the forecast's priceUnits name. */
+  const toBasisOf = (vat: Forecast['priceUnits']['vat'], series: Series) =>
+    vat.hasVAT === series.vatIncluded ? 1 : vat.hasVAT ? series.vatFactor : 1 / series.vatFactor;
+
   // On 25 October 2025, tomorrow (the 25-hour 26th) is the last published day: three days are "Actual".
   it.each(['NO1', 'NO4', 'SE3', 'DK2', 'FI'])(
     '%s: says in priceUnits.vat whether its figures hold VAT, and its actual segments are the day’s hours on that basis',
@@ -74,11 +79,19 @@ describe('the forecast file beside the day’s prices', () => {
           return at >= Date.parse(segment.from) && at < Date.parse(segment.to);
         });
         // The series names its own VAT; the forecast's figures stand on the basis its priceUnits name.
-        const toForecastBasis =
-          vat.hasVAT === series.vatIncluded ? 1 : vat.hasVAT ? series.vatFactor : 1 / series.vatFactor;
+        const toForecastBasis = toBasisOf(vat, series);
         const mean = inSegment.reduce((sum, value) => sum + value, 0) / inSegment.length;
         expect(segment.averagePrice).toBeCloseTo(mean * toForecastBasis, 4);
       }
+      // The GraphQL forecast stands on the same basis: its 26 October is the day's 25 hours.
+      const byDay = forecastByPricearea({ priceArea: area as PriceArea, from: '2025-10-24T00:00:00+02:00' });
+      expect(byDay.priceUnits.vat).toEqual(vat);
+      const series = await get<Series>(`timeseries/2025/10/26/spotprice-${area.toLowerCase()}`);
+      const factor = toBasisOf(vat, series);
+      const sunday = byDay.forecastAdvice.find((entry) => entry.date === '2025-10-26')!;
+      expect(sunday.source).toBe('Actual');
+      expect(sunday.average).toBeCloseTo((series.spotPriceValues.reduce((sum, v) => sum + v, 0) / 25) * factor, 3);
+      expect(sunday.highest).toBeCloseTo(Math.max(...series.spotPriceValues) * factor, 4);
       // What a household pays: with VAT wherever the area has it, the app's default basis.
       expect(vat.hasVAT).toBe(area !== 'NO4');
       expect(vat.rate).toBeCloseTo(area === 'FI' ? 0.255 : area === 'NO4' ? 0 : 0.25, 5);

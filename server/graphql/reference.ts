@@ -127,16 +127,18 @@ export const forecastByPricearea = (data: { priceArea: PriceArea; from?: string 
   const last = lastPublishedDay(nowMs);
   const lastKey = last.year * 10000 + last.month * 100 + last.day;
   const start = localParts(from, tz);
+  // On the basis its priceUnits name, as the forecast file: what a household pays, VAT included where it applies.
+  const vatFactor = vatFactorOf(data.priceArea);
   const days: { date: string; source: string; average: number; lowest: number; highest: number }[] = [];
   for (let i = 0; startOfLocalDay(start.year, start.month, start.day + i, tz) < to; i += 1) {
     const p = localParts(startOfLocalDay(start.year, start.month, start.day + i, tz), tz);
-    const values = hourlyPrices(data.priceArea, p.year, p.month, p.day);
+    const values = hourlyPrices(data.priceArea, p.year, p.month, p.day).map((value) => value * vatFactor);
     days.push({
       date: `${p.year}-${String(p.month).padStart(2, '0')}-${String(p.day).padStart(2, '0')}`,
       source: p.year * 10000 + p.month * 100 + p.day <= lastKey ? 'Actual' : 'Forecast',
       average: round(values.reduce((sum, v) => sum + v, 0) / values.length, 4),
-      lowest: Math.min(...values),
-      highest: Math.max(...values),
+      lowest: round(Math.min(...values), 5),
+      highest: round(Math.max(...values), 5),
     });
   }
   const mean = days.reduce((sum, day) => sum + day.average, 0) / days.length;
