@@ -28,9 +28,12 @@ const sparkles = (
   </>
 );
 
-const scene = (name: string, draw: ReactNode, ground = NAVY) => {
+const SIDE = 120;
+
+/** `side`: the default width and height; the drawing scales from its 120 by 120 view box into them. */
+const scene = (name: string, draw: ReactNode, ground = NAVY, side = SIDE) => {
   const clipId = `graphic-${name}-disc`;
-  const Graphic = ({ width = 120, height = 120, style, testID }: GraphicDrawingProps) => (
+  const Graphic = ({ width = side, height = side, style, testID }: GraphicDrawingProps) => (
     <Svg
       testID={testID ?? `picture-${name}`}
       width={width}
@@ -187,7 +190,8 @@ export const assetGraphics: Record<AssetGraphicName, ComponentType<GraphicDrawin
   rocketGirlBlue: scene('rocketGirlBlue', rocketGirl(false, true), BLUE),
   rocketGirlBlueShadowless: scene('rocketGirlBlueShadowless', rocketGirl(false, false), BLUE),
   rocketGirlNavy: scene('rocketGirlNavy', rocketGirl(false, true)),
-  rocketGirlNavyLarge: scene('rocketGirlNavyLarge', rocketGirl(true, true)),
+  // The same picture as "rocketGirlNavy" with a bolder rocket, drawn at twice its size.
+  rocketGirlNavyLarge: scene('rocketGirlNavyLarge', rocketGirl(true, true), NAVY, 2 * SIDE),
   searchDocument: scene(
     'searchDocument',
     <>

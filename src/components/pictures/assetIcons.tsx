@@ -10,38 +10,45 @@ import type { IconDrawingProps } from './types';
 // The kit's everyday glyphs: line drawings in one colour in a 24 by 24 view box, with a few solid marks. They keep
 // the icon contract of the interface icons: `size` square, `color` for every part, all else to the canvas.
 
-type Part = { d: string; solid?: boolean; evenOdd?: boolean; transform?: string };
+/** `second`: drawn in the caller's `secondColor` where it gives one, else in the main colour. */
+type Part = { d: string; solid?: boolean; evenOdd?: boolean; transform?: string; second?: boolean };
 type Glyph = { parts: readonly Part[]; color?: string };
 
 const line = (d: string): Part => ({ d });
+const secondLine = (d: string): Part => ({ d, second: true });
 const solid = (d: string, evenOdd = false): Part => ({ d, solid: true, evenOdd });
 
 const glyph = (name: string, { parts, color: defaultColor = colors.blue600 }: Glyph) => {
-  const Glyph = ({ size, color = defaultColor, secondColor: _secondColor, ...rest }: IconDrawingProps) => (
-    <Svg {...iconCanvas(name, size, '0 0 24 24')} {...rest}>
-      {parts.map((part) =>
-        part.solid ? (
-          <Path
-            key={part.d}
-            d={part.d}
-            fill={color}
-            fillRule={part.evenOdd ? 'evenodd' : 'nonzero'}
-            transform={part.transform}
-          />
-        ) : (
-          <Path
-            key={part.d}
-            d={part.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
-      )}
-    </Svg>
-  );
+  const Glyph = ({ size, color: given, secondColor, ...rest }: IconDrawingProps) => {
+    // An empty colour counts as none given.
+    const color = given || defaultColor;
+    const paintOf = (part: Part) => (part.second && secondColor ? secondColor : color);
+    return (
+      <Svg {...iconCanvas(name, size, '0 0 24 24')} {...rest}>
+        {parts.map((part) =>
+          part.solid ? (
+            <Path
+              key={part.d}
+              d={part.d}
+              fill={paintOf(part)}
+              fillRule={part.evenOdd ? 'evenodd' : 'nonzero'}
+              transform={part.transform}
+            />
+          ) : (
+            <Path
+              key={part.d}
+              d={part.d}
+              fill="none"
+              stroke={paintOf(part)}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          ),
+        )}
+      </Svg>
+    );
+  };
   Glyph.displayName = name;
   return Glyph;
 };
@@ -103,7 +110,7 @@ const glyphs = {
   flash: { parts: [solid(BOLT)] },
   frontBack: { parts: [line('M4 8.5h14M14.5 5l3.5 3.5-3.5 3.5'), line('M20 15.5H6M9.5 12 6 15.5 9.5 19')] },
   grid: { parts: [line('M12 2.5 7 21.5M12 2.5l5 19M5 8h14M6.5 13.5h11M9.5 13.5l5 8M14.5 13.5l-5 8')] },
-  house: { parts: [line(HOUSE), line('M10 20v-5.5h4V20')] },
+  house: { parts: [line(HOUSE), secondLine('M10 20v-5.5h4V20')] },
   houseConsumption: { parts: [line(HOUSE), solid('M12.8 10 9.5 14.5h2.4l-.8 4 3.4-4.8h-2.4Z')] },
   indicatorHigh: { parts: [solid('M12 4 21 19H3Z')], color: HIGH },
   indicatorLow: { parts: [solid('M12 20 3 5h18Z')], color: LOW },

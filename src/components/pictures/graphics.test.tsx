@@ -29,6 +29,14 @@ describe('graphic sizes', () => {
     ['launched rocket', { graphic: 'launchedRocket' }, 'launchedRocket', [140, 139]],
     ['man with a laptop', { graphic: 'manWithPc' }, 'manWithPc', [227, 235]],
     ['presentation in the notice row', { graphic: 'presentation', width: 50, height: 52 }, 'presentation', [50, 52]],
+    ['the rocket girl', { graphic: 'rocketGirlNavy' }, 'rocketGirlNavy', [120, 120]],
+    ['the large rocket girl at twice its size', { graphic: 'rocketGirlNavyLarge' }, 'rocketGirlNavyLarge', [240, 240]],
+    [
+      'the large rocket girl in the caller’s box',
+      { graphic: 'rocketGirlNavyLarge', width: 90, height: 90 },
+      'rocketGirlNavyLarge',
+      [90, 90],
+    ],
   ])('%s', async (_, props, key, [width, height]) => {
     await render(<Graphic {...props} />);
     expect(canvas(key).props).toMatchObject({ width, height });

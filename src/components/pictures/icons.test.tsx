@@ -125,6 +125,9 @@ describe('icon colours', () => {
     ['shop by default', { icon: 'tavroShop' }, ['#192FFA', '#6598F1']],
     ['shop takes a caller colour', { icon: 'tavroShop', color: '#0DBF92' }, ['#0DBF92', '#6598F1']],
     ['shop with an empty colour keeps its default', { icon: 'tavroShop', color: '' }, ['#192FFA', '#6598F1']],
+    ['house in one tone by default', { icon: 'house' }, ['#00052E']],
+    ['house with both tones', { icon: 'house', color: '#8D8FA0', secondColor: '#C2C4CD' }, ['#8D8FA0', '#C2C4CD']],
+    ['house with an empty second tone', { icon: 'house', color: '#8D8FA0', secondColor: '' }, ['#8D8FA0']],
     ['rounded house ignores colour', { icon: 'houseRounded', color: '#000000' }, ['#FFFFFF', '#192FFA', '#AFCEFA']],
   ])('%s', async (_, props, paints) => {
     await render(<Icon {...props} />);

@@ -20,9 +20,10 @@ export const BlueBench = ({ style, testID }: GraphicDrawingProps) => (
     <Rect x={16} y={178} width={304} height={11} rx={4} fill="#C2C4CD" />
     <Rect x={16} y={194} width={304} height={11} rx={4} fill="#C2C4CD" />
     <Rect x={34} y={276} width={268} height={12} rx={6} fill="#C2C4CD" />
-    {/* the standing leg and its shoe */}
-    <Path d="M140 186h32l-4 84h-22Z" fill="#192FFA" />
-    <Path d="M144 198h26l-1 12h-24Z" fill="#000F94" />
+    {/* the standing leg: its thigh comes towards the viewer to a knee at the seat's front, the shin goes down */}
+    <Path d="M134 184h44v22c0 8-6 14-14 14h-16c-8 0-14-6-14-14Z" fill="#192FFA" />
+    <Path d="M142 214h28l-3 56h-22Z" fill="#192FFA" />
+    <Path d="M138 198h36v10c-6 3-30 3-36 0Z" fill="#000F94" />
     <Path d="M144 266h26c8 0 14 6 14 12v4h-42Z" fill="#00052E" />
     {/* the body */}
     <Path d="M132 104c8-10 24-14 36-14s28 4 36 14l6 86h-84Z" fill="#AFCEFA" />
@@ -39,11 +40,11 @@ export const BlueBench = ({ style, testID }: GraphicDrawingProps) => (
     <Path d="M214 166h56v11h-56Z" fill="#3152F5" />
     <Path d="M268 162h16c12 0 22 8 22 18v8h-38Z" fill="#00052E" />
     <Path d="M276 168l6 4M284 166l5 5" stroke="#415E6F" strokeWidth={2} strokeLinecap="round" />
-    {/* the raised arm and the phone */}
-    <Path d="M200 112c10 4 18 16 16 30l-12 2c0-8-4-16-10-20Z" fill="#AFCEFA" />
-    <Rect x={198} y={128} width={22} height={8} rx={3} fill="#6598F1" transform="rotate(-10 209 132)" />
-    <Path d="M206 140 236 100l9 7-28 40Z" fill="#F4AF9F" />
-    <Path d="M212 142l26-34" stroke="#F6928A" strokeWidth={3} strokeLinecap="round" />
+    {/* the raised arm: the sleeve from the shoulder down to the elbow, its cuff, then the forearm up to the phone */}
+    <Path d="M188 98c10-2 18 0 24 8l26 40-18 10-30-30Z" fill="#AFCEFA" />
+    <Path d="M214 150 234 139l5 8-20 11Z" fill="#6598F1" />
+    <Path d="M219 155c-2-4 0-8 4-10l14-6c4-1 7 1 7 4l8-46-12-3Z" fill="#F4AF9F" />
+    <Path d="M229 146 244 100" stroke="#F6928A" strokeWidth={3} strokeLinecap="round" />
     <Rect x={230} y={58} width={20} height={36} rx={4} fill="#002439" />
     <Path d="M234 64h4l-4 8Z" fill="#fff" />
     <Path d="M232 92c0-6 6-10 12-8s8 8 6 12-10 6-14 4Z" fill="#F4AF9F" />
