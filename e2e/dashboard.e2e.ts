@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { expect, osloNow, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
+import { expect, openSignedIn, osloNow, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 
@@ -103,8 +103,7 @@ for (const user of users) {
     const { at, seriesOf } = await atTwentyPastTwo(page, request);
     const series = await seriesOf(user.area);
 
-    await signIn(page, request, { email: user.email });
-    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await openSignedIn(page, user.email);
     await expect(page.getByTestId('location-pill-name')).toHaveText(user.name);
     await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
     await expectWidgetShows(page, series, at, user.unit);
@@ -120,8 +119,7 @@ for (const user of users) {
 test("tomorrow's prices: the notice before 13:00 without asking, the bars after", async ({ page, request }) => {
   const today = osloToday();
   await setClocks(page, request, today.at(10));
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openSignedIn(page, 'ola.nordmann@example.com');
   const widget = page.getByTestId('spotprices-widget');
   await expect(widget.getByTestId('spotprices-widget-graph')).toBeVisible();
   await widget.getByTestId('spotprices-widget-tomorrow').click();
@@ -159,7 +157,7 @@ test('the seven-day forecast follows its remote flag and shows the stand-in figu
   request,
   consoleErrors,
 }) => {
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await openSignedIn(page, 'ola.nordmann@example.com');
   const widget = page.getByTestId('forecast-widget');
   await expect(widget).toBeVisible();
   await expect(widget.locator('[data-testid^="forecast-row-"][data-testid$="-label"]')).toHaveCount(7);
@@ -171,7 +169,7 @@ test('the seven-day forecast follows its remote flag and shows the stand-in figu
 
 test('with its remote flag off the dashboard has no forecast', async ({ page, request }) => {
   await request.put(`${STANDIN}/__control/remoteconfig`, { data: { parameters: { SevenDayForecastModule: 'false' } } });
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await openSignedIn(page, 'ola.nordmann@example.com');
   await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('forecast-widget')).toHaveCount(0);
@@ -190,7 +188,7 @@ test('the location picker makes the cabin the selected location and every figure
     if (sent.url().includes('/firebase/firestore/') && authorization) idToken = authorization;
   });
 
-  await signIn(page, request, { email: seedUsers.ola.email });
+  await openSignedIn(page, seedUsers.ola.email);
   await expect(page.getByTestId('location-pill-name')).toHaveText(home.nickName);
   await expectWidgetShows(page, await seriesOf('no1'), at, 'øre');
   await expectForecastShows(page, request, 'no1', 'øre');

@@ -7,6 +7,7 @@ import {
   answerDialog,
   expect,
   messagingRegistrations,
+  openSignedIn,
   seriousA11yViolations,
   signIn,
   test,
@@ -42,8 +43,7 @@ test('granted: the card stores the token, follows the area and language topics, 
 }) => {
   await context.grantPermissions(['notifications']);
   const sven = seedUsers.sven;
-  await signIn(page, page.request, { email: sven.email });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openSignedIn(page, sven.email);
   const card = page.getByTestId('spotprices-widget').getByTestId('notifications-permission-widget');
   await expect(card).toContainText('Få en avisering när morgondagens spotpriser har publicerats.');
   await lookAt(page, card, 'notifications-card-dashboard');
@@ -71,8 +71,7 @@ test('refused: the settings alert, and the card stays on the spot price screen w
     Notification.requestPermission = async () => 'denied';
   });
   const mette = seedUsers.mette;
-  await signIn(page, page.request, { email: mette.email });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openSignedIn(page, mette.email);
   // Mette follows her area's daily topic but not the Danish language topic: the card is offered.
   await expect.poll(() => followedBy(page, mette.uid)).toEqual(['DailyPriceUpdate_DK1']);
   await page.getByTestId('spotprices-widget-learn-more').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { expect, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
+import { expect, openSignedIn, recorded, seriousA11yViolations, STANDIN, test } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/profile-${name}.png` });
 
@@ -16,8 +16,8 @@ const openProfileTab = async (page: Page) => {
 const rowsShown = (page: Page) =>
   page.locator('[data-testid^="profile-row-"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid));
 
-test('the profile tab of a Norwegian and of a Swedish user', async ({ page, request, consoleErrors }) => {
-  await signIn(page, request, { email: seedUsers.ola.email });
+test('the profile tab of a Norwegian and of a Swedish user', async ({ page, consoleErrors }) => {
+  await openSignedIn(page, seedUsers.ola.email);
   await openProfileTab(page);
   expect(await rowsShown(page)).toEqual([
     'profile-row-personalInformation',
@@ -41,15 +41,15 @@ test('the profile tab of a Norwegian and of a Swedish user', async ({ page, requ
   expect(consoleErrors).toEqual([]);
 });
 
-test('a Swedish user sees personal information and terms only', async ({ page, request }) => {
-  await signIn(page, request, { email: seedUsers.sven.email });
+test('a Swedish user sees personal information and terms only', async ({ page }) => {
+  await openSignedIn(page, seedUsers.sven.email);
   await openProfileTab(page);
   expect(await rowsShown(page)).toEqual(['profile-row-personalInformation', 'profile-row-terms']);
   await shot(page, 'profile-tab-swedish');
 });
 
 test('deleting the account: the record, the DELETE, then signed out', async ({ page, request, consoleErrors }) => {
-  await signIn(page, request, { email: seedUsers.sven.email });
+  await openSignedIn(page, seedUsers.sven.email);
   await openProfileTab(page);
   await page.getByTestId('profile-row-personalInformation').click();
   await expect(page.getByTestId('personal-email')).toHaveText(seedUsers.sven.email);
@@ -76,7 +76,7 @@ test.describe('preferences', () => {
     request,
     consoleErrors,
   }) => {
-    await signIn(page, request, { email: seedUsers.ola.email });
+    await openSignedIn(page, seedUsers.ola.email);
     await openProfileTab(page);
     await page.getByTestId('profile-tile-settings').click();
     await expect(page.getByTestId('preferences')).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('preferences', () => {
 });
 
 test('a failed unsubscribe leaves the switch on and says so', async ({ page, request }) => {
-  await signIn(page, request, { email: seedUsers.ola.email });
+  await openSignedIn(page, seedUsers.ola.email);
   await openProfileTab(page);
   await page.getByTestId('profile-tile-settings').click();
   await request.post(`${STANDIN}/__control/faults`, {

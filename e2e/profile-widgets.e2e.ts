@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { seedUsers } from '../server/seed';
 import da from '../src/localisation/translations/da.json';
 import nb from '../src/localisation/translations/nb.json';
-import { expect, openDevKit, seriousA11yViolations, signIn, signInAnonymouslyWithLocation, test } from './support';
+import {
+  expect,
+  openDevKit,
+  openSignedIn,
+  seriousA11yViolations,
+  signInAnonymouslyWithLocation,
+  test,
+} from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/widgets-${name}.png` });
 
@@ -47,8 +54,8 @@ test('an anonymous user is invited to sign in on the profile tab, and its button
   expect(consoleErrors).toEqual([]);
 });
 
-test('a provider user sees no sign-in card', async ({ page, request }) => {
-  await signIn(page, request, { email: seedUsers.sven.email });
+test('a provider user sees no sign-in card', async ({ page }) => {
+  await openSignedIn(page, seedUsers.sven.email);
   await openProfileTab(page);
   await expect(page.getByTestId('profile-tile-help')).toBeVisible();
   await expect(page.getByTestId('sign-in-widget')).toHaveCount(0);
@@ -58,13 +65,12 @@ const ROWS = ['house_type', 'living_area', 'persons', 'heating_type', 'water_hea
 
 test('the location editor lists the selected location home profile as the stand-in holds it', async ({
   page,
-  request,
   consoleErrors,
 }) => {
   const mette = seedUsers.mette;
   const location = mette.locations[0]!;
   const profile = location.homeProfile;
-  await signIn(page, request, { email: mette.email });
+  await openSignedIn(page, mette.email);
   await openEditor(page, location.id);
 
   // The seven questions, judged from the seed.
@@ -120,9 +126,9 @@ test('the location editor lists the selected location home profile as the stand-
   expect(consoleErrors).toEqual([]);
 });
 
-test('a complete profile shows no bar, and the nickname example fits its field', async ({ page, request }) => {
+test('a complete profile shows no bar, and the nickname example fits its field', async ({ page }) => {
   const ola = seedUsers.ola;
-  await signIn(page, request, { email: ola.email });
+  await openSignedIn(page, ola.email);
   await openEditor(page, ola.locations[0]!.id);
   const widget = page.getByTestId('home-profile-widget');
   await expect(widget).toContainText(nb.widget.homeprofile.body_complete);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, osloNow, seriousA11yViolations, setBothClocks, signIn, STANDIN, test } from './support';
+import { expect, openSignedIn, osloNow, seriousA11yViolations, setBothClocks, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
@@ -64,8 +64,7 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   const grid = await series(request, `${y}/${m}/${d}/gridprice-${ELVIA}`);
   const withVat = (values: number[], factor: number) => values.map((v) => v * 100 * factor);
 
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openSignedIn(page, 'ola.nordmann@example.com');
   await openSpotPrice(page);
 
   // Today by the hour, with VAT, in øre.
@@ -146,9 +145,8 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   expect(consoleErrors).toEqual([]);
 });
 
-test('a Swedish household choosing spot plus grid is told it is coming', async ({ page, request, consoleErrors }) => {
-  await signIn(page, request, { email: 'sven.svensson@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+test('a Swedish household choosing spot plus grid is told it is coming', async ({ page, consoleErrors }) => {
+  await openSignedIn(page, 'sven.svensson@example.com');
   await openSpotPrice(page);
   await page.getByTestId('data-set-toggle-spot-plus-grid').click();
   await expect(page.getByTestId('coming-soon-button')).toBeVisible();

@@ -140,11 +140,34 @@ export const answerDialog = (page: Page, accept: boolean) =>
     });
   });
 
-/** Ola, a returning Norwegian user, signs in with Google and lands on `lands` (the Dashboard unless told). */
-export const signInAsOla = async (page: Page, lands = 'dashboard') => {
-  await signIn(page, page.request, { email: 'ola.nordmann@example.com' });
+/**
+ * A user with an account, signed in with Google on this device before, opens the app and lands on `lands` (the
+ * Dashboard unless told): the session the stand-in's control surface issues is stored as the app stores it, so the
+ * onboarding pages are not replayed. Journeys about the pager and the sign-in itself use `signIn`.
+ */
+export const openSignedIn = async (page: Page, email: string, lands = 'dashboard') => {
+  // As through the pager: Apple accounts sign in with Google here.
+  await page.request.put(`${STANDIN}/__control/accounts/${email}/provider`, { data: { provider: 'google.com' } });
+  const answer = await page.request.post(`${STANDIN}/__control/auth/signIn`, {
+    data: { provider: 'google.com', email },
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  await page.addInitScript(
+    (session) => {
+      // Once per tab: a reload finds what the app kept since, and a sign-out stays signed out.
+      if (sessionStorage.getItem('e2e-session-stored') !== null) return;
+      sessionStorage.setItem('e2e-session-stored', 'yes');
+      localStorage.setItem('tavro-storage\\environment', '"prod"');
+      localStorage.setItem('firebase-auth\\session', session);
+    },
+    await answer.text(),
+  );
+  await page.goto('/');
   await expect(page.getByTestId(lands)).toBeVisible();
 };
+
+/** Ola, a returning Norwegian user signed in with Google, opens the app on `lands` (the Dashboard unless told). */
+export const signInAsOla = (page: Page, lands = 'dashboard') => openSignedIn(page, 'ola.nordmann@example.com', lands);
 
 /** Waits for what an init script left on the page under `name` (a count, a text), and returns it. */
 export const pageRecord = <T>(page: Page, name: string) =>
