@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, osloNow, seriousA11yViolations, setBothClocks, STANDIN, test } from './support';
+import { expect, openSignedIn, osloNow, seriousA11yViolations, setBothClocks, signIn, STANDIN, test } from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
