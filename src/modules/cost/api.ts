@@ -1,7 +1,7 @@
 import { client } from '@/core/api';
 import { ApiStatusError } from '@/core/user';
 
-import type { CompareWith, EnergySummaryResponse } from './types';
+import type { CompareWith } from './types';
 
 /** A refused summary is a failed one: the screens show their error, not a month that reads as free. */
 export const fetchEnergySummary = async (mpid: string, compareWith: CompareWith) => {
@@ -9,5 +9,5 @@ export const fetchEnergySummary = async (mpid: string, compareWith: CompareWith)
     params: { path: { mpid, compareWith } },
   });
   if (!response.ok) throw new ApiStatusError(response.status, error);
-  return (data as EnergySummaryResponse | undefined) ?? null;
+  return data ?? null;
 };

@@ -15,3 +15,4 @@ export type JsonRecord = Schemas['JsonRecord'];
 export type InvoiceRecordBody = Schemas['InvoiceRecord'];
 export type InvoiceBreakdownEntryBody = Schemas['InvoiceBreakdownEntry'];
 export type MarketPlaceOfferBody = Schemas['MarketPlaceOffer'];
+export type EnergySummaryBody = Schemas['EnergySummary'];
