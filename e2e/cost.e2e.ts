@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { goBack, openRoute, served } from './invoiceSupport';
 import { STANDIN, expect, recorded, seriousA11yViolations, signIn, test } from './support';
 
-const API = `${STANDIN}/prod/user/api`;
 const OLA = { email: 'ola.nordmann@example.com', meter: '707057500051234567' };
 const NORA = { email: 'nora.bakke@example.com' };
 const SIRI = { email: 'siri.moen@example.com', meter: '707057500053456789' };
@@ -20,20 +20,8 @@ interface Summary {
 }
 
 /** The month the stand-in serves for a metering point, read with the household's own token as the app reads it. */
-const servedSummary = async (page: Page, email: string, meter: string) => {
-  const answer = await page.request.post(`${STANDIN}/firebase/auth/signIn`, {
-    data: { provider: 'google.com', email },
-  });
-  const { idToken } = (await answer.json()) as { idToken: string };
-  const token = await page.request.post(`${API}/token/firebase`, {
-    form: { grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken },
-  });
-  const { access_token } = (await token.json()) as { access_token: string };
-  const summary = await page.request.get(`${API}/site/${meter}/energy/Month/summary`, {
-    headers: { authorization: `Bearer ${access_token}` },
-  });
-  return (await summary.json()) as Summary;
-};
+const servedSummary = (page: Page, email: string, meter: string) =>
+  served<Summary>(page, email, `/site/${meter}/energy/Month/summary`);
 
 /** Kroner as the tab writes them: two decimals in Norwegian, a no-break space and "kr". */
 const kr = (value: number) =>
@@ -66,15 +54,6 @@ const pullToRefresh = async (page: Page) => {
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 40 + step * 14);
   await page.mouse.up();
 };
-
-type Navigation = { navigate(name: string): void; getCurrentRoute(): { name: string } | undefined };
-
-/** Opens a route as a press elsewhere in the app would: nothing in the app opens the breakdown yet. */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate(
-    (route) => (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.navigate(route),
-    name,
-  );
 
 /** Amounts of the energy summary screens: as sent, whole numbers bare, others with two decimals. */
 const unitValue = (value: number, unit: string) => `${Number.isInteger(value) ? value : value.toFixed(2)} ${unit}`;
@@ -114,6 +93,30 @@ test.describe('cost tab', () => {
     await page.getByTestId('cost-view-invoices').click();
     await expect(page.getByTestId('invoice-list')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the energy row opens the consumption, the deal row the invoice breakdown, the grid row the consent flow', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openCostTab(page, OLA.email);
+    await page.getByTestId('cost-row-energy-press').click();
+    await expect(page.getByTestId('consumption')).toBeVisible();
+    await goBack(page);
+    await expect(page.getByTestId('cost-tab-screen')).toBeVisible();
+    await page.getByTestId('cost-row-energy-link').click();
+    await expect(page.getByTestId('consumption')).toBeVisible();
+    await goBack(page);
+    await page.getByTestId('cost-row-deal-press').click();
+    await expect(page.getByTestId('invoice-breakdown')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an invitation opens the hub consent flow', async ({ page }) => {
+    await openCostTab(page, METTE.email);
+    await page.getByTestId('cost-row-energy-cta').click();
+    // A Danish location hands over to the Eloverblik flow.
+    await expect(page.getByTestId('eloverblikk-steps-to-consent')).toBeVisible();
   });
 
   test('a household that shares its meter data but not its invoices is invited to check its deal', async ({

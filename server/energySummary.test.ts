@@ -16,7 +16,7 @@ const call = async (path: string, token?: string) => {
 };
 
 const tokenFor = async (email: string, provider = 'google.com') => {
-  const signIn = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider, email }),
