@@ -191,6 +191,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref: claimFrame,
         src: source.uri,
         title: accessibilityLabel ?? source.uri,
+        // What the pages need (their scripts, forms, the app's own pages reaching this frame's host) and no more:
+        // no navigation of the app's own window, no pop-ups, dialogs or downloads.
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
         'data-testid': testID,
         onLoad: handleLoad,
         style: StyleSheet.flatten([styles.frame, style]),

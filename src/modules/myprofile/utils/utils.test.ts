@@ -268,6 +268,7 @@ describe('the in-app web page', () => {
     ['https://evil.example/?next=tavro.no', false],
     ['http://127.0.0.1:4011/web/terms', false],
     ['https://user:pw@tavro.no/', false],
+    ['http://tavro.no/vilkar', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['not a url', false],

@@ -28,6 +28,14 @@ export const Web = () => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
+  // Every later page is held to the same rule as the first: a link or redirect elsewhere leaves the frame as it is,
+  // and a web page of another site opens in the browser.
+  const keepInApp = ({ url }: { url: string }) => {
+    if (isInAppWebPage(url, settings.webPageHosts)) return true;
+    if (/^https?:/i.test(url)) Linking.openURL(url).catch(() => undefined);
+    return false;
+  };
+
   // Pages of other sites are the browser's, not ours: they open outside the app.
   useEffect(() => {
     if (allowed) return;
@@ -38,7 +46,13 @@ export const Web = () => {
   if (!allowed) return null;
   return (
     <View style={styles.screen} testID="web-page">
-      <WebView source={{ uri }} startInLoadingState renderLoading={() => <LoadingView />} style={styles.screen} />
+      <WebView
+        source={{ uri }}
+        startInLoadingState
+        renderLoading={() => <LoadingView />}
+        onShouldStartLoadWithRequest={keepInApp}
+        style={styles.screen}
+      />
     </View>
   );
 };
