@@ -41,6 +41,8 @@ export interface HubPerson {
 
 export const KARI_LOCATION_ID = '6d1e2f3a-4b5c-4d6e-8f70-8192a3b4c5d6';
 export const NILS_LOCATION_ID = '0a9b8c7d-6e5f-4a3b-9c2d-1e0f9a8b7c6d';
+export const AINO_LOCATION_ID = '1f2e3d4c-5b6a-4978-8695-a4b3c2d1e0f9';
+export const AINO_METER_NUMBER = '643007000123456789';
 export const KARI_POINTS = {
   home: '707057500081111111',
   cabin: '707057500082222222',
@@ -51,7 +53,7 @@ export const NILS_POINTS = { older: '707057500091111111', home: '707057500092222
 /** The metering point Eloverblik hands the back end for a Danish household once authorised. */
 export const METTE_NEW_METER_NUMBER = '571313174009876543';
 
-/** Norwegian households new to consumption: a location without a metering point each. */
+/** Norwegian households new to consumption (a location without a metering point each), and a Finnish one with a meter. */
 export const hubSeedUsers: SeedUser[] = [
   {
     uid: 'Ka4Ri6Nn8Oo0Rr2Dd4Mm6Aa8Nn0K',
@@ -93,6 +95,27 @@ export const hubSeedUsers: SeedUser[] = [
     selectedLocationId: NILS_LOCATION_ID,
     consents: [],
     language: 'nb',
+    topics: [],
+  },
+  {
+    uid: 'Ai4No6Vv8Ii0Rr2Tt4Aa6Nn8Ee0A',
+    email: 'aino.virtanen@example.com',
+    displayName: 'Aino Virtanen',
+    provider: 'google.com',
+    profile: { firstName: 'Aino', lastName: 'Virtanen', phone: null, hasSsn: false },
+    locations: [
+      {
+        id: AINO_LOCATION_ID,
+        nickName: 'Mannerheimintie 20',
+        priceArea: 'FI',
+        gln: '6430070001234',
+        gridOwnerName: 'Helen Sähköverkko Oy',
+        meterNumber: AINO_METER_NUMBER,
+      },
+    ],
+    selectedLocationId: AINO_LOCATION_ID,
+    consents: [],
+    language: 'en',
     topics: [],
   },
 ];

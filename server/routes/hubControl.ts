@@ -2,8 +2,8 @@
 // household (its locations, consents and user document), so a journey can check what the app left behind.
 import { Hono } from 'hono';
 
-import { advanceHubConsents, userConsents, userLocations } from '../domain';
-import { fail } from '../http';
+import { METER_NUMBER, advanceHubConsents, upsertConsent, userConsents, userLocations, writeLocation } from '../domain';
+import { fail, isRecord, readJson } from '../http';
 import type { State } from '../state';
 
 export const hubControlRoutes = (getState: () => State) => {
@@ -24,6 +24,31 @@ export const hubControlRoutes = (getState: () => State) => {
       consents: userConsents(state, uid),
       user: state.firestore.get('user', uid).data ?? null,
     });
+  });
+
+  // The selected location takes the metering point, and the hub's consent for it the given status.
+  app.post('/households/:uid/consents', async (c) => {
+    const state = getState();
+    const uid = c.req.param('uid');
+    const body = await readJson(c);
+    const mpid = isRecord(body) ? body.mpid : undefined;
+    const consentStatus = isRecord(body) ? body.consentStatus : undefined;
+    if (typeof mpid !== 'string' || !METER_NUMBER.test(mpid)) return fail(c, 400, 'mpid must be 18 digits');
+    if (consentStatus !== 'Active' && consentStatus !== 'Processing' && consentStatus !== 'ProcessingData') {
+      return fail(c, 400, 'consentStatus must be Active, Processing or ProcessingData');
+    }
+    const selected = state.firestore.get('user', uid).data?.selectedLocationId;
+    const location = userLocations(state, uid).find((entry) => entry.id === selected);
+    if (!location) return fail(c, 404, 'No selected location');
+    writeLocation(state, uid, { ...location, meterNumber: mpid });
+    upsertConsent(state, uid, {
+      consentType: 'ElhubConsent',
+      mpid,
+      consentStatus,
+      accepted: true,
+      lastChanged: new Date().toISOString(),
+    });
+    return c.json({ mpid, consentStatus });
   });
 
   return app;

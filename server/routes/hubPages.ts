@@ -166,7 +166,7 @@ export const hubPageRoutes = (getState: () => State) => {
     const ticket = c.req.query('ticket') ?? '';
     return hub().eloverblikTickets.get(ticket) ? ticket : null;
   };
-  const cancelLinks = `<a class="button secondary" id="cancel" href="/hubs/mitid/op/connect/endsession?state=cancel">Avbryd</a>`;
+  const cancelLinks = `<a class="button secondary" id="cancel" href="/hubs/mitid/op/connect/endsession?state=cancel">Afbryd</a>`;
   app.get('/eloverblik/authorization', (c) => {
     const ticket = ticketOf(c);
     if (!ticket) return c.html(page('Eloverblik', '<h1>Linket er udløbet</h1>'), 400);

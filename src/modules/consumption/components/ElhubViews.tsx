@@ -11,7 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Typography } from '@/components';
+import { Button, Typography } from '@/components';
 import { Graphic } from '@/components/Graphic';
 import { Loader } from '@/components/Loader';
 import { spacing, useTheme } from '@/components/theme';
@@ -40,7 +40,6 @@ export type OfflineAlertProps = {
 /** The hub cannot be reached: a loader for 3 s, then the notice and the way home. */
 export const OfflineAlert = ({ titleKey, subtitleKey, trackingId, onRetry }: OfflineAlertProps) => {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const navigation = useNavigation();
   const loading = useFirstSeconds();
   if (loading) return <Loader flex testID="offline-alert-loader" />;
@@ -55,14 +54,12 @@ export const OfflineAlert = ({ titleKey, subtitleKey, trackingId, onRetry }: Off
       onPress={() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Tabs' } })}
     >
       {onRetry ? (
-        <Typography.B1
-          role="button"
-          testID="offline-alert-retry"
+        <Button
+          title={t('compensation.error.tap_to_retry')}
           onPress={onRetry}
-          style={[styles.retry, { color: palette.blue600 }]}
-        >
-          {t('compensation.error.tap_to_retry')}
-        </Typography.B1>
+          testID="offline-alert-retry"
+          containerStyle={styles.retry}
+        />
       ) : null}
     </StatusView>
   );
@@ -161,7 +158,7 @@ export const PendingElhubView = () => {
 };
 
 const styles = StyleSheet.create({
-  retry: { textAlign: 'center', marginTop: spacing.s20, fontWeight: '600' },
+  retry: { alignSelf: 'center', marginTop: spacing.s24 },
   wait: { flex: 1 },
   waitTop: {
     flex: 2,

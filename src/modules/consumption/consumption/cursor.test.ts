@@ -1,4 +1,4 @@
-import { getConsumptionScreenName, getCursorEntryIndex, getCursorLabelLeft } from './cursor';
+import { getConsumptionScreenName, getCursorEntryIndex, getCursorLabelLeft, getValueAxis } from './cursor';
 
 describe('the entry under the cursor', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('the screen name of a period', () => {
     ['last year by month', 'Month', '2024-01-01T00:00:00+01:00', 'Consumption -1 year'],
   ])('%s', (_case, resolution, date, name) => {
     expect(getConsumptionScreenName(resolution, new Date(date), now)).toBe(name);
+  });
+});
+
+describe('the value axis', () => {
+  it.each([
+    ['an hour series under 4 kWh', [1.2, 3.6, 2.1], { maxValue: 4, stepValue: 1 }],
+    ['a month of daily values', [31, 48.5, 52], { maxValue: 60, stepValue: 15 }],
+    ['a year by month', [900, 2150, 1800], { maxValue: 2400, stepValue: 600 }],
+    ['a small series whose step is not a whole number', [0.9, 1.1], { maxValue: 1.2, stepValue: 0.3 }],
+    ['only zeros', [0, 0], { maxValue: 4, stepValue: 1 }],
+    ['nothing at all', [], { maxValue: 4, stepValue: 1 }],
+  ])('%s', (_case, values, axis) => {
+    const result = getValueAxis(values);
+    expect(result).toEqual(axis);
+    expect(result.maxValue).toBeGreaterThanOrEqual(Math.max(0, ...values));
   });
 });

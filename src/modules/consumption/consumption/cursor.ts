@@ -23,3 +23,15 @@ export const getConsumptionScreenName = (resolution: string, pickerDate: Date, n
   // dayjs truncates toward zero; "+ 0" writes minus zero as 0.
   return `Consumption ${dayjs(pickerDate).diff(yesterday, unit) + 0} ${unit}`;
 };
+
+/** A value axis of four even steps just above the highest value, so the area fills the chart's height. */
+export const getValueAxis = (values: readonly number[], sections = 4) => {
+  const top = Math.max(0, ...values);
+  if (top === 0) return { maxValue: sections, stepValue: 1 };
+  const rough = top / sections;
+  const magnitude = 10 ** Math.floor(Math.log10(rough));
+  const stepValue = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10]
+    .map((factor) => Number((factor * magnitude).toPrecision(6)))
+    .find((step) => step * sections >= top)!;
+  return { maxValue: Number((stepValue * sections).toPrecision(6)), stepValue };
+};

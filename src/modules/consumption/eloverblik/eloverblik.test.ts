@@ -73,8 +73,9 @@ describe('the journey log', () => {
     expect(getJourneyAddress(url)).toBe(address);
   });
 
-  it('adds pages to the visit in order, and a new visit as a new entry', () => {
+  it('adds pages to the visit in order, a page reported twice in a row once, and a new visit as a new entry', () => {
     let list = addJourneyPage(undefined, 'k1', 'https://a.test/1');
+    list = addJourneyPage(list, 'k1', 'https://a.test/2');
     list = addJourneyPage(list, 'k1', 'https://a.test/2');
     list = addJourneyPage(list, 'k1', 'https://a.test/3');
     list = addJourneyPage(list, 'k2', 'https://a.test/1');

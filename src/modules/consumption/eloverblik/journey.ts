@@ -16,10 +16,15 @@ export const getJourneyAddress = (url: string): string | null => {
   }
 };
 
-/** The log with the page added to the visit's entry (a new entry for a new visit), oldest entries dropped past the cap. */
+/**
+ * The log with the page added to the visit's entry (a new entry for a new visit), oldest entries dropped past the
+ * cap.
+ */
 export const addJourneyPage = (list: readonly WebViewJourney[] | undefined, key: string, address: string) => {
   const journeys = list ?? [];
-  const found = journeys.some((journey) => journey.key === key);
+  const found = journeys.find((journey) => journey.key === key);
+  // A page reported twice in a row (as it starts and as it ends loading) is one page of the visit.
+  if (found && found.values[found.values.length - 1] === address) return [...journeys];
   const next = found
     ? journeys.map((journey) =>
         journey.key === key

@@ -22,6 +22,7 @@ import {
   getConsumptionScreenName,
   getCursorEntryIndex,
   getCursorLabelLeft,
+  getValueAxis,
 } from '../consumption/cursor';
 import { ElhubStepsToConsent } from './ElhubScreens';
 
@@ -47,7 +48,7 @@ export const EnergyUsageWidget = ({ consumptionKwh, consumptionCost, currency }:
     <View style={styles.usage} testID="energy-usage">
       <View style={styles.half}>
         <Glyph name="flash" size={32} color={palette.red300} />
-        <View>
+        <View style={styles.shrink}>
           <Typography.C1>{t('dashboard.widgets.energy_usage.usage')}</Typography.C1>
           <Typography.B1 style={styles.figure} testID="energy-usage-kwh">
             {consumptionKwh === 0 ? '--' : `${formatValue(consumptionKwh, 'decimal')} kWh`}
@@ -57,7 +58,7 @@ export const EnergyUsageWidget = ({ consumptionKwh, consumptionCost, currency }:
       <View style={[styles.half, styles.right]}>
         <View style={styles.rightText}>
           <Typography.C1>{t('dashboard.widgets.energy_usage.cost')}</Typography.C1>
-          <Typography.B1 style={styles.figure} testID="energy-usage-cost">
+          <Typography.B1 style={[styles.figure, styles.rightFigure]} testID="energy-usage-cost">
             {formatValue(consumptionCost, 'currency', undefined, { currency })}
           </Typography.B1>
         </View>
@@ -87,9 +88,9 @@ const CursorLabel = ({
       style={[styles.cursor, { left, backgroundColor: palette.blue400 }]}
     >
       {entry ? (
-        <Typography.B2 style={[styles.cursorValue, { color: palette.background100 }]}>
+        <Typography.C1 style={[styles.cursorValue, { color: palette.background100 }]}>
           {String(entry.consumption)}
-        </Typography.B2>
+        </Typography.C1>
       ) : null}
       <Typography.C2 style={{ color: palette.background100, fontSize: 10 }}>{unit}</Typography.C2>
     </View>
@@ -110,12 +111,16 @@ const ConsumptionChart = ({ series, resolution, width }: { series: Series; resol
       })),
     [entries, resolution],
   );
+  const axis = getValueAxis(entries.map((entry) => entry.consumption));
   return (
     <View style={{ height: CHART_HEIGHT, width }} testID="consumption-chart">
       <Typography.C2 style={styles.axisTitle}>{unit}</Typography.C2>
       <AreaChart
         data={data}
         height={CHART_HEIGHT - 80}
+        maxValue={axis.maxValue}
+        stepValue={axis.stepValue}
+        noOfSections={4}
         color={palette.blue400}
         thickness={3}
         curved
@@ -244,10 +249,12 @@ export const Consumption = () => {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.s12, paddingBottom: spacing.s32, gap: spacing.s12 },
   usage: { flexDirection: 'row', paddingVertical: spacing.s12 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
+  half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   right: { justifyContent: 'flex-end' },
-  rightText: { alignItems: 'flex-end' },
+  rightText: { alignItems: 'flex-end', flexShrink: 1 },
+  shrink: { flexShrink: 1 },
   figure: { fontWeight: '700', fontVariant: ['tabular-nums'] },
+  rightFigure: { textAlign: 'right' },
   axisTitle: { fontWeight: '700' },
   cursor: {
     position: 'absolute',
