@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Button, DevicesAmountList, Icon, Typography } from '@/components';
@@ -281,7 +282,7 @@ export const HomeProfileSelectDevices = () => {
 export const HomeProfileConfirmationPage = () => {
   const { t } = useTranslation();
   const { palette } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { location, write } = useHomeProfile();
   const written = useRef(false);
   useEffect(() => {
@@ -302,7 +303,8 @@ export const HomeProfileConfirmationPage = () => {
           title={t('home_profile.confirmation.take_me_home_button_label')}
           onPress={async () => {
             await Tracking.logAnalytics('click_home_profile_confirmation_take_me_home');
-            navigation.navigate('Tabs');
+            // Back to the tabs already at the bottom of the stack, closing the questionnaire above them.
+            navigation.popTo('Tabs');
           }}
         />
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +9,7 @@ import { Accordion, Button, StepsList, Typography, showAlert } from '@/component
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { useConsent } from '@/core/consent';
+import type { RootStackParamList } from '@/core/navigation';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useSelectedLocation } from '@/core/store';
 import { Tracking } from '@/core/tracking';
@@ -64,11 +66,12 @@ export const ElhubStepsToConsent = () => {
 };
 
 const useGoHome = () => {
-  const navigation = useNavigation();
+  // Back to the tabs already at the bottom of the stack, closing the flow above them.
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { refetch } = useConsent();
   return async () => {
     await refetch().catch(() => undefined);
-    navigation.navigate('Tabs');
+    navigation.popTo('Tabs');
   };
 };
 

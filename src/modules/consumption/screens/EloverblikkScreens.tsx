@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +10,7 @@ import { Accordion, Button, StepsList, Typography } from '@/components';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { useConsent } from '@/core/consent';
+import type { RootStackParamList } from '@/core/navigation';
 import { LocationsDocument, useGraphQLClient, type LocationsQuery } from '@/core/graphql';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import type { LocationRecord } from '@/core/store';
@@ -69,7 +71,7 @@ export const EloverblikkOfflineAlert = ({ onRetry }: { onRetry?: () => void }) =
 const EloverblikkWeb = ({ flow }: { flow: ReturnType<typeof useEloverblikk> }) => {
   const insets = useSafeAreaInsets();
   const { palette } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
   const back = () => {
     if (navigation.canGoBack()) {
@@ -77,7 +79,7 @@ const EloverblikkWeb = ({ flow }: { flow: ReturnType<typeof useEloverblikk> }) =
       return;
     }
     void Tracking.buttonPress('eloverblik_webview_cancel');
-    navigation.navigate('Tabs');
+    navigation.popTo('Tabs');
   };
   return (
     <View
