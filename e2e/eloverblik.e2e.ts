@@ -62,9 +62,7 @@ test('a Danish household authorises at Eloverblik and its new metering point is 
   expect(consoleErrors).toEqual([]);
 });
 
-test('leaving through the identity broker ends on the cancelled screen, and nothing is activated', async ({
-  page,
-}) => {
+test('leaving through the identity broker ends on the cancelled screen, and nothing is activated', async ({ page }) => {
   await openEloverblik(page);
   await hub(page).getByRole('link', { name: 'Afbryd' }).click();
   await expect(page.getByTestId('eloverblikk-user-cancelled')).toBeVisible();
