@@ -1,4 +1,6 @@
-import { planStartupModal, REKKON_MODAL_KEY, REVIEW_MODAL_KEY } from './checkForModals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { checkForModals, planStartupModal, REKKON_MODAL_KEY, REVIEW_MODAL_KEY } from './checkForModals';
 
 const NOW = Date.parse('2026-12-28T12:00:00+01:00');
 const daysAgo = (days: number) => new Date(NOW - days * 86_400_000).toISOString();
@@ -98,4 +100,48 @@ it.each([
       NOW,
     ),
   ).toEqual({ remove, ...(write ? { write } : {}), ...(open ? { open } : {}) });
+});
+
+describe('checkForModals on the device store', () => {
+  const flags = (reviewModalActive: number, rekkonVariantActive: number) => ({
+    reviewModalActive,
+    rekkonVariantActive,
+    ...consents,
+  });
+  const old = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('removes the keys that are stale or no date, keeps a fresh one, and opens nothing with both flags off', async () => {
+    await AsyncStorage.multiSet([
+      [REVIEW_MODAL_KEY, old(40)],
+      [REKKON_MODAL_KEY, 'not a date'],
+    ]);
+    expect(await checkForModals(flags(0, 0))).toBeUndefined();
+    expect(await AsyncStorage.multiGet([REVIEW_MODAL_KEY, REKKON_MODAL_KEY])).toEqual([
+      [REVIEW_MODAL_KEY, null],
+      [REKKON_MODAL_KEY, null],
+    ]);
+
+    // A prompt seen 3 days ago is not shown again, and its time stays as it was.
+    const fresh = old(3);
+    await AsyncStorage.setItem(REVIEW_MODAL_KEY, fresh);
+    expect(await checkForModals(flags(1, 0))).toBeUndefined();
+    expect(await AsyncStorage.getItem(REVIEW_MODAL_KEY)).toBe(fresh);
+  });
+
+  it('has stored the time of the modal by the time it names it, on a slow device store too', async () => {
+    // The store's one write of this check takes a while to land.
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+    const before = Date.now();
+    expect(await checkForModals(flags(2, 1))).toBe('reviewB');
+    const stored = Date.parse((await AsyncStorage.getItem(REVIEW_MODAL_KEY)) ?? '');
+    // Stored to the second.
+    expect(stored).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(stored).toBeLessThanOrEqual(Date.now());
+    expect(await AsyncStorage.getItem(REKKON_MODAL_KEY)).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import type { LocationRecord } from '@/core/store';
 import { isDeveloperCode } from '../components/EnterEnvironmentModal';
 import { changeLanguage } from '../screens/Preferences/language';
 import { runAccountDeletion } from './deleteAccount';
-import { getLocationEditor, getNextSelectedLocationId } from './locationEditor';
+import { getLocationEditor, getNextSelectedLocationId, hasGridCompanyPicker } from './locationEditor';
 import { buildLocationInput, getGridCompany } from './locationRecord';
 import { cleanPostcode, getMatchItems, getPostcodeMatches, getPostcodeState } from './postcode';
 import { getPreferenceTopics, isTopicEnabled } from './preferenceTopics';
@@ -292,5 +292,19 @@ describe('a language pick', () => {
       ...override,
     });
     expect(seen).toEqual(ran);
+  });
+});
+
+describe('the grid-company picker', () => {
+  it.each([
+    ['NO', true],
+    ['DK', true],
+    ['SE', false],
+    ['FI', false],
+    ['no', false],
+    ['', false],
+    [undefined, false],
+  ])('for the country %p is shown: %s', (country, shown) => {
+    expect(hasGridCompanyPicker(country)).toBe(shown);
   });
 });
