@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { goBack, openRoute, served } from './invoiceSupport';
-import { STANDIN, expect, recorded, seriousA11yViolations, signIn, test } from './support';
+import { STANDIN, expect, openSignedIn, recorded, seriousA11yViolations, setBothClocks, test } from './support';
 
 const OLA = { email: 'ola.nordmann@example.com', meter: '707057500051234567' };
 const NORA = { email: 'nora.bakke@example.com' };
@@ -37,10 +37,13 @@ const norwegianPeriod = ({ endTime }: Summary) => {
 };
 
 const openCostTab = async (page: Page, email: string) => {
+  // Twenty past the hour: the month the test reads from the stand-in cannot gain an hour under it.
+  const at = new Date();
+  at.setUTCMinutes(20, 0, 0);
+  await setBothClocks(page, at);
   // The bill-review invitation of a household without the invoice consent was shown on this device already.
   await page.addInitScript(() => localStorage.setItem('hasSeenRekkonModal', new Date().toISOString()));
-  await signIn(page, page.request, { email });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openSignedIn(page, email);
   await page.getByTestId('cost-tab').click();
   await expect(page.getByTestId('cost-tab-screen')).toBeVisible();
 };
