@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  answerDialog,
   expect,
   osloNow,
   seriousA11yViolations,
@@ -65,22 +66,27 @@ const dismissTooltip = async (page: Page) => {
   await expect(page.getByTestId('tooltip-savings-intro')).toHaveCount(0);
 };
 
-/** Opens a sheet, checks it stands at its first snap point, and closes it with `close`. */
-const openAndCloseSheet = async (page: Page, open: () => Promise<void>, sheet: string, close: string, snap: number) => {
-  await open();
+/** Waits until the sheet's content stands at its first snap point: its top near the viewport height × (1 − snap). */
+const expectAtSnap = async (page: Page, sheet: string, snap: number) => {
   const body = page.getByTestId(sheet);
   await expect(body).toBeInViewport();
   const viewport = page.viewportSize()!;
   await expect
     .poll(async () => {
       const box = await body.boundingBox();
-      // The sheet's top (its handle above the content) stands near the viewport height times (1 - snap).
+      // The handle stands above the content; it and the settling animation take less than 60 pixels.
       return box ? Math.abs(box.y - viewport.height * (1 - snap)) < 60 : false;
     })
     .toBe(true);
+};
+
+/** Opens a sheet, checks it stands at its first snap point, and closes it with `close`. */
+const openAndCloseSheet = async (page: Page, open: () => Promise<void>, sheet: string, close: string, snap: number) => {
+  await open();
+  await expectAtSnap(page, sheet, snap);
   await page.screenshot({ path: `test-results/savings-sheet-${sheet}.png` });
   await page.getByTestId(close).click();
-  await expect(body).not.toBeInViewport();
+  await expect(page.getByTestId(sheet)).not.toBeInViewport();
 };
 
 test('a Norwegian user with consent reads every card of the Savings tab from the four-tab bar', async ({
@@ -88,6 +94,9 @@ test('a Norwegian user with consent reads every card of the Savings tab from the
   consoleErrors,
 }) => {
   await setBothClocks(page, ORDINARY_DAY);
+  const energySummary = page
+    .waitForResponse((response) => /\/energy\/Month\/summary$/.test(new URL(response.url()).pathname))
+    .then((response) => response.json() as Promise<{ endTime: string; energyData: { energyCost: number } }>);
   const summary = await openSavingsTab(page, HOUSEHOLDS.ola);
   const tabs = await page
     .locator('[data-testid$="-tab"][role="tab"], [data-testid$="-tab"][role="button"]')
@@ -149,6 +158,14 @@ test('a Norwegian user with consent reads every card of the Savings tab from the
   await expect(tariffCard).toContainText(kroner(tariff.saving!));
   await expect(page.locator('[data-testid^="tariff-bar-"]')).toHaveCount(tariff.peaks.length + 1);
 
+  // The cost so far this month, as the Cost tab has it.
+  const bill = await energySummary;
+  const end = new Date(bill.endTime);
+  const billMonth = new Intl.DateTimeFormat('nb-NO', { month: 'long', timeZone: 'Europe/Oslo' }).format(end);
+  const billDay = Number(new Intl.DateTimeFormat('en-GB', { day: 'numeric', timeZone: 'Europe/Oslo' }).format(end));
+  await expect(page.getByTestId('next-bill-card')).toContainText(`Kostnad, 1.-${billDay}. ${billMonth}`);
+  await expect(page.getByTestId('next-bill-cost')).toHaveText(whole(bill.energyData.energyCost));
+
   await page.screenshot({ path: 'test-results/savings-tab-top.png' });
   await page.getByTestId('feedback-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/savings-tab-bottom.png' });
@@ -177,7 +194,22 @@ test('a Norwegian user with consent reads every card of the Savings tab from the
     0.4,
   );
 
-  // A press on the spot price card opens the spot price screen.
+  // The tooltip's pop-up and the feedback press reach analytics under names the service takes.
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((name) => /savings|tooltip|feedback/.test(name)))
+    .toEqual(
+      expect.arrayContaining([
+        'pop_up_tooltip_modal_savings_intro',
+        'click_tooltip_modal_dismissed',
+        'button_savings_tab_feedback_positive',
+      ]),
+    );
+  for (const name of await analyticsEvents(page)) expect(name).toMatch(/^[A-Za-z][A-Za-z0-9_]{0,39}$/);
+
+  // The beat-the-spot card plans the consumption on the Dashboard; the spot price card opens the spot price screen.
+  await beatCard.click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.getByTestId('savings-tab').click();
   await spotCard.click();
   await expect(page.getByTestId('spotprice-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -194,7 +226,7 @@ test('money saved: the sheet shows what was saved since when, and the share copi
   const saved = summary.historicalSaving!;
   await page.getByTestId('saving-summary-card-link').click();
   const sheet = page.getByTestId('money-saved-sheet');
-  await expect(sheet).toBeInViewport();
+  await expectAtSnap(page, 'money-saved-sheet', 0.85);
   await expect(page.getByTestId('money-saved-card-value')).toHaveText(kroner(saved.saving));
   await page.screenshot({ path: 'test-results/savings-money-saved.png' });
   await page.getByTestId('money-saved-share').click();
@@ -204,11 +236,75 @@ test('money saved: the sheet shows what was saved since when, and the share copi
   await page.getByTestId('money-saved-close').click();
   await expect(sheet).not.toBeInViewport();
 
-  // The introduction stays dismissed after a reload and after signing out and in again.
+  // The introduction stays dismissed after a reload and after signing out and in again, whoever signs in.
   await page.reload();
   await page.getByTestId('savings-tab').click();
   await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
   await expect(page.getByTestId('tooltip-savings-intro')).toHaveCount(0);
+  await page.getByTestId('profile-tab').click();
+  const alert = answerDialog(page, true);
+  await page.getByTestId('log-out').click();
+  await alert;
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await openSavingsTab(page, HOUSEHOLDS.ola);
+  await expect(page.getByTestId('saving-summary-card-value')).toBeVisible();
+  await expect(page.getByTestId('tooltip-savings-intro')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
-  void STANDIN;
 });
+
+test('without the hub consent every card invites the user to share the consumption', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setBothClocks(page, ORDINARY_DAY);
+  const summary = await openSavingsTab(page, HOUSEHOLDS.ingrid);
+  await dismissTooltip(page);
+  // No estimate of its own: the average household's saving, and no link to money saved.
+  await expect(page.getByTestId('saving-summary-card-value')).toHaveText(kroner(243));
+  await expect(page.getByTestId('saving-summary-card')).toContainText('Med Tavro kan en gjennomsnittsbruker spare');
+  await expect(page.getByTestId('saving-summary-card-link')).toHaveCount(0);
+  expect(summary.compareConsumption).toBeNull();
+  await expect(page.getByTestId('consumption-trend-card')).toHaveCount(0);
+  await expect(page.getByTestId('electricity-deal-card')).toContainText('Tar strømleverandøren din for mye betalt?');
+  await expect(page.getByTestId('electricity-deal-card')).toContainText('Sjekk avtalen min');
+  await expect(page.getByTestId('beat-the-spot-card')).toContainText('Hent forbruket mitt');
+  await expect(page.getByTestId('tariff-card')).toContainText('Reduser forbrukstoppene for å få ned nettleien');
+  await expect(page.getByTestId('tariff-card')).toContainText('Hent forbruket mitt');
+  await expect(page.getByTestId('next-bill-card')).toContainText('Hent avtalen min');
+  await expect(page.getByTestId('next-bill-cost')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/savings-tab-no-consent.png' });
+  await page.getByTestId('tariff-card').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/savings-tab-no-consent-bottom.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
+  // The consent steps are not in the app yet: a press leaves the user on the tab instead of a broken screen.
+  await page.getByTestId('beat-the-spot-card').click();
+  await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('while the hub consent is processed the cards say the data is being fetched', async ({ page, consoleErrors }) => {
+  await setBothClocks(page, ORDINARY_DAY);
+  await openSavingsTab(page, HOUSEHOLDS.per);
+  await dismissTooltip(page);
+  const fetching = 'Henter data ... Dette kan ta litt tid.';
+  for (const card of ['beat-the-spot-card', 'tariff-card', 'next-bill-card', 'electricity-deal-card']) {
+    await expect(page.getByTestId(card)).toContainText(fetching);
+  }
+  // No call to action while fetching, and the arrow's press does nothing.
+  await expect(page.getByTestId('beat-the-spot-card')).not.toContainText('Hent forbruket mitt');
+  await expect(page.getByTestId('next-bill-card')).not.toContainText('Hent avtalen min');
+  await page.getByTestId('next-bill-card').click();
+  await page.getByTestId('beat-the-spot-card').click();
+  await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/savings-tab-fetching.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The analytics events the stand-in received, by name. */
+const analyticsEvents = async (page: Page) =>
+  (
+    (await (await page.request.get(`${STANDIN}/__control/analytics`)).json()) as {
+      events: { name: string }[];
+    }[]
+  ).flatMap(({ events }) => events.map(({ name }) => name));

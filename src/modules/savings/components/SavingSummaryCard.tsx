@@ -76,7 +76,7 @@ export const SavingSummaryCard = ({
     >
       <Cloud color={look.cloud} style={tw`absolute right-0 bottom-0`} />
       <Lady width={withLink ? 100 : 82} height={ladyHeight} style={tw.style('absolute bottom-0', { right: 28 })} />
-      <View style={tw`w-1/2 p-4 gap-1`}>
+      <View style={tw`w-7/12 p-4 gap-1`}>
         <Text variant="B2" weight="medium">
           {textPrefix}
         </Text>

@@ -6,6 +6,7 @@ import { determineCallToAction, getBeatTheSpotDescription, getBeatTheSpotSplit }
 import { getComparisonKey, getFillColor as getTrendColor } from './ConsumptionTrendCard';
 import { getDealCardState, getNumberOfBetterDeals, hasBetterDeal } from './ElectricityDealCard';
 import { formatKroner, formatWholePercent } from './format';
+import { determineCallToAction as determineNextBillCallToAction, periodFormatting } from './NextBillCard';
 import { CardType, getLabelBackgroundClass, getShimmerOffset, LabelVariant } from './kit/cardKinds';
 import {
   capacityStateText,
@@ -276,5 +277,36 @@ describe('the card kit', () => {
     [undefined, 'bg-primary-200'],
   ])('a %s pill is %s', (variant, background) => {
     expect(getLabelBackgroundClass(variant)).toBe(background);
+  });
+});
+
+describe('the next bill card', () => {
+  const end = '2026-12-16T10:00:00+01:00';
+  it.each([
+    ['nb', '2026-12-01T00:00:00+01:00', end, '1.-16. desember'],
+    ['da', '2026-12-01T00:00:00+01:00', end, '1.-16. december'],
+    ['sv', '2026-12-01T00:00:00+01:00', end, '1 - 16 december'],
+    ['en', '2026-12-01T00:00:00+01:00', end, 'December  1 - 16'],
+    [undefined, '2026-12-01T00:00:00+01:00', end, 'December  1 - 16'],
+    ['nb', '2026-11-15T00:00:00+01:00', end, '1.-16. desember'],
+  ])('%s, from %s to %s: %s', (language, start, finish, period) => {
+    expect(periodFormatting(start, finish, language)).toBe(period);
+  });
+
+  it.each([
+    ['the 1st of a month: the whole month before', new Date('2026-12-01T08:00:00+01:00'), '1.-30. november'],
+    ['mid-month: the 1st to yesterday', new Date('2026-12-17T08:00:00+01:00'), '1.-16. desember'],
+  ])('without a summary on %s', (_case, now, period) => {
+    expect(periodFormatting(undefined, undefined, 'nb', now)).toBe(period);
+  });
+
+  it.each([
+    [ConsentStatus.OK, undefined],
+    [ConsentStatus.FETCHING, undefined],
+    [ConsentStatus.MISSING_INVOICE, 'savings_tab.next_bill_card.cta.missing_consent'],
+    [ConsentStatus.MISSING_ELHUB, 'savings_tab.next_bill_card.cta.missing_consent'],
+    [ConsentStatus.MISSING_INVOICE_AND_ELHUB, 'savings_tab.next_bill_card.cta.missing_consent'],
+  ])('%s calls to %s', (consent, key) => {
+    expect(determineNextBillCallToAction(consent)).toBe(key);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList, TabParamList } from '@/core/navigation';
+import { navigationRef, type RootStackParamList, type TabParamList } from '@/core/navigation';
 
 /** Where a savings card leads: a route of the root stack or a tab of the bar. */
 export type SavingsTarget =
@@ -12,12 +12,17 @@ export type SavingsTarget =
   | 'ElhubStepsToConsent'
   | { tab: keyof TabParamList; params?: TabParamList['Dashboard'] };
 
+/** Whether the root stack has the route: a screen still being built is not opened by a press. */
+const isRegistered = (route: keyof RootStackParamList) =>
+  !navigationRef.isReady() || (navigationRef.getRootState()?.routeNames.includes(route) ?? true);
+
 export const useSavingsNavigation = () => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useCallback(
     (target: SavingsTarget) => {
-      if (typeof target === 'string') navigation.navigate(target);
-      else navigation.navigate('Tabs', { screen: target.tab, params: target.params } as never);
+      if (typeof target !== 'string')
+        navigation.navigate('Tabs', { screen: target.tab, params: target.params } as never);
+      else if (isRegistered(target)) navigation.navigate(target);
     },
     [navigation],
   );

@@ -20,6 +20,7 @@ import { formatDateIn } from '../../components/format';
 import { LabelVariant } from '../../components/kit/cardKinds';
 import { Label } from '../../components/kit/Label';
 import { SavingsBottomSheet } from '../../components/kit/SavingsBottomSheet';
+import { NextBillCard } from '../../components/NextBillCard';
 import { SavingSummaryCard } from '../../components/SavingSummaryCard';
 import { SpotpriceCard } from '../../components/SpotpriceCard';
 import { TariffCard } from '../../components/TariffCard';
@@ -84,7 +85,7 @@ export const SavingTab = () => {
         />
         <View style={tw`flex-row gap-3`}>
           <SpotpriceCard />
-          {/* The next bill card stands here, beside the spot price. */}
+          <NextBillCard />
         </View>
         <Text variant="H2" weight="semibold">
           {t('savings_tab.title')}
