@@ -194,6 +194,14 @@ test('a Norwegian user with consent reads every card of the Savings tab from the
     0.4,
   );
 
+  // A second press of the same tile is a second answer.
+  await page.getByTestId('feedback-positive').click();
+  await expectAtSnap(page, 'feedback-sheet', 0.4);
+  await page.getByTestId('feedback-contact').click();
+  await expect
+    .poll(async () => (await analyticsEvents(page)).filter((name) => name === 'button_savings_tab_feedback_positive'))
+    .toHaveLength(2);
+
   // The tooltip's pop-up and the feedback press reach analytics under names the service takes.
   await expect
     .poll(async () => (await analyticsEvents(page)).filter((name) => /savings|tooltip|feedback/.test(name)))
@@ -308,3 +316,28 @@ const analyticsEvents = async (page: Page) =>
       events: { name: string }[];
     }[]
   ).flatMap(({ events }) => events.map(({ name }) => name));
+
+test.describe('the spot price card on the days the clocks change', () => {
+  for (const [day, at] of [
+    ['the 23-hour day, at 23:10', '2026-03-29T21:10:00Z'],
+    ['the 25-hour day, in the second 02:00 hour', '2026-10-25T01:30:00Z'],
+  ] as const) {
+    test(`${day} the card shows the price of the slot that holds now`, async ({ page, consoleErrors }) => {
+      const now = new Date(at);
+      await setBothClocks(page, now);
+      await openSavingsTab(page, HOUSEHOLDS.ola);
+      const series = await servedSpotSeries(page, 'no1', now);
+      const prices = series.spotPriceValues.map((value) => value * 100 * (series.vatIncluded ? 1 : series.vatFactor));
+      const slot = Math.floor((now.getTime() - Date.parse(series.startTime)) / 3_600_000);
+      // The wall-clock hour names another slot on these days.
+      expect(slot).not.toBe(osloNow(now).hour);
+      const sorted = [...prices].sort((a, b) => a - b);
+      const cuts = [0.25, 0.5, 0.75].map((share) => sorted[Math.floor(sorted.length * share)]);
+      const title =
+        prices[slot] <= cuts[0] ? 'Spotprisen er lav' : prices[slot] > cuts[2] ? 'Spotprisen er høy' : 'Spotprisen nå';
+      await expect(page.getByTestId('spotprice-card-price')).toHaveText(whole(prices[slot]));
+      await expect(page.getByTestId('spotprice-card')).toContainText(title);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -47,6 +47,8 @@ export const serverConfig = {
     },
     'apple.com': { issuer: 'https://appleid.apple.test', audience: 'no.tavro.app' },
   },
+  /** Signs user ids for the support messenger's identity verification; without a setting, a fresh one per process. */
+  supportMessengerSecret: fromEnv('STANDIN_SUPPORT_MESSENGER_SECRET', randomBytes(32).toString('base64url')),
   firestoreLongPollMs: 20_000,
   /** The GraphQL schema's shape is served to Jest runs and on request only, never to a build's users. */
   graphqlIntrospection: process.env.NODE_ENV === 'test' || process.env.STANDIN_GRAPHQL_INTROSPECTION === '1',

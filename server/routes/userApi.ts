@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 
 import { Hono } from 'hono';
 
@@ -158,6 +158,13 @@ export const userApiRoutes = (getState: () => State, env: string) => {
     const user = currentUser(getState(), c.get('uid'));
     if (!user) return fail(c, 404, 'No user');
     return c.json(userRecord(user));
+  });
+
+  // The messenger's identity verification: only the back end holds the secret the id is signed with.
+  app.get('/user/messenger-identity', (c) => {
+    const userId = c.get('uid');
+    const userHash = createHmac('sha256', serverConfig.supportMessengerSecret).update(userId).digest('hex');
+    return c.json({ userId, userHash });
   });
 
   app.get('/user/kyc', (c) => {

@@ -78,6 +78,11 @@ export const settings = {
    * The four digits that unlock developer mode on the profile tab. There is no built-in code: a build without one
    * configured (null) offers no way into developer mode.
    */
+  /**
+   * "1" where the support messenger verifies identities: a user is then signed in to it only with the id the back
+   * end has signed, never with the bare id.
+   */
+  supportMessengerIdentityVerification: process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_IDENTITY_VERIFICATION === '1',
   developerAccessCode: orDefault(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE, '') || null,
   /** The support messenger's help article on invoices the back end cannot find. */
   missingInvoicesArticleId: orDefault(process.env.EXPO_PUBLIC_MISSING_INVOICES_ARTICLE_ID, '8512345'),

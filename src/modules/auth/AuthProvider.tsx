@@ -11,6 +11,7 @@ import { releasePushRegistration } from '@/core/push';
 import { clearQueryCache } from '@/core/query';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { supportMessenger } from '@/core/services';
+import { loginSupportMessengerUser } from '@/core/supportMessenger';
 import { resetAppStore, useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { useMutateLocations } from '@/core/user';
@@ -32,7 +33,7 @@ export const hasProvider = (user: AuthUser | null): boolean => Boolean(user && u
 /** Keeps the messenger's identity equal to the Firebase user: out first, then in as that user. */
 const identifyMessenger = (user: AuthUser | null) => {
   const logout = supportMessenger.logout();
-  const done = user ? logout.then(() => supportMessenger.loginUser({ userId: user.uid })) : logout;
+  const done = user ? logout.then(() => loginSupportMessengerUser(user.uid)) : logout;
   done.catch((error: unknown) => Tracking.handleError(error));
 };
 

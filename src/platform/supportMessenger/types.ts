@@ -3,6 +3,8 @@ export type SupportMessengerAttributes = Record<string, string | number | boolea
 /** The identity the messenger's conversations are tied to. */
 export interface SupportMessengerUser {
   userId: string;
+  /** The back end's signature of the id, where the messenger verifies identities. */
+  userHash?: string;
 }
 
 /** The support messenger: its screens, its user identity and its own event log. */

@@ -133,6 +133,47 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/api/user/messenger-identity': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** The user's id signed for the support messenger's identity verification. */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description The id and its signature. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              userId: string;
+              /** @description HMAC-SHA256 of the id under the messenger's secret, in hexadecimal. */
+              userHash: string;
+            };
+          };
+        };
+        default: components['responses']['Error'];
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/api/user/kyc': {
     parameters: {
       query?: never;

@@ -6,6 +6,7 @@ import { useBottomSheet } from '@/components/BottomSheet';
 import { tw } from '@/components/theme';
 import { Text } from '@/components/Typography';
 import { supportMessenger } from '@/core/services';
+import { loginSupportMessengerUser } from '@/core/supportMessenger';
 import { Tracking } from '@/core/tracking';
 import { useAuth } from '@/modules/auth';
 
@@ -23,7 +24,7 @@ const asError = (failure: unknown) => (failure instanceof Error ? failure : new 
 export const feedback = async (userId: string): Promise<void> => {
   try {
     await supportMessenger.logout();
-    await supportMessenger.loginUser({ userId });
+    await loginSupportMessengerUser(userId);
     await supportMessenger.presentMessageComposer();
   } catch (failure) {
     await Tracking.handleError(asError(failure));

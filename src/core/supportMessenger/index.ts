@@ -1,0 +1,1 @@
+export { loginSupportMessengerUser, SupportMessengerIdentityError } from './loginSupportMessengerUser';
