@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   answerDialog,
   expect,
+  openSignedIn,
   osloNow,
   seriousA11yViolations,
   servedSpotSeries,
@@ -51,10 +52,14 @@ const HOUSEHOLDS = {
 // Twenty past ten in Oslo on an ordinary December day: the hour the test reads cannot roll over under it.
 const ORDINARY_DAY = new Date('2026-12-15T09:20:00Z');
 
-/** Signs in, opens the Savings tab from the bar and gives the summary the app was served. */
-const openSavingsTab = async (page: Page, email: string) => {
-  await signIn(page, page.request, { email });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+/** Opens the app signed in (through the pager when asked), then the Savings tab from the bar; gives the summary served. */
+const openSavingsTab = async (page: Page, email: string, throughPager = false) => {
+  if (throughPager) {
+    await signIn(page, page.request, { email });
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+  } else {
+    await openSignedIn(page, email);
+  }
   const served = page.waitForResponse((response) => /\/saving\/summary$/.test(new URL(response.url()).pathname));
   await page.getByTestId('savings-tab').click();
   await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
@@ -218,6 +223,11 @@ test('a Norwegian user with consent reads every card of the Savings tab from the
   await beatCard.click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.getByTestId('savings-tab').click();
+  // With both consents the deal card leads to the invoice breakdown and its better deals.
+  await deal.click();
+  await expect(page.getByTestId('invoice-breakdown')).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
   await spotCard.click();
   await expect(page.getByTestId('spotprice-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -254,7 +264,7 @@ test('money saved: the sheet shows what was saved since when, and the share copi
   await page.getByTestId('log-out').click();
   await alert;
   await expect(page.getByTestId('onboarding')).toBeVisible();
-  await openSavingsTab(page, HOUSEHOLDS.ola);
+  await openSavingsTab(page, HOUSEHOLDS.ola, true);
   await expect(page.getByTestId('saving-summary-card-value')).toBeVisible();
   await expect(page.getByTestId('tooltip-savings-intro')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -284,9 +294,13 @@ test('without the hub consent every card invites the user to share the consumpti
   await page.getByTestId('tariff-card').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/savings-tab-no-consent-bottom.png' });
   expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
-  // The consent steps are not in the app yet: a press leaves the user on the tab instead of a broken screen.
-  await page.getByTestId('beat-the-spot-card').click();
-  await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
+  // Each invitation leads to the hub consent steps.
+  for (const card of ['beat-the-spot-card', 'tariff-card']) {
+    await page.getByTestId(card).click();
+    await expect(page.getByTestId('elhub-steps-to-consent')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });
 

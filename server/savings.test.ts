@@ -24,7 +24,7 @@ const setClock = (now: string | null) =>
 afterEach(() => setClock(null));
 
 const tokenFor = async (email: string) => {
-  const signIn = await nodeFetch(`${standIn.origin}/firebase/auth/signIn`, {
+  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider: 'google.com', email }),
