@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench:standin: 2,000 mixed requests at concurrency 50 against a fresh stand-in on loopback, first alone,
-// then while another client sends the costly GraphQL query, then while it sends the costliest query the limits let
-// through. Prints p50 and p99 of the normal requests in each round, and the stand-in's memory before and after.
+// then while another client sends the costly GraphQL query, the costliest query the limits let through, and the
+// worst inputs of the two query readers (fragments that double at every level; a content query of one long name).
+// Prints p50 and p99 of the normal requests in each round, and the stand-in's memory before and after.
 // A load script, not a test: it asserts nothing. `--server DIR` runs the stand-in from another checkout's server/.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -105,15 +106,28 @@ const COSTLY = `query Costly { ${Array.from({ length: 10 }, (_, i) => series(`s$
 // The most the limits let one operation ask for: two series of a year of months.
 const HEAVIEST_ALLOWED = `query Heaviest { ${series('a', '2024-01-01T00:00:00Z', '2025-01-01T00:00:00Z')} ${series('b', '2023-01-01T00:00:00Z', '2024-01-01T00:00:00Z')} }`;
 
+// Each fragment spreads the one below it twice: a reader that walks every spread visits 2^30 selections.
+const DOUBLING_FRAGMENTS = [
+  'query Worst { ...F30 }',
+  'fragment F0 on Query { __typename }',
+  ...Array.from({ length: 30 }, (_, i) => `fragment F${i + 1} on Query { ...F${i} ...F${i} }`),
+].join(' ');
+// One long name where a member should be: a backtracking pattern tries it from every position.
+const LONG_CONTENT_QUERY = `{${'a'.repeat(7_990)}}`;
+const contentQuery = (query) =>
+  call('GET', `/content/api/v2022-03-07/data/query/production/?query=${encodeURIComponent(query)}`);
+
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
+/** `costly`: a GraphQL query text, or a function that sends the other client's request. */
 const round = async (label, costlyQuery) => {
   let running = true;
   const costly = { sent: 0, statuses: new Map(), ms: [] };
+  const send = typeof costlyQuery === 'function' ? costlyQuery : () => gql(costlyQuery);
   const costlyClient = (async () => {
     while (costlyQuery && running) {
       const started = performance.now();
-      const { status, answer } = await gql(costlyQuery).catch((error) => ({ status: String(error.name), answer: '' }));
+      const { status, answer } = await send().catch((error) => ({ status: String(error.name), answer: '' }));
       costly.ms.push(performance.now() - started);
       costly.sent += 1;
       const outcome = `${status}${answer.includes('QUERY_TOO_COMPLEX') ? ' refused as too complex' : ''}`;
@@ -153,7 +167,7 @@ const round = async (label, costlyQuery) => {
   if (costlyQuery) {
     const sortedCostly = costly.ms.sort((a, b) => a - b);
     console.log(
-      `${''.padEnd(34)} other client: ${costly.sent} queries, ${JSON.stringify(Object.fromEntries(costly.statuses))}, median ${percentile(sortedCostly, 50).toFixed(1)} ms`,
+      `${''.padEnd(34)} other client: ${costly.sent} queries, ${JSON.stringify(Object.fromEntries(costly.statuses))}, median ${percentile(sortedCostly, 50).toFixed(1)} ms, longest ${sortedCostly.at(-1).toFixed(1)} ms`,
     );
   }
 };
@@ -175,6 +189,8 @@ console.log(`memory before: rss ${mib(before.rss)}, heap used ${mib(before.heapU
 await round('normal requests alone', null);
 await round('with the costly query', COSTLY);
 await round('with the heaviest allowed query', HEAVIEST_ALLOWED);
+await round('with doubling fragments', DOUBLING_FRAGMENTS);
+await round('with the long content query', () => contentQuery(LONG_CONTENT_QUERY));
 const after = await memory();
 console.log(`memory after:  rss ${mib(after.rss)}, heap used ${mib(after.heapUsed)}`);
 stop();
