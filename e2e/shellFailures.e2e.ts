@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, offlineSheetShown, seenOnTop, seriousA11yViolations, signInAsOla, STANDIN, test } from './support';
+import {
+  expect,
+  offlineSheetShown,
+  seenOnTop,
+  seriousA11yViolations,
+  signInAnonymouslyWithLocation,
+  signInAsOla,
+  STANDIN,
+  test,
+} from './support';
 
 const fault = (page: Page, path: string, status: number) =>
   page.request.post(`${STANDIN}/__control/faults`, { data: { path, status } });
@@ -134,4 +143,29 @@ test('a failed Google sign-in is told on the pager, where the user is', async ({
   expect(notice.y + notice.height).toBeLessThanOrEqual(button.y);
   expect(await seenOnTop(page, 'onboarding-button')).toBe(true);
   await page.screenshot({ path: 'test-results/sign-in-failure-pager.png' });
+});
+
+test('a notice on the Dashboard keeps above the tabs intro and the tab bar, whose controls stay usable', async ({
+  page,
+  request,
+}) => {
+  await signInAnonymouslyWithLocation(page, request);
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('sign-in-widget-button').click();
+  await expect(page.getByTestId('sign-in-google')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await fault(page, '/identity/google/*', 500);
+  await page.getByTestId('sign-in-google').click();
+  // The app is built anew after a sign-in, at the Dashboard, where a Norwegian location gets the tabs intro.
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect(page.getByTestId('tooltip-tabs-intro')).toBeVisible();
+  await expect(page.getByTestId('snackbar').getByText('Noe gikk galt')).toBeVisible();
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: 'test-results/snackbar-above-tooltip.png' });
+  const notice = (await page.getByTestId('snackbar').boundingBox())!;
+  for (const control of ['tooltip-tabs-intro', 'home-tab', 'profile-tab']) {
+    const box = (await page.getByTestId(control).boundingBox())!;
+    expect(notice.y + notice.height, control).toBeLessThanOrEqual(box.y);
+    expect(await seenOnTop(page, control), control).toBe(true);
+  }
 });
