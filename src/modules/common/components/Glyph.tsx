@@ -1,8 +1,12 @@
 import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import Feather from '@expo/vector-icons/Feather';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
 
-// Motifs the main set lacks, from an outline set of the same stroke; its font loads only where one is drawn.
+// Motifs the main set lacks, from the outline set of the same stroke (its font, under the name its own component
+// uses); only the glyphs named here come into the bundle, and the font loads only where one is drawn.
+const FEATHER_GLYPHS = { 'wifi-off': 61972 } as const;
+const Feather = createIconSet(FEATHER_GLYPHS, 'feather', featherFont);
 const OTHER_SET = { 'wifi-off': Feather } as const;
 type OtherSetName = keyof typeof OTHER_SET;
 

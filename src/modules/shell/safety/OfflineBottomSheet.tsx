@@ -86,6 +86,7 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
       enablePanDownToClose
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
+      style={styles.sheet}
       {...sheetWithoutAdjustable}
     >
       <BottomSheetView style={[styles.content, { height: height / 2 }]} testID="offline-sheet">
@@ -115,6 +116,8 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
 };
 
 const styles = StyleSheet.create({
+  // A soft edge, so the sheet stands apart also over a plain white screen such as the start-up loader.
+  sheet: { borderRadius: 15, boxShadow: '0px -4px 16px rgba(13, 13, 15, 0.10)' },
   content: { alignItems: 'center', paddingHorizontal: spacing.s24, paddingTop: spacing.s16 },
   centred: { textAlign: 'center' },
   title: { marginTop: spacing.s16, marginBottom: spacing.s8 },
