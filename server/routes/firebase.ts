@@ -21,6 +21,12 @@ const startSession = (state: State, account: Account) => {
   return { user: publicUser(account), refreshToken, ...issueIdToken(account) };
 };
 
+/** The provider account (never an anonymous one) of an e-mail address, in any case. */
+const findByEmail = (state: State, email: string) =>
+  [...state.accounts.values()].find(
+    (candidate) => !candidate.isAnonymous && candidate.email?.toLowerCase() === email.toLowerCase(),
+  );
+
 /**
  * Test controls: a session for a provider account without its credential, by e-mail (or the provider's default
  * test account). Served under the control guard only, never beside the public sign-in.
@@ -40,9 +46,7 @@ export const firebaseControlRoutes = (getState: () => State) => {
       account = state.accounts.get(defaultUserForProvider[provider].uid);
     } else {
       if (!isEmail(email)) return fail(c, 400, 'email is not a valid e-mail address');
-      account = [...state.accounts.values()].find(
-        (candidate) => !candidate.isAnonymous && candidate.email?.toLowerCase() === email.toLowerCase(),
-      );
+      account = findByEmail(state, email);
       if (!account) return fail(c, 400, 'No account with that e-mail');
       if (account.provider !== provider) return fail(c, 400, `That account signs in with ${account.provider}`);
     }
@@ -79,10 +83,7 @@ export const firebaseRoutes = (getState: () => State) => {
 
   const sessionOf = (account: Account) => startSession(getState(), account);
 
-  const findByEmail = (email: string) =>
-    [...getState().accounts.values()].find(
-      (candidate) => !candidate.isAnonymous && candidate.email?.toLowerCase() === email.toLowerCase(),
-    );
+  const findAccount = (email: string) => findByEmail(getState(), email);
 
   const providerOf = (value: unknown): IdentityProvider | null =>
     value === 'google.com' || value === 'apple.com' ? value : null;
@@ -103,7 +104,7 @@ export const firebaseRoutes = (getState: () => State) => {
     if (!credential.ok) return fail(c, 400, credential.reason);
     const { provider, check } = credential;
     const state = getState();
-    let account = findByEmail(check.email);
+    let account = findAccount(check.email);
     const isNewUser = !account;
     if (account && account.provider !== provider) return fail(c, 400, 'account-exists-with-different-credential');
     if (!account) {
@@ -122,7 +123,7 @@ export const firebaseRoutes = (getState: () => State) => {
     const { provider, check } = credential;
     const { account } = identity;
     if (!account.isAnonymous) return fail(c, 400, 'provider-already-linked');
-    if (findByEmail(check.email)) return fail(c, 400, 'credential-already-in-use');
+    if (findAccount(check.email)) return fail(c, 400, 'credential-already-in-use');
     account.isAnonymous = false;
     account.email = check.email;
     account.displayName = check.displayName;
@@ -134,7 +135,7 @@ export const firebaseRoutes = (getState: () => State) => {
   app.get('/auth/signInMethods', (c) => {
     const email = c.req.query('email');
     if (!isEmail(email)) return fail(c, 400, 'email is not a valid e-mail address');
-    const account = findByEmail(email);
+    const account = findAccount(email);
     return c.json({ signInMethods: account ? [account.provider] : [] });
   });
 
