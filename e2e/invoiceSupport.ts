@@ -64,6 +64,8 @@ export const served = async <T>(page: Page, email: string, path: string): Promis
 
 /** Signs a household in with Google and waits for the Dashboard. */
 export const signInAs = async (page: Page, email: string) => {
+  // The bill-review invitation of a household without the invoice consent was shown on this device already.
+  await page.addInitScript(() => localStorage.setItem('hasSeenRekkonModal', new Date().toISOString()));
   await signIn(page, page.request, { email });
   await expect(page.getByTestId('dashboard')).toBeVisible();
 };

@@ -64,6 +64,11 @@ describe('bar heights', () => {
     expect(upper + lower).toBeLessThanOrEqual(H + 1e-9);
   });
 
+  it.each([0, -12])('a chart with %p of room has flat bars and areas, never NaN', (room) => {
+    const { points, upper, lower } = getBarLayout(values([3, 8, 5]), room, true);
+    expect([...points.map(({ height }) => height), upper, lower]).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('keeps the areas in proportion where the bars already fit', () => {
     expect(getBarLayout(values([30, -10]), H, false)).toMatchObject({ upper: 0.75 * H, lower: 0.25 * H });
   });

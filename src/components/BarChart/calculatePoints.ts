@@ -57,7 +57,9 @@ export const getAreaHeights = (data: BarChartPoint[], usableHeight: number) => {
  * tallest bar, taking the room from the other, and when both cannot fit every bar shrinks by the same factor.
  * Nothing is cut at the chart's edges.
  */
-export const getBarLayout = (data: BarChartPoint[], usableHeight: number, calculateWithDelta: boolean) => {
+export const getBarLayout = (data: BarChartPoint[], height: number, calculateWithDelta: boolean) => {
+  // Before its first layout (or inside a screen not yet shown) the chart has no room, never less than none.
+  const usableHeight = Math.max(0, height);
   const points = calculatePoints(data, usableHeight, calculateWithDelta);
   const proportional = getAreaHeights(data, usableHeight);
   const tallest = (positive: boolean) =>

@@ -13,13 +13,6 @@ import type { RootRouteName } from '@/core/navigation';
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
   // Invoices, deals, cost and the integrations screen
-  'Integrations',
-  'InvoiceConsentSuccess',
-  'InvoiceSubscribe',
-  'InvoiceFetching',
-  'InvoicesWithoutConsent',
-  'CollectInvoices',
-  'MyElectricity',
   // Savings, compensation, grid insights, quiz
   'Compensation',
   'GridInsights',

@@ -62,12 +62,20 @@ const InvoiceScreen = lazyScreen(() => invoices().then((module) => module.Invoic
 const ChosenInvoiceScreen = lazyScreen(() => invoices().then((module) => module.ChosenInvoice));
 const InvoiceBreakdownScreen = lazyScreen(() => invoices().then((module) => module.InvoiceBreakdown));
 const ListOfDealsScreen = lazyScreen(() => invoices().then((module) => module.ListOfDeals));
+const CollectInvoicesScreen = lazyScreen(() => invoices().then((module) => module.CollectInvoices));
+const InvoiceConsentSuccessScreen = lazyScreen(() => invoices().then((module) => module.InvoiceConsentSucces));
+const IntegrationsScreen = lazyScreen(() => invoices().then((module) => module.Integrations));
+const MyElectricityScreen = lazyScreen(() => invoices().then((module) => module.MyElectricity));
+const InvoiceSubscribeScreen = lazyScreen(() => invoices().then((module) => module.InvoiceSubscribe));
+const InvoiceFetchingScreen = lazyScreen(() => invoices().then((module) => module.InvoiceFetching));
+const InvoicesWithoutConsentScreen = lazyScreen(() => invoices().then((module) => module.InvoicesWithoutConsent));
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
   { name: 'Tabs', getComponent: () => AppTabs },
   { name: 'Auth', getComponent: () => Auth },
   { name: 'AuthError', getComponent: () => AuthError },
+  { name: 'InvoiceConsentSuccess', getComponent: () => InvoiceConsentSuccessScreen },
   { name: 'ElhubImportConsumption', getComponent: () => ElhubImportConsumption },
   { name: 'EloverblikkImportConsumption', getComponent: () => EloverblikkImportConsumption },
   { name: 'HomeProfileConfirmationPage', getComponent: () => homeProfileScreens.HomeProfileConfirmationPage },
@@ -123,6 +131,36 @@ export const standardRoutes: RouteEntry[] = [
     name: 'InvoiceBreakdown',
     getComponent: () => InvoiceBreakdownScreen,
     options: title('my_electricity.dashboard_title'),
+  },
+  {
+    name: 'CollectInvoices',
+    getComponent: () => CollectInvoicesScreen,
+    options: title('my_electricity.dashboard_title'),
+  },
+  {
+    name: 'Integrations',
+    getComponent: () => IntegrationsScreen,
+    options: title('my_profile.settings_list.integrations'),
+  },
+  {
+    name: 'MyElectricity',
+    getComponent: () => MyElectricityScreen,
+    options: title('my_electricity.dashboard_title'),
+  },
+  {
+    name: 'InvoiceSubscribe',
+    getComponent: () => InvoiceSubscribeScreen,
+    options: withoutLeftButton(title('my_profile.settings_list.invoices')),
+  },
+  {
+    name: 'InvoiceFetching',
+    getComponent: () => InvoiceFetchingScreen,
+    options: withoutLeftButton(title('my_profile.settings_list.invoices')),
+  },
+  {
+    name: 'InvoicesWithoutConsent',
+    getComponent: () => InvoicesWithoutConsentScreen,
+    options: withoutLeftButton(title('my_profile.settings_list.invoices')),
   },
   {
     name: 'ListOfDeals',
