@@ -7,10 +7,7 @@ const IDENTIFY = '/prod/user/api/identify/vipps';
 const CONSENT = '/prod/user/api/consent';
 
 type Navigation = { navigate(name: string): void; getCurrentRoute(): { name: string } | undefined };
-/**
- * The screens that open the identity step (invoices, bank accounts) are not part of this app yet: the journey opens
- * it over the Dashboard, as they would.
- */
+/** The identity step opened over the Dashboard, as the invoice and bank-account screens open it. */
 const openIdentityStep = async (page: Page) => {
   await page.evaluate(() =>
     (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.navigate('Auth'),
@@ -79,6 +76,9 @@ test.describe('Vipps identity step', () => {
     expect(await recorded(request, 'POST', IDENTIFY)).toHaveLength(1);
     const [consent] = (await recorded(request, 'POST', CONSENT)) as unknown as { body: string }[];
     expect(JSON.parse(consent!.body)).toMatchObject({ consentType: 'FetchInvoice', accepted: true });
+    // The invoice branch ends on the confirmation that the collection has started.
+    await expect(page.getByTestId('invoice-consent-success')).toBeVisible();
+    expect(await currentRoute(page)).toBe('InvoiceConsentSuccess');
     await page.screenshot({ path: 'test-results/vipps-identified.png' });
     const user = await (await request.get(`${STANDIN}/__control/requests?path=${IDENTIFY}`)).json();
     expect(user[0].body).toMatch(/code=redacted-.*grant_type=authorization_code.*code_verifier=redacted-/);
