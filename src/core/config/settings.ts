@@ -89,8 +89,8 @@ export const settings = {
   /** The maker's terms and privacy page, opened in the app from the profile tab. */
   termsUrl: orDefault(process.env.EXPO_PUBLIC_TERMS_URL, `${invoiceComparisonOrigin}/terms`),
   /**
-   * Hosts (with their port where it is not the default) whose pages the in-app web page opens, comma-separated;
-   * any other address opens outside the app. By default the maker's web site.
+   * Hosts (with their port where it is not the default) whose https pages the in-app web page opens, comma-separated
+   * (plain http only on loopback); any other address opens outside the app. By default the maker's web site.
    */
   webPageHosts: orDefault(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, new URL(invoiceComparisonOrigin).host)
     .split(',')
