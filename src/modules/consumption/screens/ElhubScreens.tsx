@@ -22,6 +22,7 @@ import { ElhubMeterPoints } from '../components/ElhubMeterPoints';
 import { CollectingConsumption, ElhubOfflineAlert, PleaseWait } from '../components/ElhubViews';
 import { beforeLoadScript } from '../elhub/pageScripts';
 import { portalAddresses } from '../elhub/portal';
+import { getGrantChoice, getImportView } from '../elhub/choices';
 import { ElhubState, type ElhubMeterPoint } from '../elhub/types';
 import { useElhub } from '../elhub/useElhub';
 
@@ -89,30 +90,26 @@ const useChoosePoint = (submit: (point: ElhubMeterPoint, locationId?: string) =>
   const { t } = useTranslation();
   const { selectedLocation } = useSelectedLocation();
   return (point: ElhubMeterPoint) => {
-    if (!selectedLocation) {
+    const choice = getGrantChoice(selectedLocation, point);
+    if (choice.kind === 'newLocation') {
       void submit(point);
       return;
     }
-    const ask = (titleKey: string, bodyKey: string) =>
-      showAlert(
-        t(titleKey),
-        t(bodyKey),
-        [
-          { text: t('elhub.priceareawarning.create'), onPress: () => void submit(point) },
-          { text: t('elhub.priceareawarning.replace'), onPress: () => void submit(point, selectedLocation.id) },
-          { text: t('bottom_sheet.collect_invoices.button_cancel'), style: 'cancel' },
-        ],
-        { cancelable: true },
-      );
-    const meteringPointId = point.accountingPoint.meteringPointId;
-    if (selectedLocation.priceArea !== point.accountingPoint.marketBalanceArea.mbaName) {
-      ask('elhub.priceareawarning.title', 'elhub.priceareawarning.body');
-    } else if (selectedLocation.meterNumber && selectedLocation.meterNumber !== meteringPointId) {
-      // The location holds another metering point: nothing is replaced without the user's yes.
-      ask('elhub.meterpointwarning.title', 'elhub.meterpointwarning.body');
-    } else {
-      void submit(point, selectedLocation.id);
+    if (choice.kind === 'intoSelected') {
+      void submit(point, choice.locationId);
+      return;
     }
+    const warning = choice.kind === 'askPriceArea' ? 'elhub.priceareawarning' : 'elhub.meterpointwarning';
+    showAlert(
+      t(`${warning}.title`),
+      t(`${warning}.body`),
+      [
+        { text: t('elhub.priceareawarning.create'), onPress: () => void submit(point) },
+        { text: t('elhub.priceareawarning.replace'), onPress: () => void submit(point, choice.locationId) },
+        { text: t('bottom_sheet.collect_invoices.button_cancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
   };
 };
 
@@ -122,23 +119,24 @@ const Content = ({ elhub }: { elhub: ReturnType<typeof useElhub> }) => {
   const [visible, setVisible] = useState(false);
   const choose = useChoosePoint(elhub.submitSharingChanges);
   const { currentState, meterPoints } = elhub;
-  const ready = currentState === ElhubState.Ready;
-  const found = ready && meterPoints !== null && meterPoints.length > 0;
+  const view = getImportView(currentState, meterPoints);
 
   useEffect(() => {
-    if (currentState === ElhubState.Error) void Tracking.logAnalytics('meter_points_error_elhub_down');
-    else if (ready) void Tracking.logAnalytics(found ? 'meter_points_found' : 'meter_points_not_found');
-  }, [currentState, found, ready]);
+    if (view === 'offline') void Tracking.logAnalytics('meter_points_error_elhub_down');
+    else if (view === 'meterPoints') void Tracking.logAnalytics('meter_points_found');
+    else if (view === 'noMeterPoints') void Tracking.logAnalytics('meter_points_not_found');
+  }, [view]);
 
-  switch (currentState) {
-    case ElhubState.Error:
+  switch (view) {
+    case 'offline':
       return <ElhubOfflineAlert timedOut={elhub.errorReason === 'timedOut'} />;
-    case ElhubState.RequestConsentViaBackend:
+    case 'pleaseWait':
       return <ElhubPleaseWait locationId={elhub.grantingLocationId} />;
-    case ElhubState.Complete:
+    case 'collecting':
       return <CollectingConsumption trackingId="take_me_home" onHome={goHome} />;
-    case ElhubState.Ready:
-      return found ? (
+    case 'meterPoints':
+    case 'noMeterPoints':
+      return view === 'meterPoints' ? (
         <ScrollView contentContainerStyle={styles.points} testID="elhub-meter-points">
           <CantFindAddress visible={visible} onBackdropPress={() => setVisible(false)} />
           <ElhubMeterPoints meterPoints={meterPoints} onGrant={choose} />
