@@ -82,6 +82,33 @@ test('a Norwegian household without a metering point grants Elhub access and is 
     '/hubs/elhub/appserver-plugin/resources/meteringpoints/approveaccess',
   );
   expect(approvals).toHaveLength(1);
+
+  // Home, and once the hub has answered, the household's consumption: yesterday by hour, then month and year.
+  await page.getByTestId('collecting-consumption').getByRole('button').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.request.put(`${STANDIN}/__control/consents/${KARI_POINTS.home}`, { data: { consentStatus: 'Active' } });
+  for (const [index, resolution] of (['Hour', 'Day', 'Month'] as const).entries()) {
+    const served = page.waitForResponse(
+      (response) =>
+        response.url().includes('/graphql') &&
+        (response.request().postData() ?? '').includes('ConsumptionByMeterpointId'),
+    );
+    if (index === 0) await page.goto('/?route=Consumption');
+    else await page.getByTestId(`datepicker-resolution-${resolution}`).click();
+    const answer = await served;
+    const sent = JSON.parse(answer.request().postData()!) as {
+      variables: { data: { mpid: string; resolution: string } };
+    };
+    expect(sent.variables.data).toMatchObject({ mpid: KARI_POINTS.home, resolution });
+    const series = (
+      (await answer.json()) as { data: { consumptionByMeterpointId: { overview: { consumption: number } } } }
+    ).data.consumptionByMeterpointId;
+    const kwh = `${new Intl.NumberFormat('nb-NO', { maximumFractionDigits: 2 }).format(series.overview.consumption)} kWh`;
+    await expect(page.getByTestId('consumption-chart')).toBeVisible();
+    expect((await page.getByTestId('energy-usage-kwh').textContent())?.replace(/\s/g, ' ')).toBe(
+      kwh.replace(/\s/g, ' '),
+    );
+  }
   expect(consoleErrors).toEqual([]);
 });
 
