@@ -16,6 +16,7 @@ export {
   calculatePricesWithVat,
   capitalize,
   formatSpotpricesDetailsData,
+  getSlotStart,
   getTariffLevels,
   isTruthy,
 } from './utils/prices';

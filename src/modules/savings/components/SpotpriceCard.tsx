@@ -20,7 +20,7 @@ import {
   determineCardType,
   determineUnit,
   getCardTitleKey,
-  getCurrentSlotIndex,
+  getCurrentEntryIndex,
   getTextColor,
   type RelativePrice,
 } from './spotpriceCardRules';
@@ -64,7 +64,8 @@ export const SpotpriceCard = () => {
   const navigate = useSavingsNavigation();
   const { data, isLoading } = useSpotpricesQuery(selectedLocation?.priceArea, SpotPriceResolution.Hour, now);
   if (isLoading) return <SavingCardSkeleton />;
-  const entry = calculateRelativePrice(data)?.[getCurrentSlotIndex(data?.startTime, now)];
+  const index = data ? getCurrentEntryIndex(data, now) : undefined;
+  const entry = index === undefined ? undefined : calculateRelativePrice(data)?.[index];
   return (
     <SavingsCard
       testID="spotprice-card"

@@ -4,7 +4,7 @@ import {
   determineCardType,
   determineUnit,
   getCardTitleKey,
-  getCurrentSlotIndex,
+  getCurrentEntryIndex,
   getQuartileCuts,
   getTextColor,
   RelativePrice,
@@ -87,14 +87,26 @@ describe('the slot that holds now', () => {
     ['long day, the second 02:30', '2026-10-25T00:00:00+02:00', '2026-10-25T02:30:00+01:00', 3],
     ['long day, 23:30 is the last slot', '2026-10-25T00:00:00+02:00', '2026-10-25T23:30:00+01:00', 24],
   ])('%s: slot %#', (_case, start, now, slot) => {
-    expect(getCurrentSlotIndex(start, new Date(now))).toBe(slot);
+    const hours = start.startsWith('2026-03-29') ? 23 : start.startsWith('2026-10-25') ? 25 : 24;
+    expect(getCurrentEntryIndex({ spotPriceValues: ascending(hours), startTime: start }, new Date(now))).toBe(slot);
+  });
+
+  it.each([
+    ['a series shorter than the day', '2026-12-15T00:00:00+01:00', 10, '2026-12-15T10:20:00+01:00'],
+    ["yesterday's series", '2026-12-14T00:00:00+01:00', 24, '2026-12-15T10:20:00+01:00'],
+  ])('%s holds no entry for now', (_case, start, hours, now) => {
+    expect(
+      getCurrentEntryIndex({ spotPriceValues: ascending(hours), startTime: start }, new Date(now)),
+    ).toBeUndefined();
   });
 
   it('the short day 23:00 entry exists and is the one shown', () => {
     const values = ascending(23);
-    const entry = calculateRelativePrice(day(values))![
-      getCurrentSlotIndex('2026-03-29T00:00:00+01:00', new Date('2026-03-29T23:10:00+02:00'))
-    ];
+    const index = getCurrentEntryIndex(
+      { spotPriceValues: values, startTime: '2026-03-29T00:00:00+01:00' },
+      new Date('2026-03-29T23:10:00+02:00'),
+    );
+    const entry = calculateRelativePrice(day(values))![index!];
     expect(entry).toEqual({ hour: 22, price: 23, relativePrice: RelativePrice.HIGH });
   });
 });

@@ -1,4 +1,6 @@
-import type { SpotpriceData } from '@/modules/spotprices';
+import { SpotPriceResolution } from '@/core/graphql/enums';
+import { findCurrentSlotIndex } from '@/modules/common';
+import { getSlotStart, type SpotpriceData } from '@/modules/spotprices';
 
 import { CardType } from './kit/cardKinds';
 
@@ -71,13 +73,13 @@ export const getTextColor = (level?: RelativePrice) => {
   return 'text-gray-700';
 };
 
-const HOUR_MS = 3_600_000;
-
 /**
- * The slot of an hourly series that holds the instant, counted in hours from the series' first instant (its
- * `startTime`, else the local day's start): on a 23- or 25-hour day the wall-clock hour would name the wrong slot.
+ * The entry of the day's series that holds the instant, found by the slots' start instants from the series' own
+ * start: on a 23- or 25-hour day the wall-clock hour would name the wrong one. Nothing when no slot holds it.
  */
-export const getCurrentSlotIndex = (startTime: string | number | Date | undefined, now: Date): number => {
-  const start = startTime === undefined ? new Date(now).setHours(0, 0, 0, 0) : new Date(startTime).getTime();
-  return Math.floor((now.getTime() - start) / HOUR_MS);
-};
+export const getCurrentEntryIndex = (data: Pick<SpotpriceData, 'spotPriceValues' | 'startTime'>, now: Date) =>
+  findCurrentSlotIndex(
+    SpotPriceResolution.Hour,
+    data.spotPriceValues.map((_, index) => getSlotStart(SpotPriceResolution.Hour, now, index, data.startTime)),
+    now.getTime(),
+  );
