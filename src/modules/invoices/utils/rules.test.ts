@@ -1,6 +1,7 @@
 import type { InvoiceBreakdownEntry, InvoiceRecord, MarketPlaceOffer } from '../types';
 
 import { isSafeAddress } from './addresses';
+import { INTEGRATION_BUTTONS, getIntegrationState } from './integrations';
 import {
   buildAnalysisList,
   getAnalysisBars,
@@ -333,5 +334,18 @@ describe('addresses from the back end', () => {
     [null, false],
   ])('%p may be opened: %p', (uri, safe) => {
     expect(isSafeAddress(uri)).toBe(safe);
+  });
+});
+
+describe('an integration row’s button', () => {
+  it.each([
+    [false, false, 'notConnected', 'integrations.option.connect', 'blue', false],
+    [true, false, 'connected', 'integrations.option.disconnect', 'red', false],
+    [false, true, 'pending', 'integrations.state.pending', 'white', true],
+    // Pending wins over connected.
+    [true, true, 'pending', 'integrations.state.pending', 'white', true],
+  ] as const)('connected %p, pending %p: %s', (enabled, pending, state, textKey, color, disabled) => {
+    expect(getIntegrationState(enabled, pending)).toBe(state);
+    expect(INTEGRATION_BUTTONS[state]).toEqual({ textKey, color, disabled });
   });
 });
