@@ -158,9 +158,9 @@ test('the offline sheet pulled down by hand rises again at the next loss of conn
   // The device loses its network as well: that is a new loss, and the sheet rises.
   await context.setOffline(true);
   await expect.poll(() => offlineSheetShown(page), { timeout: 15_000 }).toBe(true);
-  await context.setOffline(false);
+  // Everything back: the monitor finds the internet again when the network returns, and the sheet sinks.
   await request.delete(`${STANDIN}/__control/faults`);
-  await page.getByTestId('offline-retry').click();
+  await context.setOffline(false);
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
   // Pulled down again while offline; the connection comes back and goes once more: it rises.
   await cut();
