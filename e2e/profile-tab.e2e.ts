@@ -39,21 +39,6 @@ test('the profile tab of a Norwegian and of a Swedish user', async ({ page, cons
   await shot(page, 'web-terms');
   expect(await seriousA11yViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
-  // The frame runs the page's scripts but may not open windows or move the app's own page elsewhere.
-  const terms = page.frames().find((frame) => frame.url().endsWith('/web/terms'))!;
-  expect(await terms.evaluate(() => window.open('https://evil.example/') === null)).toBe(true);
-  const moveApp = () => {
-    try {
-      window.top!.location.href = 'https://evil.example/';
-      return 'moved';
-    } catch {
-      return 'refused';
-    }
-  };
-  expect(await terms.evaluate(moveApp)).toBe('refused');
-  await expect(page.getByTestId('webview')).toBeVisible();
-  // The browser says why it refused both, and nothing else went wrong.
-  expect(consoleErrors.map((error) => /sandboxed/.test(error))).toEqual([true, true]);
 });
 
 test('a Swedish user sees personal information and terms only', async ({ page }) => {

@@ -35,6 +35,12 @@ export type WebViewProps = {
   testID?: string;
   /** What assistive technology names the page by; the address when not given. */
   accessibilityLabel?: string;
+  /**
+   * Browser only: the frame may run the page's scripts and forms on its own origin, and nothing more (no navigation
+   * of the app's window, no pop-ups, dialogs or downloads). False for a frame that shows documents: Chromium shows
+   * no PDF in a sandboxed frame.
+   */
+  sandboxed?: boolean;
 };
 
 type FrameWindow = Window & { eval: (script: string) => unknown; ReactNativeWebView?: unknown };
@@ -82,6 +88,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onShouldStartLoadWithRequest,
     testID = 'webview',
     accessibilityLabel,
+    sandboxed = true,
   },
   ref,
 ) {
@@ -191,9 +198,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         ref: claimFrame,
         src: source.uri,
         title: accessibilityLabel ?? source.uri,
-        // What the pages need (their scripts, forms, the app's own pages reaching this frame's host) and no more:
-        // no navigation of the app's own window, no pop-ups, dialogs or downloads.
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: sandboxed ? 'allow-scripts allow-same-origin allow-forms' : undefined,
         'data-testid': testID,
         onLoad: handleLoad,
         style: StyleSheet.flatten([styles.frame, style]),

@@ -51,6 +51,9 @@ export const Web = () => {
         startInLoadingState
         renderLoading={() => <LoadingView />}
         onShouldStartLoadWithRequest={keepInApp}
+        // It shows the maker's documents (invoice PDFs), which a sandboxed browser frame refuses to show; the rule
+        // above holds it to the allowed hosts.
+        sandboxed={false}
         style={styles.screen}
       />
     </View>
