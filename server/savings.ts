@@ -30,7 +30,7 @@ const ASSUMED_DEAL = 'Norda Spot';
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-interface MeteredHour {
+export interface MeteredHour {
   start: number;
   kwh: number;
   price: number;
@@ -39,7 +39,7 @@ interface MeteredHour {
 const tz = () => serverConfig.marketTimeZone;
 
 /** Every metered hour from `from` until `to`, with the spot price of that hour (currency per kWh without VAT). */
-const meteredHours = (mpid: string, area: PriceArea, from: number, to: number): MeteredHour[] => {
+export const meteredHours = (mpid: string, area: PriceArea, from: number, to: number): MeteredHour[] => {
   const hours: MeteredHour[] = [];
   let day = { key: '', start: 0, values: [] as number[] };
   for (let start = from; start < to; start += HOUR) {

@@ -1,5 +1,6 @@
 // Seeded accounts and their data. Tests import these ids to sign in as a known household.
 import { costHouseholds } from './costHouseholds';
+import { gridHouseholds } from './gridHouseholds';
 import type { PriceArea } from './prices';
 
 export type SignInProvider = 'anonymous' | 'google.com' | 'apple.com';
@@ -222,6 +223,7 @@ export const seedUsers = {
   },
   ...costHouseholds,
   ...savingsHouseholds,
+  ...gridHouseholds,
 } satisfies Record<string, SeedUser>;
 
 export const SEED_EMAILS = {

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import appConfig from '../../app.json';
 import { fail, isRecord, readJson } from '../http';
+import { seedQuizzes, type QuizDocument } from '../quizSeed';
 import type { State } from '../state';
 
 export const NOTICE_TYPES = [
@@ -21,9 +22,14 @@ export interface ContentState {
   documents: NoticeDocument[];
   /** The latest version the stores publish. */
   storeVersion: string;
+  quizzes: QuizDocument[];
 }
 
-export const createContentState = (): ContentState => ({ documents: [], storeVersion: appConfig.expo.version });
+export const createContentState = (): ContentState => ({
+  documents: [],
+  storeVersion: appConfig.expo.version,
+  quizzes: seedQuizzes(),
+});
 
 // The part of GROQ the app's notice query uses: one object whose members each take the first document of a type,
 // ordered, and project fields, localised ones through coalesce(field[$param], field.en). Read token by token in
@@ -34,7 +40,7 @@ type Member = { name: string; type: string; fields: Projection[] };
 /** Longest query text taken; the app's own is a few hundred characters. */
 const MAX_QUERY_LENGTH = 8_000;
 
-const TOKEN = /\s*(?:([A-Za-z_]\w*)|"(\w+)"|(\d+)|(==|[{}[\]():,*|$.]))/y;
+const TOKEN = /\s*(?:([A-Za-z_]\w*)|"(\w+)"|(\d+)|(==|&&|[{}[\]():,*|$.]))/y;
 
 type Token = { kind: 'name' | 'string' | 'number' | 'mark'; text: string };
 
@@ -123,6 +129,44 @@ const parseQuery = (query: string): Member[] | null => {
   return members.length > 0 && at === tokens.length ? members : null;
 };
 
+// The two quiz queries, their values given as parameters: one quiz by `$id`, and the `_id` of the first quiz of a
+// `$type` offered in a `$country`.
+type QuizQuery = { kind: 'byId' } | { kind: 'byTypeAndCountry' };
+
+const QUIZ_BY_ID = '* [ _type == " quiz " && _id == $ id ] [ 0 ]';
+const QUIZ_BY_TYPE = '* [ _type == " quiz " && type == $ type && $ country in location ] [ 0 ] { _id }';
+
+/** The tokens of a query, spaced, with strings quoted, to compare with a fixed form. */
+const spaced = (tokens: Token[]) =>
+  tokens.map((token) => (token.kind === 'string' ? `" ${token.text} "` : token.text)).join(' ');
+
+const parseQuizQuery = (query: string): QuizQuery | null => {
+  if (query.length > MAX_QUERY_LENGTH) return null;
+  const tokens = tokenize(query);
+  if (!tokens) return null;
+  const form = spaced(tokens);
+  if (form === QUIZ_BY_ID) return { kind: 'byId' };
+  return form === QUIZ_BY_TYPE ? { kind: 'byTypeAndCountry' } : null;
+};
+
+const answerQuiz = (c: Context, quizzes: QuizDocument[], query: string, kind: QuizQuery['kind']) => {
+  const params = readParams(c.req.query());
+  const text = (name: string) => {
+    const value = params?.get(name);
+    return typeof value === 'string' ? value : null;
+  };
+  if (kind === 'byId') {
+    const id = text('id');
+    if (id === null) return fail(c, 400, 'Parameter $id is a text');
+    return c.json({ query, result: quizzes.find((quiz) => quiz._id === id) ?? null, ms: 1 });
+  }
+  const type = text('type');
+  const country = text('country');
+  if (type === null || country === null) return fail(c, 400, 'Parameters $type and $country are texts');
+  const found = quizzes.find((quiz) => quiz.type === type && quiz.location.includes(country));
+  return c.json({ query, result: found ? { _id: found._id } : null, ms: 1 });
+};
+
 /** The `$name` query parameters as JSON values, kept as own entries only. */
 const readParams = (query: Record<string, string>): Map<string, unknown> | null => {
   const params = new Map<string, unknown>();
@@ -145,6 +189,8 @@ export const contentRoutes = (getState: () => State) => {
   const app = new Hono();
   const answer = (c: Context) => {
     const query = c.req.query('query');
+    const quiz = query ? parseQuizQuery(query) : null;
+    if (query && quiz) return answerQuiz(c, getState().content.quizzes, query, quiz.kind);
     const members = query ? parseQuery(query) : null;
     if (!members) return fail(c, 400, 'The query is not GROQ this service answers');
     const params = readParams(c.req.query());

@@ -204,6 +204,13 @@ export const firebaseRoutes = (getState: () => State) => {
     const body = await readJson(c);
     if (!isRecord(body) || !isRecord(body.data)) return fail(c, 400, 'data must be an object');
     if (body.merge !== undefined && typeof body.merge !== 'boolean') return fail(c, 400, 'merge must be a boolean');
+    // A write made on what the client read: refused when the document changed since, as a transaction is.
+    if (body.ifVersion !== undefined) {
+      if (!Number.isInteger(body.ifVersion)) return fail(c, 400, 'ifVersion must be a version number');
+      if (getState().firestore.get(collection, docId).version !== body.ifVersion) {
+        return fail(c, 409, 'ABORTED: the document changed since it was read');
+      }
+    }
     // A location entry written straight into the document may not carry another household's metering point either.
     if (collection === 'locations') {
       const meters = Object.values(body.data).map((entry) => (isRecord(entry) ? entry.meterNumber : undefined));

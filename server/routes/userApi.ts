@@ -28,6 +28,7 @@ import { savingsSummary } from '../savings';
 import { vippsIdentity } from '../seed';
 import type { ApiUser, State } from '../state';
 import { energySummaryRoutes } from './energySummary';
+import { gridApiRoutes } from './gridApi';
 import { invoiceApiRoutes, invoiceDocumentRoutes } from './invoiceApi';
 
 type Env = { Variables: { uid: string } };
@@ -303,6 +304,7 @@ export const userApiRoutes = (getState: () => State, env: string) => {
 
   app.route('/', invoiceApiRoutes(getState));
   app.route('/site', energySummaryRoutes(getState));
+  app.route('/', gridApiRoutes(getState));
 
   return app;
 };

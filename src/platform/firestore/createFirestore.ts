@@ -34,6 +34,7 @@ const codeOf = (status: number): FirestoreError['code'] => {
   if (status === 401) return 'unauthenticated';
   if (status === 403) return 'permission-denied';
   if (status === 404) return 'not-found';
+  if (status === 409) return 'aborted';
   if (status >= 400 && status < 500) return 'invalid-argument';
   return 'unavailable';
 };
@@ -173,7 +174,8 @@ export const createFirestore = ({
         path: `${name}/${id}`,
         get,
         async set(data, options) {
-          await request('POST', path, { data, merge: options?.merge === true });
+          const precondition = options?.ifVersion === undefined ? {} : { ifVersion: options.ifVersion };
+          await request('POST', path, { data, merge: options?.merge === true, ...precondition });
         },
         async update(data) {
           const current = await get();

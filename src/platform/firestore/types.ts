@@ -17,6 +17,8 @@ export interface DocumentSnapshot<T extends DocumentData = DocumentData> {
 export interface SetOptions {
   /** Merge into the stored document: maps merge key by key, lists and other values are replaced. */
   merge?: boolean;
+  /** Write only when the document is still at this version (as read); otherwise reject with "aborted". */
+  ifVersion?: number;
 }
 
 export interface DocumentReference<T extends DocumentData = DocumentData> {
@@ -45,7 +47,13 @@ export class FirestoreError extends Error {
   constructor(
     message: string,
     readonly code:
-      'deadline-exceeded' | 'invalid-argument' | 'not-found' | 'permission-denied' | 'unauthenticated' | 'unavailable',
+      | 'aborted'
+      | 'deadline-exceeded'
+      | 'invalid-argument'
+      | 'not-found'
+      | 'permission-denied'
+      | 'unauthenticated'
+      | 'unavailable',
     readonly status?: number,
   ) {
     super(message);

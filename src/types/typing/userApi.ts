@@ -584,7 +584,7 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** The state electricity compensation of the metering point. */
+    /** The state electricity compensation of the metering point, this month so far and last month. */
     get: {
       parameters: {
         query?: never;
@@ -597,7 +597,56 @@ export interface paths {
       };
       requestBody?: never;
       responses: {
-        200: components['responses']['Record'];
+        /** @description The amounts before VAT in kroner, with this month's rules. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['CompensationByMpid'];
+          };
+        };
+        default: components['responses']['Error'];
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/api/v2/gridinsights/{mpid}/{month}': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** How the metering point's grid cost of a month splits into distribution, capacity and taxes. */
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          /** @description The metering point id. */
+          mpid: components['parameters']['mpid'];
+          month: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description The Norwegian ("NOK") or Danish ("DKK") grid insight. */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': components['schemas']['GridInsight'];
+          };
+        };
         default: components['responses']['Error'];
       };
     };
@@ -1114,6 +1163,55 @@ export interface components {
       ranking: number;
       orderUrl?: string | null;
       otherConditions?: string | null;
+    };
+    CompensationByMpid: {
+      compensationThisMonth: number;
+      compensationLastMonth: number;
+      compensationRulesThisMonth: {
+        thresholdPrice: number;
+        compensationRate: number;
+        volumeLimit: number;
+        vatFactor: number;
+      };
+    };
+    GridInsightPeriod: {
+      cost: number;
+      pricePerKwh: number;
+      costPercentage: number;
+      timeRange: {
+        fromHour: number;
+        toHour: number;
+      }[];
+    };
+    GridInsight: {
+      /** @enum {string} */
+      currency: 'NOK' | 'DKK';
+      /** Format: date */
+      firstDayOfConsumption: string;
+      /** Format: date */
+      lastDayOfConsumption: string;
+      consumptionCost: {
+        electricityDistribution: {
+          [key: string]: components['schemas']['GridInsightPeriod'];
+        };
+      };
+      taxes?: {
+        totalCost: number;
+        pricePerKwh: number;
+      };
+      fixedFee?: {
+        fee?: number;
+        averagePeakConsumptionKwh?: number;
+        currentStep?: {
+          fee: number;
+          fromKwh: number;
+          toKwh: number;
+        };
+        peaks?: {
+          dateTime: string;
+          consumptionKwh: number;
+        }[];
+      };
     };
     SavingsSummary: {
       endTime?: string;

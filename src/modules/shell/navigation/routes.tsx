@@ -19,7 +19,7 @@ import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
-import { homeProfileTitle, title, withoutLeftButton } from './routeOptions';
+import { drawnTitle, homeProfileTitle, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
@@ -69,6 +69,14 @@ const MyElectricityScreen = lazyScreen(() => invoices().then((module) => module.
 const InvoiceSubscribeScreen = lazyScreen(() => invoices().then((module) => module.InvoiceSubscribe));
 const InvoiceFetchingScreen = lazyScreen(() => invoices().then((module) => module.InvoiceFetching));
 const InvoicesWithoutConsentScreen = lazyScreen(() => invoices().then((module) => module.InvoicesWithoutConsent));
+
+// Compensation, the grid information screens and grid insights, and the quiz, each with the first of their screens.
+const compensation = () => import('@/modules/compensation');
+const CompensationScreen = lazyScreen(() => compensation().then((module) => module.Compensation));
+const grid = () => import('@/modules/grid');
+const GridFeeInfoScreen = lazyScreen(() => grid().then((module) => module.GridFeeInfo));
+const CapacityFeeInfoScreen = lazyScreen(() => grid().then((module) => module.CapacityFeeInfo));
+const GridInsightsScreen = lazyScreen(() => grid().then((module) => module.GridInsights));
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
@@ -180,6 +188,14 @@ export const standardRoutes: RouteEntry[] = [
       headerStyle: { backgroundColor: defaultTheme.palette.background300 },
     }),
   },
+  {
+    name: 'Compensation',
+    getComponent: () => CompensationScreen,
+    options: (context) => ({ ...drawnTitle('compensation.header')(context), headerShadowVisible: false }),
+  },
+  { name: 'GridInsights', getComponent: () => GridInsightsScreen, options: title('grid_insights.header_title') },
+  { name: 'GridFeeInfo', getComponent: () => GridFeeInfoScreen, options: title('') },
+  { name: 'CapacityFeeInfo', getComponent: () => CapacityFeeInfoScreen, options: title('') },
   {
     name: 'EnvironmentSwitcher',
     getComponent: () => EnvironmentSwitcher,

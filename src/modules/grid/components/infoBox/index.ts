@@ -1,0 +1,2 @@
+export { IllustratedInfoBox } from './IllustratedInfoBox';
+export type { IllustratedInfoBoxProps } from './IllustratedInfoBox';
