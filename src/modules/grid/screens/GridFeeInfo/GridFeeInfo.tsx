@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Layout, Typography } from '@/components';
+import { Typography } from '@/components';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { Tariffs } from '@/modules/spotprices';
@@ -27,7 +27,8 @@ export const GridFeeInfo = () => {
   const { country, prices, tariffs, date, currency, useCurrencyMajorUnit } = params ?? ({} as Partial<typeof params>);
   const norwegian = country === 'NO';
   return (
-    <Layout testID="grid-fee-info">
+    // Focusable: without a link (outside Norway) the texts that run past the screen still scroll from the keyboard.
+    <ScrollView testID="grid-fee-info" focusable style={styles.screen} contentContainerStyle={styles.content}>
       <IllustratedInfoBox
         title={t('grid_fee_info.header_box.title')}
         description={norwegian ? t('grid_fee_info.no.header_box.description') : undefined}
@@ -77,11 +78,13 @@ export const GridFeeInfo = () => {
         </View>
       ) : null}
       <Typography.B2 style={styles.note}>{t('grid_fee_info.comparison_scope_info')}</Typography.B2>
-    </Layout>
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: spacing.s12 },
+  content: { paddingBottom: spacing.s24 },
   intro: { marginTop: spacing.s24 },
   section: { marginTop: spacing.s16, gap: spacing.s4 },
   sectionTitle: { fontWeight: '500' },
