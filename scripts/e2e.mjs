@@ -20,24 +20,37 @@ const needsProductionBuild = (args) => {
   return !args.includes('--list') && (files.length === 0 || files.some((file) => file.includes(PRODUCTION_JOURNEY)));
 };
 
-/** Builds the web export, runs Playwright with `args` and resolves to its exit status. */
-export async function runBrowserTests(args, chromium) {
-  const { seconds, reused } = buildWeb({ quiet: true, reuse: true });
-  console.log(reused ? 'web export kept: made from the same inputs' : `web export built (${seconds.toFixed(1)} s)`);
-  const statusFile = path.join(root, 'test-results', 'production-build.json');
-  const production = needsProductionBuild(args) ? startProductionBuild(statusFile) : undefined;
-  const playwright = spawn('npx', ['playwright', 'test', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      ...(production ? { E2E_PRODUCTION_BUILD: statusFile } : {}),
-    },
-  });
-  const status = await new Promise((resolve) => playwright.once('close', (code) => resolve(code ?? 1)));
-  production?.stop();
-  return status;
+const PRODUCTION_STATUS = path.join(root, 'test-results', 'production-build.json');
+
+/** Starts the production export for a run of every browser test, which `runBrowserTests` then waits for. */
+export const startProductionBuildAhead = () => ({
+  ...startProductionBuild(PRODUCTION_STATUS),
+  statusFile: PRODUCTION_STATUS,
+});
+
+/**
+ * Builds the web export, runs Playwright with `args` and resolves to its exit status. `production`: the production
+ * export already on its way (`startProductionBuildAhead`); otherwise it starts here when the run needs it.
+ */
+export async function runBrowserTests(args, chromium, production = undefined) {
+  try {
+    const { seconds, reused } = buildWeb({ quiet: true, reuse: true });
+    console.log(reused ? 'web export kept: made from the same inputs' : `web export built (${seconds.toFixed(1)} s)`);
+    production ??= needsProductionBuild(args) ? startProductionBuildAhead() : undefined;
+    const playwright = spawn('npx', ['playwright', 'test', ...args], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        ...(production ? { E2E_PRODUCTION_BUILD: production.statusFile } : {}),
+      },
+    });
+    return await new Promise((resolve) => playwright.once('close', (code) => resolve(code ?? 1)));
+  } finally {
+    // A run that ended before its tests waited for the export does not leave it building.
+    production?.stop();
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

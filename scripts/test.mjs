@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { runBrowserTests } from './e2e.mjs';
+import { runBrowserTests, startProductionBuildAhead } from './e2e.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +60,11 @@ const runSideBySide = async (commands) => {
   return statuses;
 };
 
+// The production export takes minutes of CPU and only its own journey reads it: it builds on the cores the checks
+// leave free, and on beside Jest.
+const chromium = findChromium();
+const production = chromium ? startProductionBuildAhead() : undefined;
+
 // Incremental: a second run only checks what changed; the build info lives with the other caches.
 const tscArgs = ['--noEmit', '--incremental', '--tsBuildInfoFile', 'node_modules/.cache/tsc/tsbuildinfo'];
 const checks = await runSideBySide([
@@ -97,7 +102,6 @@ if (jestStatus !== 0) broken = true;
 endPhase('jest');
 
 // Browser tests.
-const chromium = findChromium();
 const e2eReport = path.join(results, 'e2e.json');
 if (!chromium) {
   const listed = spawnSync('npx', ['playwright', 'test', '--list'], { cwd: root, encoding: 'utf8' });
@@ -113,7 +117,7 @@ if (!chromium) {
   rmSync(e2eReport, { force: true });
   let status = 1;
   try {
-    status = await runBrowserTests([], chromium);
+    status = await runBrowserTests([], chromium, production);
   } catch (error) {
     console.error(String(error));
   }
