@@ -103,7 +103,10 @@ export const signIn = async (page: Page, request: APIRequestContext, account: Ac
     await request.put(`${STANDIN}/__control/identity/google`, { data: { email: account.email } });
   }
   // A device past its first start: the stored environment is the one the back ends know the token of.
-  await page.addInitScript(() => localStorage.setItem('tavro-storage\\environment', '"prod"'));
+  await page.addInitScript(() => {
+    // The app's page only: a framed document (a PDF, a provider's page) may have no storage of its own.
+    if (window === window.top) localStorage.setItem('tavro-storage\\environment', '"prod"');
+  });
   await page.goto('/');
   for (const name of ['screen1', 'screen2', 'screen4']) {
     await expect(page.getByTestId(`onboarding-page-${name}`)).toBeInViewport({ ratio: 1 });
@@ -154,8 +157,9 @@ export const openSignedIn = async (page: Page, email: string, lands = 'dashboard
   expect(answer.ok(), await answer.text()).toBe(true);
   await page.addInitScript(
     (session) => {
-      // Once per tab: a reload finds what the app kept since, and a sign-out stays signed out.
-      if (sessionStorage.getItem('e2e-session-stored') !== null) return;
+      // Once per tab, and in the app's page only: a reload finds what the app kept since, a sign-out stays signed
+      // out, and a framed document (a PDF, a provider's page) may have no storage of its own.
+      if (window !== window.top || sessionStorage.getItem('e2e-session-stored') !== null) return;
       sessionStorage.setItem('e2e-session-stored', 'yes');
       localStorage.setItem('tavro-storage\\environment', '"prod"');
       localStorage.setItem('firebase-auth\\session', session);
