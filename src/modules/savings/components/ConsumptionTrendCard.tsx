@@ -14,7 +14,7 @@ import type { CompareConsumption } from '../types';
 import { formatDateIn, formatWholeNumber, formatWholePercent } from './format';
 import { CardSize, CardType } from './kit/cardKinds';
 import { SavingCardSkeleton } from './kit/SavingCardSkeleton';
-import { SavingsBottomSheet } from './kit/SavingsBottomSheet';
+import { SavingsBottomSheet, SHEET_BUTTON_STYLE } from './kit/SavingsBottomSheet';
 import { SavingsCard } from './kit/SavingsCard';
 
 const SNAP_POINTS = ['65%', '95%'];
@@ -119,6 +119,7 @@ export const ConsumptionTrendCard = () => {
           color="green"
           onPress={sheet.closeBottomSheet}
           testID="consumption-trend-sheet-close"
+          containerStyle={SHEET_BUTTON_STYLE}
         />
       </SavingsBottomSheet>
     </>

@@ -11,7 +11,7 @@ import { Tracking } from '@/core/tracking';
 import { useAuth } from '@/modules/auth';
 
 import { CardSize, CardType } from './kit/cardKinds';
-import { SavingsBottomSheet } from './kit/SavingsBottomSheet';
+import { SavingsBottomSheet, SHEET_BUTTON_STYLE } from './kit/SavingsBottomSheet';
 import { SavingsCard } from './kit/SavingsCard';
 
 const SNAP_POINTS = ['40%'];
@@ -79,6 +79,7 @@ export const FeedbackCard = () => {
           title={t('savings_tab.beta.bottom_sheet.contact')}
           color="green"
           testID="feedback-contact"
+          containerStyle={SHEET_BUTTON_STYLE}
           onPress={() => {
             void feedback(user.uid);
             sheet.closeBottomSheet();

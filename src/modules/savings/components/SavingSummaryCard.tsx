@@ -9,7 +9,7 @@ import { Glyph } from '@/modules/common';
 
 import { Cloud, Lady } from '../pictures';
 import { SavingCardSkeleton } from './kit/SavingCardSkeleton';
-import { SavingsBottomSheet } from './kit/SavingsBottomSheet';
+import { SavingsBottomSheet, SHEET_BUTTON_STYLE } from './kit/SavingsBottomSheet';
 
 export type SavingSummaryVariant = 'potential' | 'average' | 'historical';
 
@@ -121,6 +121,7 @@ export const SavingSummaryCard = ({
               color="green"
               onPress={sheet.closeBottomSheet}
               testID="saving-summary-sheet-close"
+              containerStyle={SHEET_BUTTON_STYLE}
             />
           </SavingsBottomSheet>
         </>

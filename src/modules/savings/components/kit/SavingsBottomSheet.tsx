@@ -8,6 +8,9 @@ import { tw } from '@/components/theme';
 
 import { SheetIntro, type SheetIntroProps } from './SheetIntro';
 
+/** The sheets' buttons span the sheet's column. */
+export const SHEET_BUTTON_STYLE = tw`self-stretch`;
+
 export type SavingsBottomSheetProps = Partial<SheetIntroProps> & {
   /** The controls of `useBottomSheet` for this sheet. */
   sheet: Pick<BottomSheetControls, 'ref' | 'closeBottomSheet'>;

@@ -19,7 +19,7 @@ import { FeedbackCard } from '../../components/FeedbackCard';
 import { formatDateIn } from '../../components/format';
 import { LabelVariant } from '../../components/kit/cardKinds';
 import { Label } from '../../components/kit/Label';
-import { SavingsBottomSheet } from '../../components/kit/SavingsBottomSheet';
+import { SavingsBottomSheet, SHEET_BUTTON_STYLE } from '../../components/kit/SavingsBottomSheet';
 import { NextBillCard } from '../../components/NextBillCard';
 import { SavingSummaryCard } from '../../components/SavingSummaryCard';
 import { SpotpriceCard } from '../../components/SpotpriceCard';
@@ -119,12 +119,14 @@ export const SavingTab = () => {
           color="green"
           onPress={betaSheet.closeBottomSheet}
           testID="savings-beta-close"
+          containerStyle={SHEET_BUTTON_STYLE}
         />
         <Button
           title={t('savings_tab.beta.bottom_sheet.contact')}
           color="transparent"
           onPress={contactSupport}
           testID="savings-beta-contact"
+          containerStyle={SHEET_BUTTON_STYLE}
         />
       </SavingsBottomSheet>
       <SavingsBottomSheet
@@ -156,12 +158,14 @@ export const SavingTab = () => {
           rightIconComponent={<Glyph name="paper-plane" size={20} color={classColors.gray[800]} />}
           onPress={() => void summary.onShareMoneySaved()}
           testID="money-saved-share"
+          containerStyle={SHEET_BUTTON_STYLE}
         />
         <Button
           title={t('saving_tab.money_saved_bottomsheet.cta2_title')}
           color="white"
           onPress={moneySavedSheet.closeBottomSheet}
           testID="money-saved-close"
+          containerStyle={SHEET_BUTTON_STYLE}
         />
       </SavingsBottomSheet>
     </SafeAreaView>
