@@ -13,7 +13,8 @@ import { controlRoutes, takeFault } from './routes/control';
 import { firebaseControlRoutes, firebaseRoutes } from './routes/firebase';
 import { messagingRoutes } from './routes/messaging';
 import { otaControlRoutes, otaRoutes } from './routes/ota';
-import { userApiContract } from './openapi/contract';
+import { aiiaPageRoutes, paymentApiRoutes, paymentControlRoutes } from './routes/paymentApi';
+import { paymentApiContract, userApiContract } from './openapi/contract';
 import { graphqlHandler } from './routes/graphql';
 import { hubControlRoutes } from './routes/hubControl';
 import { hubPageRoutes } from './routes/hubPages';
@@ -127,11 +128,14 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   if (options.onContractProblem) {
     const contract = userApiContract(options.onContractProblem);
     for (const env of ENVIRONMENTS) app.use(`/${env}/user/api/*`, contract);
+    const paymentContract = paymentApiContract(options.onContractProblem);
+    for (const env of ENVIRONMENTS) app.use(`/${env}/payment/api/*`, paymentContract);
   }
 
   app.route('/__control/ota', otaControlRoutes(getState));
   app.route('/__control/vipps', vippsControlRoutes(getState));
   app.route('/__control/hub', hubControlRoutes(getState));
+  app.route('/__control/payments', paymentControlRoutes(getState));
   app.route('/__control', controlRoutes(getState, reset));
   app.route('/__control/content', contentControlRoutes(getState));
   app.route('/__control/auth', firebaseControlRoutes(getState));
@@ -148,11 +152,13 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
   app.route('/vipps', vippsRoutes(getState, 'prod'));
   app.route('/web', webPageRoutes());
   app.route('/hubs', hubPageRoutes(getState));
+  app.route('/aiia', aiiaPageRoutes(getState));
   app.route('/ota', otaRoutes(getState));
 
   for (const env of ENVIRONMENTS) {
     app.route(`/${env}/user/api`, userApiRoutes(getState, env));
     app.route(`/${env}/public/api`, publicApiRoutes(getState));
+    app.route(`/${env}/payment/api`, paymentApiRoutes(getState, env));
     app.route(`/${env}/cdn`, cdnRoutes());
     const yoga = graphqlHandler(getState, env);
     app.on(['GET', 'POST'], [`/${env}/graphql`, `/${env}/graphql/`], async (c) => {
@@ -173,19 +179,6 @@ export const createStandIn = (options: StandInOptions = {}): StandIn => {
       return new Response(await answer.text(), { status: answer.status, headers });
     });
   }
-  // Payment-services: only the bearer check is served here.
-  for (const env of ENVIRONMENTS) {
-    app.all(`/${env}/payment/api/*`, (c) => {
-      const header = c.req.header('authorization') ?? '';
-      const token = /^Bearer\s+(\S+)$/i.exec(header.trim())?.[1];
-      const entry = token ? getState().accessTokens.get(token) : undefined;
-      if (!entry || entry.env !== env || entry.expiresAt <= Date.now()) {
-        return fail(c, 401, 'Missing, invalid or expired access token');
-      }
-      return fail(c, 404, 'Not found');
-    });
-  }
-
   app.notFound((c) => fail(c, 404, 'Not found'));
   app.onError((error, c) => {
     if (error instanceof BadRequest || error instanceof FieldOpError) return fail(c, 400, error.message);

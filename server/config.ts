@@ -38,6 +38,11 @@ export const serverConfig = {
     redirectUri: 'zezove2://trigger',
     codeLifetimeMs: 10 * 60 * 1000,
   },
+  /** Where the open-banking provider's pages return to: the app's registered addresses, one per flow. */
+  aiia: {
+    paymentReturnUrl: fromEnv('STANDIN_AIIA_PAYMENT_RETURN_URL', 'zezove2://aiia/payment/callback'),
+    connectReturnUrl: fromEnv('STANDIN_AIIA_CONNECT_RETURN_URL', 'zezove2://aiia/accounts/payment/callback'),
+  },
   /** Signs the test Google and Apple credentials (HS256); without a setting, a fresh one per process. */
   identityProviderSecret: fromEnv('STANDIN_IDENTITY_PROVIDER_SECRET', randomBytes(32).toString('base64url')),
   identityProviders: {

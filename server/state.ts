@@ -2,6 +2,7 @@ import { serverConfig } from './config';
 import { FirestoreStore } from './firestoreStore';
 import { createHubState, type HubState } from './hub';
 import { hubSeedUsers } from './hubSeed';
+import { createPaymentsState, seededKyc, type PaymentsState } from './payments';
 import { CappedLog } from './recorder';
 import type { MessagingRegistration } from './routes/messaging';
 import { createContentState, type ContentState } from './routes/content';
@@ -82,6 +83,8 @@ export interface State {
   apiUsers: Map<string, ApiUser>;
   consents: Map<string, Consent[]>;
   kyc: Map<string, { document: Record<string, unknown>; expiresAt: number }>;
+  /** The payment service: shop orders, default addresses and connected bank accounts. */
+  payments: PaymentsState;
   /** Subscribed e-mail addresses, lower case. */
   newsletter: Set<string>;
   /** Collected e-invoices by owner. */
@@ -124,7 +127,8 @@ export const createState = (): State => {
     accessTokens: new Map(),
     apiUsers: new Map(),
     consents: new Map(),
-    kyc: new Map(),
+    kyc: seededKyc(),
+    payments: createPaymentsState(Date.now()),
     newsletter: new Set(),
     invoices: new Map(),
     invoiceExtras: new Map(),

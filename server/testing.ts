@@ -139,7 +139,7 @@ export const passVippsLogin = async (
 /** Fails the test when an answer of the user API broke the API's document. */
 export const expectContractKept = (standIn: RunningStandIn) => {
   const problems = standIn.takeContractProblems();
-  if (problems.length > 0) throw new Error(`The user API broke its OpenAPI document:\n${problems.join('\n')}`);
+  if (problems.length > 0) throw new Error(`An API broke its OpenAPI document:\n${problems.join('\n')}`);
 };
 
 /**

@@ -7,6 +7,9 @@ import type { MiddlewareHandler } from 'hono';
 import { parse } from 'yaml';
 
 export const USER_API_FILE = path.join(__dirname, 'userApi.yaml');
+export const PAYMENT_API_FILE = path.join(__dirname, 'paymentApi.yaml');
+
+export const readApiDocument = (file: string): Record<string, unknown> => parse(readFileSync(file, 'utf8'));
 
 /** One request to the user API and the answer it got; the path starts at "/api/". */
 export interface Exchange {
@@ -184,14 +187,15 @@ export const createContractChecker = (document: Node = parse(readFileSync(USER_A
   };
 };
 
-/** For the user API's routes: reports each way an exchange breaks the document, after the route has answered. */
-export const userApiContract = (report: (problem: string) => void): MiddlewareHandler => {
-  const check = createContractChecker();
+/** Reports each way an exchange on the API's routes breaks its document, after the route has answered. */
+const apiContract = (file: string, service: string, report: (problem: string) => void): MiddlewareHandler => {
+  const check = createContractChecker(readApiDocument(file));
+  const prefix = new RegExp(`^/[^/]+/${service}(?=/api/)`);
   return async (c, next) => {
     const requestBody = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
     await next();
     const url = new URL(c.req.url);
-    const apiPath = url.pathname.replace(/^\/[^/]+\/user(?=\/api\/)/, '');
+    const apiPath = url.pathname.replace(prefix, '');
     const problems = check({
       method: c.req.method,
       path: apiPath,
@@ -205,3 +209,8 @@ export const userApiContract = (report: (problem: string) => void): MiddlewareHa
     for (const problem of problems) report(`${c.req.method} ${apiPath}: ${problem}`);
   };
 };
+
+export const userApiContract = (report: (problem: string) => void) => apiContract(USER_API_FILE, 'user', report);
+
+export const paymentApiContract = (report: (problem: string) => void) =>
+  apiContract(PAYMENT_API_FILE, 'payment', report);

@@ -13,11 +13,11 @@ export const APP_LINK_MESSAGE = 'app-link';
 
 const AUTH_PATH = '/access-management-1.0/access/oauth2/auth';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 // Inside a script element: "</script>" and line separators in a value must not end or break it.
-const scriptJson = (value: unknown) =>
+export const scriptJson = (value: unknown) =>
   JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')

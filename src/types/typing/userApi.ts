@@ -199,7 +199,7 @@ export interface paths {
           content: {
             'application/json': {
               document?: components['schemas']['JsonRecord'];
-              /** @description Seconds until the answers must be given again; 0 when there are none. */
+              /** @description Seconds until the answers must be given again; below 0 once they ran out, 0 when there are none. */
               expiresIn: number;
             };
           };
