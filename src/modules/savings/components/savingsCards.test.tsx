@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installFakeFetch, json } from '@/core/http/fakeFetch.fixture';
@@ -9,6 +9,7 @@ import { queryClient } from '@/core/query';
 import { useAppStore } from '@/core/store';
 import { TestAuthProvider, testAuthUser } from '@/modules/auth/AuthContext.fixture';
 import { analytics } from '@/platform/analytics';
+import { share } from '@/platform/share';
 import { supportMessenger, type RecordingSupportMessenger } from '@/platform/supportMessenger';
 
 import type { SavingsSummary } from '../types';
@@ -180,5 +181,51 @@ describe('the feedback card', () => {
     await screen.unmount();
     await renderCards(<FeedbackCard />, { user: null, isAuthenticated: false });
     expect(screen.queryByTestId('feedback-card')).toBeNull();
+  });
+});
+
+describe('sharing the money saved', () => {
+  const saved = { ...summary, historicalSaving: { saving: 665.32, savingFrom: '2025-01-01T00:00:00+01:00' } };
+  let shareMoneySaved: () => Promise<void> = async () => undefined;
+  const ShareProbe = () => {
+    shareMoneySaved = useSavingsSummaryCard().onShareMoneySaved;
+    return null;
+  };
+
+  it.each([
+    ['shared', 'button_money_saved_share_success'],
+    ['dismissed', 'button_money_saved_share_dismissed'],
+  ] as const)(
+    'a share sheet that reports %s records %s, with the amount and the month in the text',
+    async (outcome, event) => {
+      selectLocation(METER);
+      const seen = serveSummary(saved);
+      useAppStore.setState({ settings: { language: 'en' } });
+      jest.spyOn(share, 'canShare').mockReturnValue(true);
+      const shareText = jest.spyOn(share, 'shareText').mockResolvedValue(outcome);
+      const logEvent = jest.spyOn(analytics, 'logEvent');
+      await renderCards(<ShareProbe />);
+      await waitFor(() => expect(summaryRequests(seen)).toHaveLength(1));
+      await waitFor(() => expect(queryClient.getQueryData(['savings', METER])).toBeDefined());
+      await act(() => shareMoneySaved());
+      expect(shareText).toHaveBeenCalledWith(expect.stringContaining('665\u00a0kr on electricity since January 2025'));
+      expect(logEvent.mock.calls.map(([name]) => name).filter((name) => name.startsWith('button_money'))).toEqual([
+        event,
+      ]);
+    },
+  );
+
+  it('a failing share sheet is reported and nothing is recorded as shared', async () => {
+    selectLocation(METER);
+    serveSummary(saved);
+    jest.spyOn(share, 'canShare').mockReturnValue(true);
+    jest.spyOn(share, 'shareText').mockRejectedValue(Object.assign(new Error('no sheet'), { name: 'ShareError' }));
+    const logEvent = jest.spyOn(analytics, 'logEvent');
+    await renderCards(<ShareProbe />);
+    await waitFor(() => expect(queryClient.getQueryData(['savings', METER])).toBeDefined());
+    await act(() => shareMoneySaved());
+    const names = logEvent.mock.calls.map(([name]) => name);
+    expect(names).toContain('ShareError');
+    expect(names.filter((name) => name.startsWith('button_money'))).toEqual([]);
   });
 });
