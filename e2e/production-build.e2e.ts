@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
@@ -60,6 +61,31 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   server?.closeAllConnections();
   await new Promise((done) => server?.close(done));
+});
+
+// What the page runs before its first paint: the scripts its HTML names. The app itself, and what it shares with
+// the features' chunks, come as preloads that run behind the spinner.
+const STARTUP_SCRIPTS_GZIP_BUDGET = 250 * 1024;
+
+test('the page runs only the runtime and the renderer before its first paint; the app and the chunk it shares with the features come behind the spinner', async ({
+  page,
+  consoleErrors,
+}) => {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map(([, src]) => src);
+  expect(scripts.filter((src) => /__common-|AppEntry-/.test(src))).toEqual([]);
+  const gzip = scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(outDir, src)), { level: 9 }).length,
+    0,
+  );
+  expect(gzip).toBeLessThanOrEqual(STARTUP_SCRIPTS_GZIP_BUDGET);
+
+  const shared = /<link rel="preload" href="([^"]+__common-[0-9a-f]+\.js)"[^>]*data-shared-chunk/.exec(html)?.[1];
+  const sharedRan = shared ? page.waitForResponse((response) => response.url().endsWith(shared)) : undefined;
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-page-screen1')).toBeVisible();
+  if (sharedRan) expect((await sharedRan).ok()).toBe(true);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a production build holds no kit page, no unused animation or legacy gesture code, and its crash reporter comes without replay or feedback; each chunk asks to be compiled as it streams in', async ({

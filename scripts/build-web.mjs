@@ -92,9 +92,21 @@ export const addCompileHints = (outDir) => {
   }
 };
 
+// The bundler puts the modules that two lazy chunks share (the app's chunk and a feature's) into one shared chunk,
+// and the page would run it before its first script, delaying the first paint by the whole app. It is asked for
+// while the page parses instead, and the web root runs it just before the app's chunk (src/Root.web.tsx).
+const SHARED_CHUNK_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+export const deferSharedChunk = (html) => {
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!match) return html;
+  const link = `<link rel="preload" href="${match[1]}" as="script" data-shared-chunk>`;
+  return html.replace(match[0], '').replace('</head>', `${link}</head>`);
+};
+
 const addPreloads = (outDir) => {
   const file = path.resolve(root, outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
+  const html = deferSharedChunk(readFileSync(file, 'utf8'));
   writeFileSync(file, html.replace('</head>', `${preloadLinks(outDir).join('')}</head>`));
 };
 

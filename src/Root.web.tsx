@@ -14,12 +14,30 @@ const prefetchDeviceTable = () => {
   }
 };
 
+// What the app's chunk shares with the features' chunks comes in a chunk of its own, which the page asks for while
+// it parses but does not run (see scripts/build-web.mjs): it must run before the app's chunk, whose modules need it.
+const runSharedChunk = () =>
+  new Promise<void>((resolve, reject) => {
+    const link = document.querySelector<HTMLLinkElement>('link[data-shared-chunk]');
+    if (!link) {
+      resolve();
+      return;
+    }
+    const script = document.createElement('script');
+    script.src = link.href;
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`The shared chunk ${link.href} did not load`));
+    document.head.appendChild(script);
+  });
+
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
 // and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
 // Both imports are made at the first draw, once the chunk loader is set up.
 const App = lazy(() => {
   prefetchDeviceTable();
-  return import('./AppEntry').then((entry) => entry.ready.then(() => entry));
+  return runSharedChunk()
+    .then(() => import('./AppEntry'))
+    .then((entry) => entry.ready.then(() => entry));
 });
 preloadAppFonts();
 
