@@ -186,10 +186,15 @@ describe('the feedback card', () => {
 
 describe('sharing the money saved', () => {
   const saved = { ...summary, historicalSaving: { saving: 665.32, savingFrom: '2025-01-01T00:00:00+01:00' } };
-  let shareMoneySaved: () => Promise<void> = async () => undefined;
+  let card: Partial<ReturnType<typeof useSavingsSummaryCard>> = {};
   const ShareProbe = () => {
-    shareMoneySaved = useSavingsSummaryCard().onShareMoneySaved;
+    card = useSavingsSummaryCard();
     return null;
+  };
+  // The action of the render that has the summary: an earlier one would share without an amount.
+  const shareMoneySaved = async () => {
+    await waitFor(() => expect(card.historicSavingsValue).toBe('665\u00a0kr'));
+    await act(() => card.onShareMoneySaved!());
   };
 
   it.each([
@@ -222,8 +227,7 @@ describe('sharing the money saved', () => {
     jest.spyOn(share, 'shareText').mockRejectedValue(Object.assign(new Error('no sheet'), { name: 'ShareError' }));
     const logEvent = jest.spyOn(analytics, 'logEvent');
     await renderCards(<ShareProbe />);
-    await waitFor(() => expect(queryClient.getQueryData(['savings', METER])).toBeDefined());
-    await act(() => shareMoneySaved());
+    await shareMoneySaved();
     const names = logEvent.mock.calls.map(([name]) => name);
     expect(names).toContain('ShareError');
     expect(names.filter((name) => name.startsWith('button_money'))).toEqual([]);
