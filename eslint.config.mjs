@@ -107,6 +107,7 @@ export default tseslint.config(
             'src/core/utils/locale',
             'src/localisation/translations/webTableLoaders',
             'src/modules/consumption/pendingElhub',
+            'src/modules/invoices/cards',
           ],
         },
       ],

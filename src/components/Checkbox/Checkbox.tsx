@@ -30,6 +30,8 @@ export type CheckboxProps = {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The name screen readers give a box whose text stands beside it rather than inside. */
+  label?: string;
 };
 
 export const Checkbox = ({
@@ -42,12 +44,14 @@ export const Checkbox = ({
   containerStyle,
   children,
   testID,
+  label,
 }: CheckboxProps) => {
   const { styles, size, opacity } = useCheckboxStyles(variant, disabled);
   return (
     <Pressable
       testID={testID}
       role="checkbox"
+      aria-label={label ?? title}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}

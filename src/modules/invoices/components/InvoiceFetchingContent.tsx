@@ -34,11 +34,14 @@ export const InvoiceFetchingContent = ({ handleFetchInvoices }: { handleFetchInv
         </View>
       </View>
       <View style={styles.consent}>
-        <Checkbox testID="invoice-fetch-checkbox" value={accepted} onValueChange={setAccepted} />
+        <Checkbox
+          testID="invoice-fetch-checkbox"
+          label={`${t('invoice.invoice_fetch.consent')} ${t('invoice.invoice_fetch.terms')}`}
+          value={accepted}
+          onValueChange={setAccepted}
+        />
         <Typography.C1
           testID="invoice-fetch-consent"
-          role="checkbox"
-          aria-checked={accepted}
           style={styles.grow}
           onPress={() => setAccepted((value) => !value)}
         >

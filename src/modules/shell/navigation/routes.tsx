@@ -56,8 +56,9 @@ const homeProfileScreens = {
   HomeProfileConfirmationPage: homeProfileScreen('HomeProfileConfirmationPage'),
 };
 
-// Invoices and deals load with the first of their screens.
-const invoices = () => import('@/modules/invoices');
+// Invoices and deals load with the first of their screens; their screens' own index keeps the data layer, which
+// other features share, out of the chunk.
+const invoices = () => import('@/modules/invoices/screens');
 const InvoiceScreen = lazyScreen(() => invoices().then((module) => module.Invoice));
 const ChosenInvoiceScreen = lazyScreen(() => invoices().then((module) => module.ChosenInvoice));
 const InvoiceBreakdownScreen = lazyScreen(() => invoices().then((module) => module.InvoiceBreakdown));
