@@ -42,6 +42,8 @@ const percent = (fraction: number) =>
 const twoDecimals = (value: number) =>
   `${new Intl.NumberFormat('nb-NO', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value)}${NBSP}kr`;
 
+const OLA_METER = '707057500051234567';
+
 const HOUSEHOLDS = {
   ola: 'ola.nordmann@example.com',
   nils: 'nils.berge@example.com',
@@ -321,6 +323,29 @@ test('while the hub consent is processed the cards say the data is being fetched
   await page.screenshot({ path: 'test-results/savings-tab-fetching.png' });
   expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a failed summary leaves the average on the summary card and the judging cards away, with no error shown', async ({
+  page,
+  consoleErrors,
+}) => {
+  await setBothClocks(page, ORDINARY_DAY);
+  await page.request.post(`${STANDIN}/__control/faults`, {
+    data: { method: 'GET', path: `/prod/user/api/site/${OLA_METER}/saving/summary`, status: 500 },
+  });
+  await openSignedIn(page, HOUSEHOLDS.ola);
+  await page.getByTestId('savings-tab').click();
+  await dismissTooltip(page);
+  await expect(page.getByTestId('saving-summary-card-value')).toHaveText(kroner(243));
+  await expect(page.getByTestId('spotprice-card-price')).toBeVisible();
+  await expect(page.getByTestId('next-bill-cost')).toBeVisible();
+  await expect(page.getByTestId('feedback-card')).toBeVisible();
+  for (const card of ['consumption-trend-card', 'electricity-deal-card', 'beat-the-spot-card', 'tariff-card']) {
+    await expect(page.getByTestId(card)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('saving-card-skeleton')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/savings-tab-summary-failed.png' });
+  expect(consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
 });
 
 /** The analytics events the stand-in received, by name. */
