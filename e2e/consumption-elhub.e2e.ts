@@ -154,3 +154,36 @@ test('a point in another price area offers the three choices, and cancel keeps t
   await expect(page.getByTestId('elhub-meter-points')).toBeVisible();
   expect(await recorded(page.request, 'POST', `/prod/user/api/location/elhubconsent/${KARI_POINTS.cabin}`)).toEqual([]);
 });
+
+test('the app’s script runs in the portal’s pages only: it reports a page error, and leaves the login alone', async ({
+  page,
+}) => {
+  await signIn(page, page.request, { email: kari!.email });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.goto('/?route=ElhubStepsToConsent');
+  await page.getByTestId('elhub-agree-and-continue').click();
+  await expect.poll(() => page.frames().some((entry) => entry.url().includes('/authorize/selector'))).toBe(true);
+  // On the national login the page's own fetch is untouched.
+  const login = page.frames().find((entry) => entry.url().includes('/authorize/selector'))!;
+  expect(await login.evaluate(() => window.fetch.toString().includes('[native code]'))).toBe(true);
+  await portal(page).getByLabel('Fødselsnummer (11 siffer)').fill(kariPerson!.nationalId);
+  await portal(page).getByRole('button', { name: 'Logg inn' }).click();
+
+  // The first-login page: a link to another site opens outside the app; the frame stays on the portal.
+  await page.context().route('https://elhub.test/**', (route) => route.fulfill({ body: 'Om Elhub' }));
+  const popup = page.waitForEvent('popup');
+  await portal(page).getByRole('link', { name: 'Les mer om Elhub' }).click();
+  expect((await popup).url()).toContain('elhub.test/om-elhub');
+  await expect(portal(page).getByRole('link', { name: 'Fortsett' })).toBeVisible();
+  const welcome = page.frames().find((entry) => entry.url().includes('/hubs/elhub/'))!;
+  // Before the portal's own script, the app's hooked the page's fetch.
+  expect(await welcome.evaluate(() => window.fetch.toString().includes('[native code]'))).toBe(false);
+
+  // An error the portal page does not handle ends the flow in the error view.
+  await welcome.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Portal broke');
+    }, 0);
+  });
+  await expect(page.getByTestId('offline-alert')).toBeVisible();
+});

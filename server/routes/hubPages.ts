@@ -47,7 +47,8 @@ const PORTAL_SCRIPT = `
   var main = document.getElementById('main');
   if (location.hash === '#/first-login') {
     main.innerHTML = '<p>Velkommen til Elhub. Her ser du målepunktene dine og hvem som har tilgang.</p>' +
-      '<a class="button" id="continue" href="${PORTAL}/">Fortsett</a>';
+      '<a class="button" id="continue" href="${PORTAL}/">Fortsett</a>' +
+      '<p><a id="about" href="https://elhub.test/om-elhub">Les mer om Elhub</a></p>';
     return;
   }
   fetch('${PORTAL}/appserver-plugin/resources/meteringpoints?sort=RELEVANCE&start=1&size=25&', {
