@@ -108,6 +108,7 @@ export default tseslint.config(
             'src/localisation/translations/webTableLoaders',
             'src/modules/consumption/pendingElhub',
             'src/modules/invoices/cards',
+            'src/components/Charts/useChartTheme',
           ],
         },
       ],

@@ -3,7 +3,8 @@ import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutCha
 import { useTranslation } from 'react-i18next';
 
 import { Button, DateIntervalPicker, Divider, Typography, useDateIntervalPicker } from '@/components';
-import { AreaChart, useChartTheme } from '@/components/Charts';
+import { useChartTheme } from '@/components/Charts/useChartTheme';
+import { AreaChart } from '@/components/LazyCharts';
 import { formatValue } from '@/components/formatValue';
 import { Loader } from '@/components/Loader';
 import { spacing, useTheme } from '@/components/theme';

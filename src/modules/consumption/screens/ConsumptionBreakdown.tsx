@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Typography } from '@/components';
-import { PieChart } from '@/components/Charts';
+import { PieChart } from '@/components/LazyCharts';
 import { Graphic } from '@/components/Graphic';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { spacing, useTheme } from '@/components/theme';

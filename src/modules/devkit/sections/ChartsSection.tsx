@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BarChart, type BarChartPoint } from '@/components/BarChart';
-import { AreaChart, BarChartKit, LineChart, PieChart, StackedBarChart } from '@/components/Charts';
+import { AreaChart, BarChartKit, LineChart, PieChart, StackedBarChart } from '@/components/LazyCharts';
 import { CircleChart, type CircleChartItem } from '@/components/CircleChart';
 import { automaticallyCalculateCategoryYAxisPrecision, Graph, type GraphCategory } from '@/components/Graph';
 import {
