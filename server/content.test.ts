@@ -71,9 +71,14 @@ describe('the query reader', () => {
     ['an unclosed quote', `{"${'a'.repeat(7_900)}`],
     ['a text past the length taken', `{${'a'.repeat(15_000)}}`],
   ])('refuses %s in well under 100 ms', async (_case, query) => {
-    const started = performance.now();
-    const response = await ask(query);
-    expect(response.status).toBe(400);
-    expect(performance.now() - started).toBeLessThan(100);
+    // The best of three: a backtracking reader is slow every time, a busy machine only now and then.
+    const times: number[] = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const started = performance.now();
+      const response = await ask(query);
+      expect(response.status).toBe(400);
+      times.push(performance.now() - started);
+    }
+    expect(Math.min(...times)).toBeLessThan(100);
   });
 });

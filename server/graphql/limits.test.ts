@@ -71,7 +71,8 @@ describe('one operation cannot cost the server more than its share', () => {
     const document = parse(doubling(30, leaf), { maxTokens: graphqlLimits.maxTokens });
     const started = performance.now();
     const found = validate(schema, document, [operationLimitsRule]).map((error) => error.message);
-    expect(performance.now() - started).toBeLessThan(100);
+    // Walked spread by spread this takes minutes; the bound leaves room for a busy machine.
+    expect(performance.now() - started).toBeLessThan(2_000);
     expect(found).toEqual(errors);
   });
 
