@@ -13,8 +13,6 @@ import type { RootRouteName } from '@/core/navigation';
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
   // Invoices, deals, cost and the integrations screen
-  // Savings, compensation, grid insights, quiz
-  'Quiz',
   // Shop, payments, know-your-customer, bank accounts
   'TavroShop',
   'ShippingInformation',

@@ -78,6 +78,7 @@ const grid = () => import('@/modules/grid');
 const GridFeeInfoScreen = lazyScreen(() => grid().then((module) => module.GridFeeInfo));
 const CapacityFeeInfoScreen = lazyScreen(() => grid().then((module) => module.CapacityFeeInfo));
 const GridInsightsScreen = lazyScreen(() => grid().then((module) => module.GridInsights));
+const QuizScreen = lazyScreen(() => import('@/modules/quiz').then((module) => module.QuizScreen));
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
@@ -197,6 +198,7 @@ export const standardRoutes: RouteEntry[] = [
   { name: 'GridInsights', getComponent: () => GridInsightsScreen, options: title('grid_insights.header_title') },
   { name: 'GridFeeInfo', getComponent: () => GridFeeInfoScreen, options: title('') },
   { name: 'CapacityFeeInfo', getComponent: () => CapacityFeeInfoScreen, options: title('') },
+  { name: 'Quiz', getComponent: () => QuizScreen, options: title('') },
   {
     name: 'EnvironmentSwitcher',
     getComponent: () => EnvironmentSwitcher,

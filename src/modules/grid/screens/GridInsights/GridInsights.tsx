@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1 },
   rows: { gap: spacing.s8, marginTop: spacing.s12 },
   row: { flexDirection: 'row', gap: spacing.s8 },
-  rowLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
+  rowLeft: { flex: 1.15, flexDirection: 'row', alignItems: 'center', gap: spacing.s8 },
   rowTexts: { flex: 1, gap: spacing.s4 },
   rowRight: { flex: 1, borderRadius: 12, padding: spacing.s12, alignItems: 'center' },
   bold: { fontWeight: '700' },

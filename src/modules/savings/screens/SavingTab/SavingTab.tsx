@@ -16,6 +16,7 @@ import { BeatTheSpotCard } from '../../components/BeatTheSpotCard';
 import { ConsumptionTrendCard } from '../../components/ConsumptionTrendCard';
 import { ElectricityDealCard } from '../../components/ElectricityDealCard';
 import { FeedbackCard } from '../../components/FeedbackCard';
+import { GridQuizCard } from '../../components/GridQuizCard';
 import { formatDateIn } from '../../components/format';
 import { LabelVariant } from '../../components/kit/cardKinds';
 import { Label } from '../../components/kit/Label';
@@ -94,7 +95,7 @@ export const SavingTab = () => {
         <ElectricityDealCard />
         <BeatTheSpotCard />
         <TariffCard />
-        {/* The grid quiz card stands here, before the feedback card. */}
+        <GridQuizCard />
         <FeedbackCard />
       </ScrollView>
       <TooltipModal
