@@ -400,6 +400,8 @@ export const catalogueKeys: readonly string[] = [
   'payments.kyc.exit_modal.message',
   'payments.kyc.exit_modal.cancel_button_label',
   'payments.kyc.exit_modal.confirm_button_label',
+  'payments.load_error.message',
+  'payments.load_error.retry',
   'social_auth.modal.title',
   'social_auth.modal.body',
   'social_auth.modal.sign_in_apple',

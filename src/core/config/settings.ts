@@ -96,6 +96,21 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /**
+   * The open-banking provider: the hosts its pages may come from (https; plain http only on loopback), and the app's
+   * registered return addresses of a payment and of an account connection.
+   */
+  aiia: {
+    hosts: orDefault(process.env.EXPO_PUBLIC_AIIA_HOSTS, new URL(STANDIN).host)
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
+    paymentReturnUrl: orDefault(process.env.EXPO_PUBLIC_AIIA_PAYMENT_RETURN_URL, 'zezove2://aiia/payment/callback'),
+    connectReturnUrl: orDefault(
+      process.env.EXPO_PUBLIC_AIIA_CONNECT_RETURN_URL,
+      'zezove2://aiia/accounts/payment/callback',
+    ),
+  },
   /** The meter-data hubs' pages driven in the web view. */
   hubs: {
     /** The Elhub customer portal: scheme, host (and path on the stand-in), without a closing "/". */

@@ -17,6 +17,7 @@ export {
   DeleteAccessModal,
   DeleteMeModal,
   EnterEnvironmentModal,
+  LoginModal,
   Modal,
   NotificationSetting,
   SettingsElement,
@@ -30,5 +31,8 @@ export {
   useGridOwnerByPostalCodeQuery,
   useGridOwnersQuery,
 } from './queries';
+export type { LoginModalProps } from './components';
 export type { GridOwnerItem, GridOwnersData, PostalCodeLookupData, PostalCodeLookupItem } from './types';
 export { useLeaveWithoutSaving } from './hooks/useLeaveWithoutSaving';
+/** The shop and bank-account screens, loaded with the first of them. */
+export const loadPayments = () => import('./screens/Payments');

@@ -7,6 +7,8 @@ export { CopyToClipboardField } from './CopyToClipboardField';
 export { DeleteAccessModal } from './DeleteAccessModal';
 export { DeleteMeModal } from './DeleteMeModal';
 export { EnterEnvironmentModal } from './EnterEnvironmentModal';
+export { LoginModal } from './LoginModal';
+export type { LoginModalProps } from './LoginModal';
 export { Modal } from './Modal';
 export { NoAddressSection } from './NoAddressSection';
 export { NotificationSetting } from './NotificationSetting';

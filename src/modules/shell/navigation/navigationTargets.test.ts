@@ -22,15 +22,11 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'PaymentLoading',
   'PaymentError',
   'AiiaPaymentWebView',
-  'AiiaConnectWebView',
   'ConnectedAccounts',
   'KYCQuestionActingOnBehalf',
   'KYCQuestionPEP',
   'KYCPersonalInformation',
   'KYCTermsAndCondtions',
-  'BankAccounts',
-  'BankTransactions',
-  'BankSettings',
 ];
 
 const ROOT = path.resolve(__dirname, '../../../..');

@@ -13,6 +13,7 @@ import {
   PersonalInformation,
   Preferences,
   Web,
+  loadPayments,
 } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
@@ -80,6 +81,14 @@ const CapacityFeeInfoScreen = lazyScreen(() => grid().then((module) => module.Ca
 const GridInsightsScreen = lazyScreen(() => grid().then((module) => module.GridInsights));
 const QuizScreen = lazyScreen(() => import('@/modules/quiz').then((module) => module.QuizScreen));
 
+// The shop and the bank accounts load with the first of their screens.
+const paymentScreen = (name: keyof Awaited<ReturnType<typeof loadPayments>>) =>
+  lazyScreen(() => loadPayments().then((module) => module[name]));
+const BankAccountsScreen = paymentScreen('BankAccounts');
+const AiiaConnectWebViewScreen = paymentScreen('AiiaConnectWebView');
+const BankTransactionsScreen = paymentScreen('BankTransactions');
+const BankSettingsScreen = paymentScreen('BankSettings');
+
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
   { name: 'Tabs', getComponent: () => AppTabs },
@@ -105,6 +114,18 @@ export const standardRoutes: RouteEntry[] = [
     options: ({ t }) => ({ title: t('spotprice.statistics_header') }),
   },
   { name: 'MyProfile', getComponent: () => MyProfile, options: title('my_profile.settings_list.my_profile') },
+  {
+    name: 'BankAccounts',
+    getComponent: () => BankAccountsScreen,
+    options: title('payments.bank_accounts.header_title'),
+  },
+  { name: 'AiiaConnectWebView', getComponent: () => AiiaConnectWebViewScreen, options: title('') },
+  { name: 'BankTransactions', getComponent: () => BankTransactionsScreen, options: title('') },
+  {
+    name: 'BankSettings',
+    getComponent: () => BankSettingsScreen,
+    options: title('my_profile.settings_list.bank_settings'),
+  },
   { name: 'Preferences', getComponent: () => Preferences, options: title('my_profile.preferences.header') },
   {
     name: 'PersonalInformation',

@@ -1,0 +1,5 @@
+// The shop and the bank accounts: every screen under its route name.
+export { AiiaConnectWebView } from './AiiaConnectWebView/AiiaConnectWebView';
+export { BankAccounts } from './BankAccounts/BankAccounts';
+export { BankSettings } from './BankSettings/BankSettings';
+export { BankTransactions } from './BankTransactions/BankTransactions';
