@@ -1,7 +1,7 @@
 import { expect, test } from './support';
 
-// What the page fetches before and while its first screen draws: fonts as woff2, each once, and the app chunk
-// asked for by the page itself rather than after its first script has run.
+// What the page fetches before and while its first screen draws: fonts as woff2, each once, and the app's chunks
+// asked for by the page itself rather than after its first script has run, each fetched once.
 test('the page preloads its start faces and the app chunk, and fetches each face once', async ({
   page,
   consoleErrors,
@@ -25,15 +25,20 @@ test('the page preloads its start faces and the app chunk, and fetches each face
     'Inter-Regular',
     'Inter-SemiBold',
   ]);
-  expect(preloads.filter((link) => link.as === 'script').map((link) => link.href)).toEqual([
-    expect.stringMatching(/\/AppEntry-[0-9a-f]+\.js$/),
-  ]);
+  // The app chunk, and the chunk of what it shares with the features' chunks, which the root runs just before it.
+  expect(
+    preloads
+      .filter((link) => link.as === 'script')
+      .map((link) => link.href)
+      .sort(),
+  ).toEqual([expect.stringMatching(/\/AppEntry-[0-9a-f]+\.js$/), expect.stringMatching(/\/__common-[0-9a-f]+\.js$/)]);
 
   const faces = fetched.filter((entry) => entry.type === 'font' && entry.path.includes('/Inter-'));
   expect(faces.every((entry) => entry.path.endsWith('.woff2'))).toBe(true);
   expect(faces.length).toBeGreaterThanOrEqual(3);
   expect(new Set(faces.map((entry) => entry.path)).size).toBe(faces.length);
-  const appChunk = fetched.filter((entry) => /\/AppEntry-[0-9a-f]+\.js$/.test(entry.path));
-  expect(appChunk).toHaveLength(1);
+  for (const chunk of [/\/AppEntry-[0-9a-f]+\.js$/, /\/__common-[0-9a-f]+\.js$/]) {
+    expect(fetched.filter((entry) => chunk.test(entry.path))).toHaveLength(1);
+  }
   expect(consoleErrors).toEqual([]);
 });
