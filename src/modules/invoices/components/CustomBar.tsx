@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
@@ -20,33 +20,29 @@ export interface CustomBarProps {
   describe: (index: number) => string;
 }
 
+/** A bar that grows in when it first shows and moves to each new height. */
+const AnimatedFill = ({ height, style }: { height: number; style: StyleProp<ViewStyle> }) => {
+  const value = useRef(new Animated.Value(0)).current;
+  const shown = useRef(false);
+  useEffect(() => {
+    const duration = shown.current ? CHANGE_MS : GROW_MS;
+    shown.current = true;
+    Animated.timing(value, { toValue: height, duration, useNativeDriver: false }).start();
+  }, [height, value]);
+  return <Animated.View style={[style, { height: value }]} />;
+};
+
 /** The markup of every analysed invoice, oldest at the left; the selected one stands out. */
 export const CustomBar = ({ bars, selected, showTooltip, onPressBar, describe }: CustomBarProps) => {
   const { palette } = useTheme();
-  const growth = useRef(new Animated.Value(0)).current;
   const highest = Math.max(0, ...bars.map((bar) => bar.value));
-  const scale = useRef(new Animated.Value(highest)).current;
-  const first = useRef(true);
-
-  useEffect(() => {
-    Animated.timing(growth, { toValue: 1, duration: GROW_MS, useNativeDriver: false }).start();
-  }, [growth]);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    Animated.timing(scale, { toValue: highest, duration: CHANGE_MS, useNativeDriver: false }).start();
-  }, [highest, scale]);
-
   const room = CHART_HEIGHT - TOOLTIP_SPACE;
   return (
     <View testID="breakdown-chart" style={styles.chart} role="tablist">
       {bars.map((bar, index) => {
         const isSelected = index === selected;
         const share = highest > 0 ? Math.max(0, bar.value) / highest : 0;
-        const height = Animated.multiply(growth, Math.max(share * room, bar.value > 0 ? 4 : 0));
+        const height = Math.max(share * room, bar.value > 0 ? 4 : 0);
         const approved = bar.automaticApproval;
         const fill = approved ? (isSelected ? palette.blue300 : palette.blue200) : palette.blue100;
         return (
@@ -66,10 +62,11 @@ export const CustomBar = ({ bars, selected, showTooltip, onPressBar, describe }:
                 <Typography.C2 style={{ color: palette.grayScale100 }}>{bar.label ?? NOT_APPROVED_LABEL}</Typography.C2>
               </View>
             ) : null}
-            <Animated.View
+            <AnimatedFill
+              height={height}
               style={[
                 styles.bar,
-                { height, backgroundColor: fill },
+                { backgroundColor: fill },
                 approved ? null : { borderColor: palette.blue400, borderWidth: 2, borderStyle: 'dashed' },
               ]}
             />
