@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -240,4 +240,63 @@ test('a failure nobody caught before the crash reporter arrives is reported, and
   }, TOKEN);
   await expect.poll(() => reportedFailures(request)).toEqual(['Early refusal for Bearer [Filtered]']);
   expect((await reporterRequestedAt(page))! - thrownAt).toBeLessThan(2_000);
+});
+
+// The routes' lazy screens: every module the navigation's route and tab tables import on demand. The bundler names
+// a lazy chunk after the file it was asked for (a module's folder after its index file).
+const NAVIGATION = path.resolve('src/modules/shell');
+const routeChunkNames = () => {
+  const sources = readdirSync(NAVIGATION, { recursive: true })
+    .map((name) => path.join(NAVIGATION, String(name)))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const targets = sources.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/import\('@\/([^']+)'\)/g)].map(([, target]) => target),
+  );
+  return new Set(
+    targets.map((target) => {
+      const file = path.resolve('src', target);
+      return existsSync(file) && statSync(file).isDirectory() ? 'index' : path.basename(file);
+    }),
+  );
+};
+
+test('before the dashboard draws its bars, the page asks for no chunk of a route the dashboard does not show', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const pageScripts = new Set([...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map(([, name]) => name));
+  const names = routeChunkNames();
+  const routeChunks = readdirSync(path.join(outDir, '_expo/static/js/web')).filter(
+    (file) => !pageScripts.has(file) && names.has(file.replace(/-[0-9a-f]+\.js$/, '')),
+  );
+  // The savings and cost tabs and the feature modules at least: a renamed chunk would leave nothing to look for.
+  expect(routeChunks.length).toBeGreaterThanOrEqual(names.size);
+  const requestedRouteChunks = (until?: number) =>
+    page.evaluate(
+      ([chunks, at]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(({ startTime }) => at === null || startTime < at)
+          .map(({ name }) => new URL(name).pathname.split('/').pop()!)
+          .filter((name) => chunks.includes(name)),
+      [routeChunks, until ?? null] as const,
+    );
+
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // A returning user: the dashboard is the first screen.
+  await page.reload();
+  const barsAt = await page
+    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
+    .then((handle) => handle.jsonValue());
+  expect(await requestedRouteChunks(barsAt)).toEqual([]);
+
+  // The same look sees a route's chunk once its screen is opened.
+  await page.getByTestId('cost-tab').click();
+  await expect
+    .poll(() => requestedRouteChunks())
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^costScreens-[0-9a-f]+\.js$/)]));
+  expect(consoleErrors).toEqual([]);
 });

@@ -2,8 +2,11 @@
 // npm run bench:web: bundle weight of the production web export, and at 4x CPU throttle (median of 7) the first
 // paint and the time from navigation start to the dashboard's spot price bars for a signed-in seeded user, cold
 // (no persisted caches) and warm (caches persisted by an earlier visit), beside a bare react-native-web page built
-// the same way (and the bare page again with the compile hint the app build adds). Ports: BENCH_APP_PORT (else
-// APP_PORT), BENCH_BARE_PORT (else the next one) and the one after it, STANDIN_PORT.
+// the same way (and the bare page again with the compile hint the app build adds). Also, as the browser saw them:
+// the JavaScript requested before the bars (gzip), the root's mount to the bars, and the taps answered after
+// start-up (a location chosen in the picker to the new area's bars; Hour, Day and Month on the spot price screen),
+// each with its longest task. Ports: BENCH_APP_PORT (else APP_PORT), BENCH_BARE_PORT (else the next one) and the
+// one after it, STANDIN_PORT.
 import {
   cpSync,
   mkdirSync,
@@ -38,6 +41,7 @@ const STANDIN_PORT = standInPort();
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 // Set by the dashboard's spot price widget in the frame after its bars are first laid out with data.
 const BARS_MARK = 'dashboard-spotprices-painted';
+const ROOT_MARK = 'root-mounted';
 const SEEDED_USER = 'ola.nordmann@example.com';
 // What an earlier visit persists beside the sign-in: a cold start has none of it.
 const PERSISTED_CACHE = /REACT_QUERY_OFFLINE_CACHE|apollo-cache-persist/;
@@ -160,7 +164,7 @@ const firstPaint = () => performance.getEntriesByName('first-contentful-paint')[
 
 // One sample per fresh context at 4x CPU: first paint and, where asked, the time of the bars mark.
 const timePage = async (browser, url, { storageState, bars = false } = {}) => {
-  const samples = { paint: [], bars: [] };
+  const samples = { paint: [], bars: [], rootToBars: [], scriptsBeforeBars: [] };
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -174,7 +178,115 @@ const timePage = async (browser, url, { storageState, bars = false } = {}) => {
         BARS_MARK,
         { timeout: 60_000 },
       );
-      samples.bars.push(await mark.jsonValue());
+      const barsAt = await mark.jsonValue();
+      samples.bars.push(barsAt);
+      const { rootAt, scripts } = await page.evaluate(
+        ([root, at]) => ({
+          rootAt: performance.getEntriesByName(root)[0]?.startTime,
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+        }),
+        [ROOT_MARK, barsAt],
+      );
+      if (rootAt !== undefined) samples.rootToBars.push(barsAt - rootAt);
+      samples.scriptsBeforeBars.push(scripts);
+    }
+    await context.close();
+  }
+  return samples;
+};
+
+// In the page before it loads: when the last tap went down, and every long task.
+const watchTaps = () => {
+  const holder = globalThis;
+  holder.__benchLongTasks = [];
+  new PerformanceObserver((list) => holder.__benchLongTasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  globalThis.addEventListener('pointerdown', (event) => (holder.__benchTapAt = event.timeStamp), true);
+};
+
+// The bars of a chart as drawn: their heights, in order; empty while the chart has none.
+const barsOf = (testId) =>
+  [...(globalThis.document.querySelector(`[data-testid="${testId}"]`)?.querySelectorAll('rect') ?? [])]
+    .map((rect) => rect.getAttribute('height'))
+    .join(',');
+
+// Taps a control and waits, frame by frame, for the chart to be drawn with other bars than before the tap: the
+// time from the tap to that frame, and the longest task in between.
+const tapUntilBarsChange = async (page, control, chart) => {
+  const before = await page.evaluate(barsOf, chart);
+  await control.click();
+  const { ms, longest } = await page
+    .waitForFunction(
+      ([testId, previous]) =>
+        new Promise((resolve) => {
+          const look = () => {
+            const now = globalThis.__benchBarsOf(testId);
+            if (now === '' || now === previous) {
+              globalThis.requestAnimationFrame(look);
+              return;
+            }
+            const tapAt = globalThis.__benchTapAt;
+            const at = performance.now();
+            const tasks = globalThis.__benchLongTasks.filter((task) => task.startTime + task.duration > tapAt);
+            resolve({ ms: at - tapAt, longest: Math.max(0, ...tasks.map((task) => task.duration)) });
+          };
+          globalThis.requestAnimationFrame(look);
+        }),
+      [chart, before],
+      { timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+  return { ms, longest };
+};
+
+const RESOLUTIONS = ['Day', 'Month', 'Hour'];
+
+// One warm visit per sample at 4x CPU: another location chosen in the picker, then the spot price screen's
+// resolutions in turn. Each sample picks the location the last one left unselected.
+const timeTaps = async (browser, url, storageState) => {
+  const samples = {
+    location: [],
+    locationTask: [],
+    ...Object.fromEntries(
+      RESOLUTIONS.flatMap((r) => [
+        [r, []],
+        [`${r}Task`, []],
+      ]),
+    ),
+  };
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(`(${watchTaps})(); globalThis.__benchBarsOf = ${barsOf};`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
+      timeout: 60_000,
+    });
+    await page.getByTestId('location-pill').click();
+    const other = page.locator('[data-testid^="select-location-"][aria-checked="false"]').first();
+    await other.waitFor();
+    // The sheet rises before it takes a tap as a person would make it.
+    await page.waitForTimeout(800);
+    const location = await tapUntilBarsChange(page, other, 'spotprices-widget-graph');
+    samples.location.push(location.ms);
+    samples.locationTask.push(location.longest);
+
+    await page.getByTestId('spotprices-widget-learn-more').click();
+    await page.waitForFunction(barsOf, 'spotprice-graph', { timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    for (const resolution of RESOLUTIONS) {
+      const control = page.getByTestId(`datepicker-resolution-${resolution}`);
+      const { ms, longest } = await tapUntilBarsChange(page, control, 'spotprice-graph');
+      samples[resolution].push(ms);
+      samples[`${resolution}Task`].push(longest);
+      await page.waitForTimeout(500);
     }
     await context.close();
   }
@@ -276,6 +388,7 @@ const benchmark = async (appUrl) => {
     ? await timePage(browser, appUrl, { storageState: signedIn.cold, bars: true })
     : await timePage(browser, appUrl);
   const warmRuns = signedIn ? await timePage(browser, appUrl, { storageState: signedIn.warm, bars: true }) : undefined;
+  const taps = signedIn ? await timeTaps(browser, appUrl, signedIn.warm) : undefined;
 
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   const weights = (dir) => {
@@ -295,9 +408,36 @@ const benchmark = async (appUrl) => {
   if (warmRuns) {
     console.log(line('dashboard bars, cold', coldRuns.bars));
     console.log(line('dashboard bars, warm', warmRuns.bars));
+    const plain = (label, samples) =>
+      `  ${label.padEnd(26)} ${median(samples).toFixed(0).padStart(6)} ms  [${samples.map((s) => s.toFixed(0)).join(', ')}]`;
+    console.log(plain('root mounted to bars, cold', coldRuns.rootToBars));
+    console.log(plain('root mounted to bars, warm', warmRuns.rootToBars));
+    for (const [label, runs] of [
+      ['cold', coldRuns],
+      ['warm', warmRuns],
+    ]) {
+      // The most any sample fetched: a chunk asked for late in one visit still counts.
+      const lists = runs.scriptsBeforeBars.map((paths) => [...new Set(paths)]);
+      const widest = lists.reduce((most, paths) => (paths.length > most.length ? paths : most), []);
+      const files = widest.map((pathname) => path.join(appDir, decodeURIComponent(pathname)));
+      const { raw, gzip } = weigh(files.filter((file) => existsSync(file)));
+      console.log(
+        `  JS before the bars, ${label}: ${kib(raw)} raw / ${kib(gzip)} gzip in ${widest.length} files (${widest.map((p) => path.basename(p)).join(' ')})`,
+      );
+    }
+  }
+  if (taps) {
+    console.log(`\nTaps after start-up, warm (tap to the frame with the new bars; longest task in between)`);
+    const tap = (label, samples, tasks) =>
+      `  ${label.padEnd(26)} ${median(samples).toFixed(0).padStart(6)} ms  longest task ${median(tasks).toFixed(0).padStart(4)} ms (max ${Math.max(...tasks).toFixed(0)})  [${samples.map((s) => s.toFixed(0)).join(', ')}]`;
+    console.log(tap('location chosen in picker', taps.location, taps.locationTask));
+    for (const resolution of RESOLUTIONS) {
+      console.log(tap(`spot price screen, ${resolution}`, taps[resolution], taps[`${resolution}Task`]));
+    }
   }
 };
 
+console.log(`load average: ${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')}`);
 try {
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   await (WATERFALL ? waterfall(appUrl) : benchmark(appUrl));

@@ -117,9 +117,11 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 
 const pickPublic = (env) => Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')));
 
-// What a build is made from: the checkout's files but the tests, the stand-in and the guides, the installed
-// packages, and every EXPO_* variable. Undefined outside a git checkout, where no build is reused.
-const NOT_BUILT = ['e2e', 'server', 'test', '*.md', '**/*.test.ts', '**/*.test.tsx', '.ci'].map((p) => `:!${p}`);
+// What a build is made from: the checkout's files but the tests, the stand-in, the benches and the guides, the
+// installed packages, and every EXPO_* variable. Undefined outside a git checkout, where no build is reused.
+const NOT_BUILT = ['e2e', 'server', 'test', '*.md', '**/*.test.ts', '**/*.test.tsx', '.ci', 'scripts/bench-*.mjs'].map(
+  (p) => `:!${p}`,
+);
 const buildInputs = (env) => {
   const git = (args) => spawnSync('git', [...args, '--', '.', ...NOT_BUILT], { cwd: root, encoding: 'buffer' });
   const tracked = git(['ls-files', '--stage']);
