@@ -120,9 +120,9 @@ test('the location editor lists the selected location home profile as the stand-
   await shot(page, 'location-editor-home-profile');
   expect(await seriousA11yViolations(page, '[data-testid="home-profile-widget"]')).toEqual([]);
 
-  // The question screens are not part of the app yet: a press leaves the editor as it is.
+  // A press on an open row asks its question.
   await page.getByTestId('home-profile-row-heating_type').click();
-  await expect(page.getByTestId('location-without-postal-code')).toBeVisible();
+  await expect(page.getByTestId('home-profile-heating-primary')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
