@@ -4,7 +4,7 @@ import { meteredHours } from '../server/savings';
 import { OLA_METER_NUMBER } from '../server/seed';
 import { FREJA_METER_NUMBER } from '../server/gridHouseholds';
 import { zonedToInstant } from '../server/time';
-import { STANDIN, expect, openSignedIn, osloNow, seriousA11yViolations, test } from './support';
+import { STANDIN, expect, openSignedIn, osloNow, seriousA11yViolations, setBothClocks, test } from './support';
 
 const API = `${STANDIN}/prod/user/api`;
 const OLA = 'ola.nordmann@example.com';
@@ -224,6 +224,42 @@ test('grid insights and the grid-fee information of a Danish user', async ({ pag
   await expect(page.getByTestId('grid-fee-info-dk')).toBeVisible();
   await expect(page.getByTestId('illustrated-info-box-description')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/grid-fee-info-dk.png', fullPage: true });
+  expect(await seriousA11yViolations(page)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in January the compensation names January and December, and grid insights step back into last year', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Ten past eleven in Oslo on the 31st of January: last month lies in the year before.
+  const january = new Date('2027-01-31T10:10:00Z');
+  await setBothClocks(page, january);
+  await openCostTab(page, OLA);
+  await page.getByTestId('cost-row-compensation').first().click();
+  await expect(page.getByTestId('compensation-this-month')).toContainText('Januar');
+  await expect(page.getByTestId('compensation-last-month')).toContainText('Desember');
+  const start = zonedToInstant(2027, 1, 1, 0, 'Europe/Oslo');
+  const december = zonedToInstant(2026, 12, 1, 0, 'Europe/Oslo');
+  const lastMonth = norwegianCompensation(meteredHours(OLA_METER_NUMBER, 'NO1', december, start)) * 1.25;
+  await expect(page.getByTestId('compensation-last-month-amount')).toHaveText(`${decimal(lastMonth)}${NBSP}kr`);
+
+  await page.goto('/?route=GridInsights');
+  await expect(page.getByTestId('grid-insights')).toBeVisible();
+  const served = await servedInsight(page, OLA, OLA_METER_NUMBER, '202612');
+  const asked = page.waitForRequest((request) => request.url().endsWith(`/v2/gridinsights/${OLA_METER_NUMBER}/202612`));
+  await page.getByTestId('grid-insights-month').click();
+  await page.getByText('Forrige måned').last().click();
+  await asked;
+  await expect(page.getByTestId('grid-insights-dates')).toHaveText('01.12.2026 - 31.12.2026');
+  await expectRows(page, served, ['night', 'day']);
+  await expect(page.getByTestId('capacity-cost')).toContainText('forrige måned');
+  for (const [index, peak] of served.fixedFee.peaks!.entries()) {
+    await expect(page.getByTestId(`peak-tile-${index}`)).toContainText(day(peak.dateTime));
+  }
+  await expect(page.getByText('Denne måneden')).toHaveCount(0);
+  await page.getByTestId('capacity-cost').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/grid-insights-january-last-month.png' });
   expect(await seriousA11yViolations(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
