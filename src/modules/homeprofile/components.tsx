@@ -20,7 +20,9 @@ export const useHomeProfileStyles = () => {
       marginTop: spacing.s24,
     },
     sizeInput: {
-      minWidth: 160,
+      width: 180,
+      // Borderless, the browser's focus ring included: the number is the field.
+      outlineStyle: 'none' as never,
       fontSize: 48,
       fontWeight: '700',
       textAlign: 'right',
@@ -29,6 +31,8 @@ export const useHomeProfileStyles = () => {
     },
     unit: { paddingBottom: spacing.s12 },
     footer: { gap: spacing.s8, paddingHorizontal: spacing.s8, paddingVertical: spacing.s12 },
+    footerButton: { alignSelf: 'stretch' },
+    dimmed: { opacity: 0.4 },
   });
 };
 
@@ -97,7 +101,7 @@ export const MultiSelectList = ({
               title={item.label ?? item.key}
               disabled={full && !ticked}
               onValueChange={() => onSelectionChange(toggleSelection(selectedValues, item.key))}
-              containerStyle={styles.row}
+              containerStyle={[styles.row, full && !ticked ? styles.dimmed : null]}
               testID={`option-${item.key}`}
             />
             <Divider />
@@ -134,8 +138,22 @@ export const QuestionLayout = ({
         testID={testID}
         footerComponent={
           <View style={styles.footer}>
-            <Button title={forwardTitle} disabled={forwardDisabled} onPress={onForward} testID="home-profile-next" />
-            {onSkip ? <Button color="white" title={skipTitle} onPress={onSkip} testID="home-profile-skip" /> : null}
+            <Button
+              title={forwardTitle}
+              disabled={forwardDisabled}
+              onPress={onForward}
+              testID="home-profile-next"
+              containerStyle={styles.footerButton}
+            />
+            {onSkip ? (
+              <Button
+                color="white"
+                title={skipTitle}
+                onPress={onSkip}
+                testID="home-profile-skip"
+                containerStyle={styles.footerButton}
+              />
+            ) : null}
           </View>
         }
       >

@@ -53,6 +53,7 @@ export const EloverblikkStepsToConsent = () => {
         trackingId="eloverblik_agree_and_continue"
         onPress={() => navigation.navigate('EloverblikkImportConsumption')}
         testID="eloverblikk-agree-and-continue"
+        containerStyle={styles.agree}
       />
       <Typography.C2>{key('consent')}</Typography.C2>
     </ScrollView>
@@ -211,6 +212,7 @@ const styles = StyleSheet.create({
   steps: { padding: spacing.s16, gap: spacing.s16, paddingBottom: spacing.s32 },
   centre: { alignItems: 'center' },
   accordion: { borderWidth: 1, borderRadius: 12, padding: spacing.s12 },
+  agree: { alignSelf: 'stretch' },
   bold: { fontWeight: '600' },
   screen: { flex: 1 },
   back: { padding: spacing.s12, alignSelf: 'flex-start' },
