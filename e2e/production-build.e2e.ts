@@ -54,7 +54,7 @@ test.beforeAll(async () => {
   test.setTimeout(360_000);
   const { status, output } = await built();
   expect(status, output).toBe(0);
-  // A port the system picks: the workers' own app ports sit in one range above E2E_APP_PORT.
+  // A port the system picks, as for the workers' own app servers.
   server = await serveWebExport(outDir, 0);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });

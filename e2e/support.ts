@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-import { e2eAppPort, e2eStandInPort } from '../scripts/e2eWorkers.mjs';
+import { e2eStandInPort } from '../scripts/e2eWorkers.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 
 // Playwright's index of this worker among those running at once; 0 outside a worker.
@@ -13,7 +14,6 @@ const WORKER = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /** This worker's stand-in. */
 export const STANDIN = `http://127.0.0.1:${e2eStandInPort(WORKER)}`;
-const APP = `http://127.0.0.1:${e2eAppPort(WORKER)}`;
 
 /**
  * Serves a web export on `port` for this worker: the export was built against the first worker's stand-in, and
@@ -40,13 +40,16 @@ export const test = base.extend<{ consoleErrors: string[]; freshStandIn: void },
       const dist = path.resolve('dist');
       if (!existsSync(path.join(dist, 'index.html')))
         throw new Error('no web export in dist/: run the tests with npm run e2e');
+      // On a port the system picks: only the app's address (the `baseURL`) leads to it, and no fixed range can
+      // run into another checkout's.
+      const app = await serveWebExport(dist, 0);
+      const appOrigin = `http://127.0.0.1:${(app.address() as AddressInfo).port}`;
       // The control routes answer this worker's app page; the stand-in reads the list as it loads, so it is loaded
       // here and with `require`, which Playwright compiles as it does this file.
-      process.env.STANDIN_APP_ORIGINS = APP;
+      process.env.STANDIN_APP_ORIGINS = appOrigin;
       const { startStandIn } = require('../server/testing') as typeof import('../server/testing');
       const standIn = await startStandIn(e2eStandInPort(WORKER));
-      const app = await serveWebExport(dist, e2eAppPort(WORKER));
-      await provide({ app: APP });
+      await provide({ app: appOrigin });
       await closeServer(app);
       await standIn.stop();
     },

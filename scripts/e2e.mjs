@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm run e2e [playwright args]: builds the web export, then runs the browser tests against it and the stand-in.
-// `npm run e2e -- e2e/kit.e2e.ts` runs one file; STANDIN_PORT and E2E_APP_PORT move the ports, E2E_WORKERS the
+// `npm run e2e -- e2e/kit.e2e.ts` runs one file; STANDIN_PORT moves the stand-ins' ports, E2E_WORKERS the
 // number of workers. A run that includes the production build's journey builds that export in the background
 // meanwhile.
 import { spawn } from 'node:child_process';

@@ -1,5 +1,5 @@
 // The browser tests run on several workers, each with its own stand-in and its own server of the one web build:
-// worker i (Playwright's parallel index) serves the app on E2E_APP_PORT + i and the stand-in on STANDIN_PORT + i.
+// worker i (Playwright's parallel index) has its stand-in on STANDIN_PORT + i, and the app on a port the system picks.
 import os from 'node:os';
 
 import { standInPort } from './standinEnv.mjs';
@@ -14,7 +14,5 @@ export const e2eWorkers = () => {
   if (Number.isInteger(set) && set > 0) return set;
   return Math.max(1, Math.min(MAX_WORKERS, Math.floor(os.availableParallelism() / 2)));
 };
-
-export const e2eAppPort = (worker = 0) => Number(process.env.E2E_APP_PORT ?? 8090) + worker;
 
 export const e2eStandInPort = (worker = 0) => standInPort() + worker;
