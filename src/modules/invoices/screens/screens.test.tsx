@@ -55,7 +55,7 @@ interface Backend {
   invoices?: InvoiceRecord[];
 }
 
-const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 300));
+const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 800));
 
 /** The user API as the screens read it, answered at the fetch boundary; an accepted consent post is kept. */
 const backend = ({ hasSsn, invoiceConsent: consentAtStart, consentStatus = 200, invoices = [] }: Backend) => {
@@ -122,7 +122,7 @@ describe('the consent screen', () => {
     await waitFor(() => expect(queryClient.getQueryData(userKeys.all)).toMatchObject({ hasSsn: true }));
     await fireEvent.press(screen.getByTestId('collect-invoices-agree'));
     expect(await screen.findByTestId('loader')).toBeTruthy();
-    expect(await screen.findByTestId('landed-InvoiceConsentSuccess')).toBeTruthy();
+    expect(await screen.findByTestId('landed-InvoiceConsentSuccess', {}, { timeout: 3000 })).toBeTruthy();
     expect(consentPosts(seen)).toHaveLength(1);
     expect(JSON.parse(consentPosts(seen)[0].body)).toMatchObject({ consentType: 'FetchInvoice', accepted: true });
   });
