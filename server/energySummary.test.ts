@@ -15,22 +15,6 @@ const call = async (path: string, token?: string) => {
   return { status: response.status, json: (await response.json()) as Record<string, any> };
 };
 
-const tokenFor = async (email: string, provider = 'google.com') => {
-  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider, email }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const form = new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken });
-  const exchange = await nodeFetch(`${standIn.origin}/prod/user/api/token/firebase`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: form.toString(),
-  });
-  return ((await exchange.json()) as { access_token: string }).access_token;
-};
-
 const summaryPath = (mpid: string, compareWith = 'Month') =>
   `/prod/user/api/site/${mpid}/energy/${compareWith}/summary`;
 
@@ -44,7 +28,10 @@ describe('the energy summary of a metering point', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('gives the month so far of a household with both consents, its parts adding up to the total', async () => {
-    const { status, json } = await call(summaryPath(OLA_METER_NUMBER), await tokenFor(seedUsers.ola.email));
+    const { status, json } = await call(
+      summaryPath(OLA_METER_NUMBER),
+      await standIn.control.accessToken(seedUsers.ola.email),
+    );
     expect(status).toBe(200);
     expect(json.startTime).toBe('2025-12-01T00:00:00+01:00');
     expect(json.endTime).toBe('2025-12-17T14:00:00+01:00');
@@ -63,7 +50,7 @@ describe('the energy summary of a metering point', () => {
   });
 
   it('agrees with the consumption series of the same hours: use, and spot plus grid cost', async () => {
-    const { json } = await call(summaryPath(OLA_METER_NUMBER), await tokenFor(seedUsers.ola.email));
+    const { json } = await call(summaryPath(OLA_METER_NUMBER), await standIn.control.accessToken(seedUsers.ola.email));
     const start = zonedToInstant(2025, 12, 1, 0, OSLO);
     const series = consumptionSeries(OLA_METER_NUMBER, 'NO1', start, NOW, 'Hour', OSLO, NOW);
     expect(json.consumptionData.consumption).toBeCloseTo(series.overview.consumption, 0);
@@ -78,7 +65,10 @@ describe('the energy summary of a metering point', () => {
   `(
     'for $who.email: consents $consentData, readings $readings, no deal',
     async ({ who, mpid, consentData, readings }) => {
-      const { status, json } = await call(summaryPath(mpid), await tokenFor(who.email, who.provider));
+      const { status, json } = await call(
+        summaryPath(mpid),
+        await standIn.control.accessToken(who.email, who.provider),
+      );
       expect(status).toBe(200);
       expect(json.consentData).toEqual(consentData);
       expect(json.markupData).toBeUndefined();
@@ -94,7 +84,7 @@ describe('the energy summary of a metering point', () => {
     ${'a malformed id'}          | ${summaryPath('12%2F..')}                | ${400}
     ${'another comparison'}      | ${summaryPath(OLA_METER_NUMBER, 'Year')} | ${400}
   `('refuses $case', async ({ path, status }) => {
-    expect((await call(path, await tokenFor(seedUsers.ola.email))).status).toBe(status);
+    expect((await call(path, await standIn.control.accessToken(seedUsers.ola.email))).status).toBe(status);
   });
 
   it('refuses a call without a token', async () => {

@@ -21,19 +21,7 @@ afterEach(() => expectContractKept(standIn));
 
 const household = (key: string) => invoiceHouseholdUsers.find((user) => user.email.startsWith(key))!;
 
-const tokenFor = async (email: string) => {
-  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'google.com', email }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const exchange = await nodeFetch(`${standIn.origin}${API}/token/firebase`, {
-    method: 'POST',
-    body: new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken }),
-  });
-  return ((await exchange.json()) as { access_token: string }).access_token;
-};
+const tokenFor = (email: string) => standIn.control.accessToken(email);
 
 const get = async (token: string | null, path: string) => {
   const response = await nodeFetch(path.startsWith('http') ? path : `${standIn.origin}${API}${path}`, {

@@ -12,19 +12,7 @@ afterAll(() => standIn.stop());
 beforeEach(() => standIn.control.reset());
 afterEach(() => expectContractKept(standIn));
 
-const tokenFor = async (email: string) => {
-  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'google.com', email }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const exchange = await nodeFetch(`${standIn.origin}/prod/user/api/token/firebase`, {
-    method: 'POST',
-    body: new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken }),
-  });
-  return ((await exchange.json()) as { access_token: string }).access_token;
-};
+const tokenFor = (email: string) => standIn.control.accessToken(email);
 
 const call = async (token: string | null, method: string, path: string, body?: unknown) => {
   const response = await nodeFetch(`${standIn.origin}${API}/${path}`, {

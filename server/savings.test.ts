@@ -14,33 +14,11 @@ import { nodeFetch, withStandIn } from './testing';
 
 const standIn = withStandIn();
 
-const setClock = (now: string | null) =>
-  nodeFetch(`${standIn.origin}/__control/clock`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
-
-afterEach(() => setClock(null));
-
-const tokenFor = async (email: string) => {
-  const signIn = await nodeFetch(`${standIn.origin}/__control/auth/signIn`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'google.com', email }),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const form = new URLSearchParams({ grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer', assertion: idToken });
-  const exchange = await nodeFetch(`${standIn.origin}/prod/user/api/token/firebase`, {
-    method: 'POST',
-    body: form.toString(),
-  });
-  return ((await exchange.json()) as { access_token: string }).access_token;
-};
+afterEach(() => standIn.control.setClock(null));
 
 const summaryOf = async (email: string, mpid: string, token?: string) => {
   const answer = await nodeFetch(`${standIn.origin}/prod/user/api/site/${mpid}/saving/summary`, {
-    headers: { authorization: `Bearer ${token ?? (await tokenFor(email))}` },
+    headers: { authorization: `Bearer ${token ?? (await standIn.control.accessToken(email))}` },
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, any> };
 };
@@ -50,7 +28,7 @@ const DECEMBER = '2026-12-15T10:10:00.000Z';
 
 describe('the savings summary of a metering point', () => {
   it('a consenting household: its month agrees with its metered consumption, and every part is filled', async () => {
-    await setClock(DECEMBER);
+    await standIn.control.setClock(DECEMBER);
     const { status, body } = await summaryOf(seedUsers.ola.email, OLA_METER_NUMBER);
     expect(status).toBe(200);
     const tz = serverConfig.marketTimeZone;
@@ -79,7 +57,7 @@ describe('the savings summary of a metering point', () => {
   });
 
   it('the seeded households cover saved and overspent, higher and lower use, and the low, middle and high ranges', async () => {
-    await setClock(DECEMBER);
+    await standIn.control.setClock(DECEMBER);
     const ola = (await summaryOf(seedUsers.ola.email, OLA_METER_NUMBER)).body;
     const nils = (await summaryOf(seedUsers.nils.email, NILS_METER_NUMBER)).body;
     expect(ola.beatSpot.saving).toBeLessThan(0);
@@ -91,7 +69,7 @@ describe('the savings summary of a metering point', () => {
     // Money saved since the consent for the one who charges at night; nothing for the evening household.
     expect(nils.historicalSaving.saving).toBeGreaterThan(0);
     expect(ola.historicalSaving.saving).toBe(0);
-    await setClock('2026-10-25T20:30:00.000Z');
+    await standIn.control.setClock('2026-10-25T20:30:00.000Z');
     expect((await summaryOf(seedUsers.ola.email, OLA_METER_NUMBER)).body.tariffSaving.directionFee).toBe('lowRange');
   });
 

@@ -33,6 +33,12 @@ export interface StandInControl {
   setConsentStatus(mpid: string, consentStatus: 'Active' | 'Inactive' | 'Processing' | 'ProcessingData'): Promise<void>;
   /** The account the device's Google or Apple dialog offers next, or its cancel. */
   setDeviceAccount(provider: 'google' | 'apple', account: Partial<DeviceAccount>): Promise<void>;
+  /** Holds the stand-in's clock at `now`, or lets it run with the real time again (`null`). */
+  setClock(now: string | null): Promise<void>;
+  /** Signs a provider account in, as its credential would; creates the account on first use. */
+  signIn(email: string, provider?: 'google.com' | 'apple.com'): Promise<{ idToken: string; uid: string }>;
+  /** Signs the account in and exchanges its ID token for a user API access token, as the app does. */
+  accessToken(email: string, provider?: 'google.com' | 'apple.com', env?: string): Promise<string>;
 }
 
 export interface RunningStandIn {
@@ -53,6 +59,10 @@ const controlClient = (origin: string): StandInControl => {
     if (!response.ok) throw new Error(`Control ${method} ${path} failed: ${response.status} ${await response.text()}`);
     return (await response.json()) as T;
   };
+  const signIn: StandInControl['signIn'] = async (email, provider = 'google.com') => {
+    const session = await call<{ idToken: string; user: { uid: string } }>('POST', '/auth/signIn', { provider, email });
+    return { idToken: session.idToken, uid: session.user.uid };
+  };
   return {
     reset: async () => void (await call('POST', '/reset')),
     addFault: async (fault) => void (await call('POST', '/faults', fault)),
@@ -71,6 +81,18 @@ const controlClient = (origin: string): StandInControl => {
     setConsentStatus: async (mpid, consentStatus) =>
       void (await call('PUT', `/consents/${encodeURIComponent(mpid)}`, { consentStatus })),
     setDeviceAccount: async (provider, account) => void (await call('PUT', `/identity/${provider}`, account)),
+    setClock: async (now) => void (await call('PUT', '/clock', { now })),
+    signIn,
+    accessToken: async (email, provider = 'google.com', env = 'prod') => {
+      const { idToken } = await signIn(email, provider);
+      const form = new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+        assertion: idToken,
+      });
+      const exchange = await nodeFetch(`${origin}/${env}/user/api/token/firebase`, { method: 'POST', body: form });
+      if (!exchange.ok) throw new Error(`The token exchange for ${email} failed: ${exchange.status}`);
+      return ((await exchange.json()) as { access_token: string }).access_token;
+    },
   };
 };
 
