@@ -6,26 +6,12 @@ import { fetchUserPersonalInfo } from '@/core/user';
 import { auth } from '@/platform/auth';
 
 import { tokenFingerprint } from '../../../server/recorder';
-import { expectContractKept, startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { client, TOKEN_KEY } from './index';
+import { withSignedOutStandIn } from './standIn.fixture';
 
-let standIn: RunningStandIn;
+const standIn = withSignedOutStandIn();
 const apiPath = new URL(config.api.baseUrl).pathname;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await auth.signOut();
-  await standIn.stop();
-});
-beforeEach(async () => {
-  await standIn.control.reset();
-  authStorage.clearAll();
-  await auth.signOut();
-});
-afterEach(() => expectContractKept(standIn));
 
 describe('against the stand-in', () => {
   it('a provider user reads the user through the client and the instance, each with its own token', async () => {

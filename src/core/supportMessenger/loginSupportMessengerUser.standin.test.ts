@@ -1,33 +1,19 @@
 import { createHmac } from 'node:crypto';
 
+import { withSignedOutStandIn } from '@/core/api/standIn.fixture';
 import { config } from '@/core/config';
-import { authStorage } from '@/core/storage';
 import { auth } from '@/platform/auth';
 import { supportMessenger, type RecordingSupportMessenger } from '@/platform/supportMessenger';
 
 import { serverConfig } from '../../../server/config';
-import { expectContractKept, startStandIn, type RunningStandIn } from '../../../server/testing';
 
 import { loginSupportMessengerUser, SupportMessengerIdentityError } from './index';
 
-let standIn: RunningStandIn;
+const standIn = withSignedOutStandIn();
 const apiPath = new URL(config.api.baseUrl).pathname;
 const messenger = supportMessenger as RecordingSupportMessenger;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await auth.signOut();
-  await standIn.stop();
-});
-beforeEach(async () => {
-  await standIn.control.reset();
-  authStorage.clearAll();
-  await auth.signOut();
-  messenger.clearCalls();
-});
-afterEach(() => expectContractKept(standIn));
+beforeEach(() => messenger.clearCalls());
 
 const logins = () => messenger.calls.filter((call) => call.method === 'loginUser').map((call) => call.args[0]);
 
