@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { runBrowserTests, startProductionBuildAhead } from './e2e.mjs';
+import { runBrowserTests } from './e2e.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,11 +60,6 @@ const runSideBySide = async (commands) => {
   return statuses;
 };
 
-// The production export takes minutes of CPU and only its own journey reads it: it builds on the cores the checks
-// leave free, and on beside Jest.
-const chromium = findChromium();
-const production = chromium ? startProductionBuildAhead() : undefined;
-
 // Incremental: a second run only checks what changed; the build info lives with the other caches.
 const tscArgs = ['--noEmit', '--incremental', '--tsBuildInfoFile', 'node_modules/.cache/tsc/tsbuildinfo'];
 const checks = await runSideBySide([
@@ -101,7 +96,9 @@ if (existsSync(jestReport)) {
 if (jestStatus !== 0) broken = true;
 endPhase('jest');
 
-// Browser tests.
+// Browser tests. The production export builds beside them, not beside Jest: beside Jest on every core it was
+// killed, by all signs for want of memory, on a loaded machine.
+const chromium = findChromium();
 const e2eReport = path.join(results, 'e2e.json');
 if (!chromium) {
   const listed = spawnSync('npx', ['playwright', 'test', '--list'], { cwd: root, encoding: 'utf8' });
@@ -117,7 +114,7 @@ if (!chromium) {
   rmSync(e2eReport, { force: true });
   let status = 1;
   try {
-    status = await runBrowserTests([], chromium, production);
+    status = await runBrowserTests([], chromium);
   } catch (error) {
     console.error(String(error));
   }
