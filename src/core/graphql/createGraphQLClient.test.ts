@@ -85,6 +85,29 @@ describe('header step', () => {
     expect(rest).toEqual({ 'x-own': 'kept', ...expected });
   });
 
+  it.each<[string, { Now?: { timeZoneId: () => string } }, string]>([
+    ['names the zone', { Now: { timeZoneId: () => 'America/Halifax' } }, 'America/Halifax'],
+    // An engine with a partial Temporal, or none, still gets the zone from a date formatter.
+    ['has no clock', {}, Intl.DateTimeFormat().resolvedOptions().timeZone],
+  ])('sends the zone that the engine’s Temporal %s, read afresh for each request', async (_, temporal, zone) => {
+    const holder = globalThis as { Temporal?: unknown };
+    const had = Object.hasOwn(holder, 'Temporal');
+    const previous = holder.Temporal;
+    holder.Temporal = temporal;
+    try {
+      answer({ data: { locations } });
+      const { client } = build(null);
+      await client.query({ query: LocationsDocument, fetchPolicy: 'network-only' });
+      expect(calls[0]!.headers.timezone).toBe(zone);
+      if (temporal.Now) temporal.Now.timeZoneId = () => 'Asia/Tokyo';
+      await client.query({ query: LocationsDocument, fetchPolicy: 'network-only' });
+      expect(calls[1]!.headers.timezone).toBe(temporal.Now ? 'Asia/Tokyo' : zone);
+    } finally {
+      if (had) holder.Temporal = previous;
+      else delete holder.Temporal;
+    }
+  });
+
   it('fails the operation when the token cannot be read, logged as a network error', async () => {
     answer({ data: { locations } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
