@@ -162,38 +162,56 @@ const printTrace = (label, entries) => {
 
 const firstPaint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false;
 
+// On a loaded machine the browser now and then loses a page; that sample is taken again, with what it had
+// recorded dropped.
+const CRASHED = /Target crashed|Target page, context or browser has been closed/;
+const sampleWithRetry = async (samples, take) => {
+  for (let attempt = 1; ; attempt += 1) {
+    const lengths = Object.fromEntries(Object.entries(samples).map(([key, list]) => [key, list.length]));
+    try {
+      return await take();
+    } catch (error) {
+      if (attempt >= 3 || !CRASHED.test(String(error?.message))) throw error;
+      for (const [key, length] of Object.entries(lengths)) samples[key].length = length;
+      console.error(`a page crashed (${String(error.message).split('\n')[0]}): its sample is taken again`);
+    }
+  }
+};
+
 // One sample per fresh context at 4x CPU: first paint and, where asked, the time of the bars mark.
 const timePage = async (browser, url, { storageState, bars = false } = {}) => {
   const samples = { paint: [], bars: [], rootToBars: [], scriptsBeforeBars: [] };
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    samples.paint.push(await (await page.waitForFunction(firstPaint, undefined, { timeout: 60_000 })).jsonValue());
-    if (bars) {
-      const mark = await page.waitForFunction(
-        (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
-        BARS_MARK,
-        { timeout: 60_000 },
-      );
-      const barsAt = await mark.jsonValue();
-      samples.bars.push(barsAt);
-      const { rootAt, scripts } = await page.evaluate(
-        ([root, at]) => ({
-          rootAt: performance.getEntriesByName(root)[0]?.startTime,
-          scripts: performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname),
-        }),
-        [ROOT_MARK, barsAt],
-      );
-      if (rootAt !== undefined) samples.rootToBars.push(barsAt - rootAt);
-      samples.scriptsBeforeBars.push(scripts);
-    }
-    await context.close();
+    await sampleWithRetry(samples, async () => {
+      const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      samples.paint.push(await (await page.waitForFunction(firstPaint, undefined, { timeout: 60_000 })).jsonValue());
+      if (bars) {
+        const mark = await page.waitForFunction(
+          (name) => performance.getEntriesByName(name)[0]?.startTime ?? false,
+          BARS_MARK,
+          { timeout: 60_000 },
+        );
+        const barsAt = await mark.jsonValue();
+        samples.bars.push(barsAt);
+        const { rootAt, scripts } = await page.evaluate(
+          ([root, at]) => ({
+            rootAt: performance.getEntriesByName(root)[0]?.startTime,
+            scripts: performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'))
+              .map((e) => new URL(e.name).pathname),
+          }),
+          [ROOT_MARK, barsAt],
+        );
+        if (rootAt !== undefined) samples.rootToBars.push(barsAt - rootAt);
+        samples.scriptsBeforeBars.push(scripts);
+      }
+      await context.close();
+    });
   }
   return samples;
 };
@@ -260,35 +278,37 @@ const timeTaps = async (browser, url, storageState) => {
     ),
   };
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(`(${watchTaps})(); globalThis.__benchBarsOf = ${barsOf};`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
-      timeout: 60_000,
-    });
-    await page.getByTestId('location-pill').click();
-    const other = page.locator('[data-testid^="select-location-"][aria-checked="false"]').first();
-    await other.waitFor();
-    // The sheet rises before it takes a tap as a person would make it.
-    await page.waitForTimeout(800);
-    const location = await tapUntilBarsChange(page, other, 'spotprices-widget-graph');
-    samples.location.push(location.ms);
-    samples.locationTask.push(location.longest);
+    await sampleWithRetry(samples, async () => {
+      const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(`(${watchTaps})(); globalThis.__benchBarsOf = ${barsOf};`);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url);
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, BARS_MARK, {
+        timeout: 60_000,
+      });
+      await page.getByTestId('location-pill').click();
+      const other = page.locator('[data-testid^="select-location-"][aria-checked="false"]').first();
+      await other.waitFor();
+      // The sheet rises before it takes a tap as a person would make it.
+      await page.waitForTimeout(800);
+      const location = await tapUntilBarsChange(page, other, 'spotprices-widget-graph');
+      samples.location.push(location.ms);
+      samples.locationTask.push(location.longest);
 
-    await page.getByTestId('spotprices-widget-learn-more').click();
-    await page.waitForFunction(barsOf, 'spotprice-graph', { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    for (const resolution of RESOLUTIONS) {
-      const control = page.getByTestId(`datepicker-resolution-${resolution}`);
-      const { ms, longest } = await tapUntilBarsChange(page, control, 'spotprice-graph');
-      samples[resolution].push(ms);
-      samples[`${resolution}Task`].push(longest);
-      await page.waitForTimeout(500);
-    }
-    await context.close();
+      await page.getByTestId('spotprices-widget-learn-more').click();
+      await page.waitForFunction(barsOf, 'spotprice-graph', { timeout: 60_000 });
+      await page.waitForTimeout(1000);
+      for (const resolution of RESOLUTIONS) {
+        const control = page.getByTestId(`datepicker-resolution-${resolution}`);
+        const { ms, longest } = await tapUntilBarsChange(page, control, 'spotprice-graph');
+        samples[resolution].push(ms);
+        samples[`${resolution}Task`].push(longest);
+        await page.waitForTimeout(500);
+      }
+      await context.close();
+    });
   }
   return samples;
 };
