@@ -143,6 +143,8 @@ test('a Finnish household’s consumption is in euro', async ({ page }) => {
     new Intl.NumberFormat('nb-NO', { style: 'currency', currency: 'EUR' }).format(value).replace(/\s/g, ' '),
   );
   await expect(page.getByTestId('energy-usage-cost')).not.toContainText('kr');
+  // The area grows in over a second.
+  await page.waitForTimeout(1_200);
   await shot(page, 'finnish');
 });
 

@@ -41,12 +41,14 @@ describe('the screen name of a period', () => {
 
 describe('the value axis', () => {
   it.each([
-    ['an hour series under 4 kWh', [1.2, 3.6, 2.1], { maxValue: 4, stepValue: 1 }],
-    ['a month of daily values', [31, 48.5, 52], { maxValue: 60, stepValue: 15 }],
-    ['a year by month', [900, 2150, 1800], { maxValue: 2400, stepValue: 600 }],
-    ['a small series whose step is not a whole number', [0.9, 1.1], { maxValue: 1.2, stepValue: 0.3 }],
-    ['only zeros', [0, 0], { maxValue: 4, stepValue: 1 }],
-    ['nothing at all', [], { maxValue: 4, stepValue: 1 }],
+    ['an hour series under 4 kWh', [1.2, 3.6, 2.1], { maxValue: 4, stepValue: 1, decimals: 0 }],
+    ['a month of daily values', [31, 48.5, 52], { maxValue: 60, stepValue: 15, decimals: 0 }],
+    ['a year by month', [900, 2150, 1800], { maxValue: 2400, stepValue: 600, decimals: 0 }],
+    ['a small series whose step is not a whole number', [0.9, 1.1], { maxValue: 1.2, stepValue: 0.3, decimals: 1 }],
+    ['the short autumn hours around 2 kWh', [0.8, 1.9, 1.2], { maxValue: 2, stepValue: 0.5, decimals: 1 }],
+    ['a quiet day under 1 kWh', [0.2, 0.41], { maxValue: 0.6, stepValue: 0.15, decimals: 2 }],
+    ['only zeros', [0, 0], { maxValue: 4, stepValue: 1, decimals: 0 }],
+    ['nothing at all', [], { maxValue: 4, stepValue: 1, decimals: 0 }],
   ])('%s', (_case, values, axis) => {
     const result = getValueAxis(values);
     expect(result).toEqual(axis);

@@ -27,11 +27,13 @@ export const getConsumptionScreenName = (resolution: string, pickerDate: Date, n
 /** A value axis of four even steps just above the highest value, so the area fills the chart's height. */
 export const getValueAxis = (values: readonly number[], sections = 4) => {
   const top = Math.max(0, ...values);
-  if (top === 0) return { maxValue: sections, stepValue: 1 };
+  if (top === 0) return { maxValue: sections, stepValue: 1, decimals: 0 };
   const rough = top / sections;
   const magnitude = 10 ** Math.floor(Math.log10(rough));
   const stepValue = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10]
     .map((factor) => Number((factor * magnitude).toPrecision(6)))
     .find((step) => step * sections >= top)!;
-  return { maxValue: Number((stepValue * sections).toPrecision(6)), stepValue };
+  // Labels keep as many decimals as the step has, so 0.5 and 1.5 are not both written as whole numbers.
+  const decimals = String(stepValue).split('.')[1]?.length ?? 0;
+  return { maxValue: Number((stepValue * sections).toPrecision(6)), stepValue, decimals };
 };

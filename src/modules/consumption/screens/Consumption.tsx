@@ -122,6 +122,8 @@ const ConsumptionChart = ({ series, resolution, width }: { series: Series; resol
         maxValue={axis.maxValue}
         stepValue={axis.stepValue}
         noOfSections={4}
+        showFractionalValues={axis.decimals > 0}
+        roundToDigits={axis.decimals}
         color={palette.blue400}
         thickness={3}
         curved
