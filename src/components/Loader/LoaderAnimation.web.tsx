@@ -11,11 +11,19 @@ const useLottiePlayer = () => {
   useEffect(() => {
     if (player) return undefined;
     let mounted = true;
-    loadLottiePlayer().then((loaded) => {
-      if (mounted) setPlayer(loaded);
+    // After the frame that shows the loader's glyph: starting the player's worker and fetching its runtime then
+    // falls between the start-up's own tasks instead of delaying that first frame.
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (!mounted) return;
+        loadLottiePlayer().then((loaded) => {
+          if (mounted) setPlayer(loaded);
+        });
+      }, 0);
     });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
     };
   }, [player]);
   return player;

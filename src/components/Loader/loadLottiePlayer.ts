@@ -15,7 +15,13 @@ export const fetchPlayerWasm = async (path: string = PLAYER_WASM_PATH): Promise<
     const response = await fetch(path);
     if (!response.ok) return null;
     const bytes = await response.arrayBuffer();
-    return WebAssembly.validate(bytes) ? bytes : null;
+    // Compiled as a check, not validated: validating is synchronous and holds the page's thread for tens of ms
+    // while start-up work waits; a compile runs on the engine's background threads.
+    const valid = await WebAssembly.compile(bytes).then(
+      () => true,
+      () => false,
+    );
+    return valid ? bytes : null;
   } catch {
     return null;
   }
