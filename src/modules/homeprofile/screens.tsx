@@ -300,6 +300,7 @@ export const HomeProfileConfirmationPage = () => {
       <Typography.B2 style={styles.text}>{t('home_profile.confirmation.description')}</Typography.B2>
       <View style={styles.foot}>
         <Button
+          containerStyle={styles.wide}
           title={t('home_profile.confirmation.take_me_home_button_label')}
           onPress={async () => {
             await Tracking.logAnalytics('click_home_profile_confirmation_take_me_home');
@@ -317,6 +318,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.s16 },
   card: { borderRadius: 16, padding: spacing.s16, gap: spacing.s12 },
   foot: { padding: spacing.s16, alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch' },
   centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.s16, gap: spacing.s16 },
   text: { textAlign: 'center' },
 });
