@@ -65,9 +65,10 @@ export type RootStackParamList = {
   BankAccounts:
     { welcomeMessage?: string; skipMarketingInfo?: boolean; query?: string; accountDeleted?: boolean } | undefined;
   KYCQuestionActingOnBehalf: undefined;
-  KYCQuestionPEP: KYCActingOnBehalfAnswers;
-  KYCPersonalInformation: KYCPEPAnswers;
-  KYCTermsAndCondtions: KYCPersonalInformationAnswers;
+  // The answers stay in the questionnaire's own memory, out of the navigation state that crash reports keep.
+  KYCQuestionPEP: undefined;
+  KYCPersonalInformation: undefined;
+  KYCTermsAndCondtions: undefined;
   ConnectedAccounts: { product: ShopProduct; shippingInfo: ShippingAddress; bankAccounts: BankAccount[] };
   TavroShop: { productName?: string } | undefined;
   AiiaPaymentWebView: { product: ShopProduct; orderId: string; url: string; shippingInfo: ShippingAddress };

@@ -34,5 +34,7 @@ export {
 export type { LoginModalProps } from './components';
 export type { GridOwnerItem, GridOwnersData, PostalCodeLookupData, PostalCodeLookupItem } from './types';
 export { useLeaveWithoutSaving } from './hooks/useLeaveWithoutSaving';
+// The questionnaire's exit question stands in the root navigation, over every step.
+export { ExitKYCModal } from './screens/Payments/components/ExitKYCModal';
 /** The shop and bank-account screens, loaded with the first of them. */
 export const loadPayments = () => import('./screens/Payments');

@@ -14,6 +14,7 @@ import {
   useNavigationStyles,
 } from '@/modules/common';
 import { EnvironmentLabel } from '@/modules/devtools';
+import { ExitKYCModal } from '@/modules/myprofile';
 import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
@@ -96,6 +97,7 @@ export const Navigation = () => {
           {screens(standardRoutes, standard)}
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
+        <ExitKYCModal visible={exitKYC.visible} onDismiss={exitKYC.hideModal} />
         <EnvironmentLabel />
         {/* It starts closed, and the connection monitor tells a late listener the state it already has. */}
         <AfterFirstFrame>

@@ -23,10 +23,6 @@ const PENDING_ROUTES: readonly RootRouteName[] = [
   'PaymentError',
   'AiiaPaymentWebView',
   'ConnectedAccounts',
-  'KYCQuestionActingOnBehalf',
-  'KYCQuestionPEP',
-  'KYCPersonalInformation',
-  'KYCTermsAndCondtions',
 ];
 
 const ROOT = path.resolve(__dirname, '../../../..');

@@ -20,7 +20,7 @@ import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
-import { drawnTitle, homeProfileTitle, title, withoutLeftButton } from './routeOptions';
+import { drawnTitle, homeProfileTitle, kycOptions, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
@@ -88,6 +88,12 @@ const BankAccountsScreen = paymentScreen('BankAccounts');
 const AiiaConnectWebViewScreen = paymentScreen('AiiaConnectWebView');
 const BankTransactionsScreen = paymentScreen('BankTransactions');
 const BankSettingsScreen = paymentScreen('BankSettings');
+const kycScreens = {
+  KYCQuestionActingOnBehalf: paymentScreen('KYCQuestionActingOnBehalf'),
+  KYCQuestionPEP: paymentScreen('KYCQuestionPEP'),
+  KYCPersonalInformation: paymentScreen('KYCPersonalInformation'),
+  KYCTermsAndCondtions: paymentScreen('KYCTermsAndCondtions'),
+};
 
 /** Header set Hidden. */
 export const hiddenRoutes: RouteEntry[] = [
@@ -121,6 +127,11 @@ export const standardRoutes: RouteEntry[] = [
   },
   { name: 'AiiaConnectWebView', getComponent: () => AiiaConnectWebViewScreen, options: title('') },
   { name: 'BankTransactions', getComponent: () => BankTransactionsScreen, options: title('') },
+  ...(Object.keys(kycScreens) as (keyof typeof kycScreens)[]).map((name) => ({
+    name,
+    getComponent: () => kycScreens[name],
+    options: kycOptions,
+  })),
   {
     name: 'BankSettings',
     getComponent: () => BankSettingsScreen,

@@ -36,7 +36,12 @@ export const DeleteAccountModal = ({ visible, onBackdropPress, accountId }: Dele
   };
 
   return (
-    <BankModalFrame visible={visible} onBackdropPress={onBackdropPress} testID="delete-account-modal">
+    <BankModalFrame
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      testID="delete-account-modal"
+      label={t('my_profile.delete_bank_account_modal.header')}
+    >
       <Typography.H3 numberOfLines={1} style={bankModalStyles.centred}>
         {t('my_profile.delete_bank_account_modal.header')}
       </Typography.H3>

@@ -40,7 +40,12 @@ export const BankConsentModal = ({ visible, onBackdropPress }: BankConsentModalP
   };
 
   return (
-    <BankModalFrame visible={visible} onBackdropPress={onBackdropPress} testID="bank-consent-modal">
+    <BankModalFrame
+      visible={visible}
+      onBackdropPress={onBackdropPress}
+      testID="bank-consent-modal"
+      label={t('my_profile.bank_consent_modal.header')}
+    >
       <Typography.H3 numberOfLines={1} style={bankModalStyles.centred}>
         {t('my_profile.bank_consent_modal.header')}
       </Typography.H3>

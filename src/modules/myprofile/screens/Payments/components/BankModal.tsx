@@ -12,14 +12,18 @@ export const BankModalFrame = ({
   visible,
   onBackdropPress,
   testID,
+  label,
   children,
 }: {
   visible: boolean;
   onBackdropPress: () => void;
   testID: string;
+  /** What assistive technology names the dialog by: its title. */
+  label: string;
   children: ReactNode;
 }) => (
   <ModalBase
+    aria-label={label}
     isVisible={visible}
     onBackdropPress={onBackdropPress}
     onBackButtonPress={onBackdropPress}
@@ -45,7 +49,7 @@ export interface BankModalProps {
 export const BankModal = ({ visible, onBackdropPress, title, body, testID = 'bank-modal' }: BankModalProps) => {
   const { t } = useTranslation();
   return (
-    <BankModalFrame visible={visible} onBackdropPress={onBackdropPress} testID={testID}>
+    <BankModalFrame visible={visible} onBackdropPress={onBackdropPress} testID={testID} label={title}>
       <Typography.H3 numberOfLines={1} style={styles.centred}>
         {title}
       </Typography.H3>

@@ -74,6 +74,7 @@ export const ProviderWebView = ({ url, readReturn, onReturn, accessibilityLabel,
         onShouldStartLoadWithRequest={({ url: address }) => !handle(address) && isProviderPage(address)}
         onNavigationStateChange={({ url: address }) => void handle(address)}
         accessibilityLabel={accessibilityLabel}
+        testID={`${testID}-web-view`}
         style={styles.screen}
       />
     </View>

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { STANDIN, expect, openSignedIn, seriousA11yViolations, signInAsOla, test } from './support';
+
+const PAYMENTS = '/prod/payment/api';
+
+type Navigation = { navigate(name: string, params?: object): void };
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+
+const expectNoSeriousViolations = async (page: Page) => expect(await seriousA11yViolations(page)).toEqual([]);
+
+type Transaction = { date: string; receiverName?: string; state: string; amount: number; currency: string };
+
+const osloMonth = (date: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo', year: 'numeric', month: '2-digit' })
+    .format(new Date(date))
+    .slice(0, 7);
+
+const signed = (amount: number) => `${amount < 0 ? '\u2212' : '+'}${Math.abs(amount).toFixed(2)} kr`;
+
+test.describe('bank accounts', () => {
+  test('a user with a valid questionnaire sees the accounts and reads the transactions by month, signed', async ({
+    page,
+  }) => {
+    await signInAsOla(page);
+    await openRoute(page, 'BankAccounts');
+    await expect(page.getByTestId('accounts-list')).toBeVisible();
+    await expect(page.getByTestId(/^account-card-/)).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/bank-accounts-list.png' });
+    await expectNoSeriousViolations(page);
+
+    const served = page.waitForResponse((response) =>
+      response.url().includes(`${PAYMENTS}/accounts/acc-dnb-brukskonto/transactions/30`),
+    );
+    await page.getByTestId('account-card-acc-dnb-brukskonto').click();
+    const { result } = (await (await served).json()) as { result: Transaction[] };
+    await expect(page.getByTestId('bank-transactions')).toBeVisible();
+
+    const months = [...new Set(result.map((entry) => osloMonth(entry.date)))];
+    expect(months.length).toBeGreaterThanOrEqual(1);
+    const headers = page.getByTestId(/^month-header-/);
+    await expect(headers).toHaveCount(months.length);
+    expect(await headers.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(
+      months.map((month) => `month-header-${month}`),
+    );
+    // The month of the first transaction is open, with its rows in the bank's order.
+    const first = result.filter((entry) => osloMonth(entry.date) === months[0]);
+    const amounts = page.getByTestId(`month-${months[0]}`).getByTestId('transaction-amount');
+    await expect(amounts).toHaveText(first.map((entry) => signed(entry.amount)));
+    expect(first.some((entry) => entry.amount < 0) || result.some((entry) => entry.amount > 0)).toBe(true);
+    const pending = first.filter((entry) => entry.state !== 'Booked').map((entry) => entry.state);
+    await expect(page.getByTestId(`month-${months[0]}`).getByTestId('transaction-state')).toHaveText(pending);
+    await page.screenshot({ path: 'test-results/bank-transactions.png', fullPage: true });
+    await expectNoSeriousViolations(page);
+
+    if (months.length > 1) {
+      const second = page.getByTestId(`month-header-${months[1]}`);
+      await expect(second).toHaveAttribute('aria-expanded', 'false');
+      await second.click();
+      await expect(second).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.getByTestId(`month-${months[1]}`).getByTestId('transaction-row')).toHaveCount(
+        result.filter((entry) => osloMonth(entry.date) === months[1]).length,
+      );
+      await page.getByTestId(`month-header-${months[0]}`).click();
+      await expect(page.getByTestId(`month-${months[0]}`).getByTestId('transaction-row')).toHaveCount(0);
+    }
+  });
+
+  test('connects an account on the provider page, renames it and removes it', async ({ page }) => {
+    await signInAsOla(page);
+    await openRoute(page, 'BankAccounts');
+    await page.getByTestId('add-bank-account').click();
+    await expect(page.getByTestId('bank-consent-modal')).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-consent-modal.png' });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('bank-consent-accept').click();
+
+    const provider = page.frameLocator('[data-testid="aiia-connect-web-view"]');
+    await expect(provider.getByRole('heading', { name: 'Koble til bankkonto' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-connect-provider.png' });
+    await provider.getByText('Nordea').click();
+    await provider.getByRole('button', { name: 'Godkjenn' }).click();
+
+    await expect(page.getByTestId('bank-added-modal')).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-account-added.png' });
+    await page.getByTestId('bank-added-modal-confirm').click();
+    const added = page.getByRole('button', { name: /^Felleskonto, 1205 98 76543/ });
+    await expect(added).toBeVisible();
+
+    await added.click();
+    await expect(page.getByTestId('bank-transactions')).toBeVisible();
+    await page.getByTestId('bank-settings-open').click();
+    await expect(page.getByTestId('bank-settings-account-number')).toHaveValue('1205 98 76543');
+    await expect(page.getByTestId('bank-settings-account-number')).not.toBeEditable();
+    const name = page.getByTestId('bank-settings-account-name');
+    await name.fill('');
+    await expect(page.getByTestId('bank-settings-save')).toBeDisabled();
+    await name.fill('Mat/drikke & ferie');
+    await page.screenshot({ path: 'test-results/bank-settings.png' });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('bank-settings-save').click();
+    const renamed = page.getByRole('button', { name: /^Mat\/drikke & ferie, 1205 98 76543/ });
+    await expect(renamed).toBeVisible();
+
+    await renamed.click();
+    await page.getByTestId('bank-settings-open').click();
+    await page.getByTestId('bank-settings-delete').click();
+    await expect(page.getByTestId('delete-account-modal')).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-delete-modal.png' });
+    await page.getByTestId('delete-account-remove').click();
+    await expect(page.getByTestId('bank-deleted-modal')).toBeVisible();
+    await page.getByTestId('bank-deleted-modal-confirm').click();
+    await expect(page.getByTestId(/^account-card-/)).toHaveCount(3);
+    await expect(renamed).toHaveCount(0);
+  });
+
+  test('a failed transactions request shows the error and asks again on retry', async ({ page }) => {
+    await signInAsOla(page);
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { path: `${PAYMENTS}/accounts/acc-dnb-brukskonto/transactions/30`, status: 503, times: 20 },
+    });
+    await openRoute(page, 'BankTransactions', {
+      accountId: 'acc-dnb-brukskonto',
+      accountNumber: '1503 12 34567',
+      accountName: 'Brukskonto',
+    });
+    await expect(page.getByTestId('bank-transactions-error')).toBeVisible();
+    await expect(page.getByTestId('bank-transactions-error')).not.toContainText('503');
+    await page.screenshot({ path: 'test-results/bank-transactions-error.png' });
+    await expectNoSeriousViolations(page);
+    await page.request.delete(`${STANDIN}/__control/faults`);
+    await page.getByTestId('bank-transactions-error-retry').click();
+    await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+  });
+
+  test('an expired questionnaire is asked again before the list, and its answers lead back to the accounts', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'per.haugen@example.com');
+    await openRoute(page, 'BankAccounts');
+    await expect(page.getByTestId('bank-marketing')).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-marketing.png' });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('bank-marketing-start').click();
+    // Without identification in this session, the identity step is offered first.
+    await expect(page.getByTestId('login-modal')).toBeVisible();
+    await page.getByTestId('login-modal-cancel').click();
+    await expect(page.getByTestId('login-modal')).toHaveCount(0);
+
+    // The questionnaire, as the identity step opens it.
+    await openRoute(page, 'KYCQuestionActingOnBehalf');
+    await expect(page.getByTestId('kyc-step-1')).toBeVisible();
+    await page.getByTestId('kyc-acting-no').click();
+    await page.getByTestId('kyc-acting-name').fill('Kari');
+    await expect(page.getByTestId('kyc-next')).toHaveCount(0);
+    await page.getByTestId('kyc-acting-name').fill('Kari Haugen');
+    await expect(page.getByTestId('kyc-next')).toBeVisible();
+    await page.screenshot({ path: 'test-results/kyc-step-1.png' });
+    await expectNoSeriousViolations(page);
+    // Yes drops the hidden name, and goes on.
+    await page.getByTestId('kyc-acting-name').fill('');
+    await page.getByTestId('kyc-acting-yes').click();
+    await expect(page.getByTestId('kyc-step-2')).toBeVisible();
+    await page.getByTestId('kyc-pep-yes').click();
+    await page.getByTestId('kyc-pep-relationship').fill('   ');
+    await expect(page.getByTestId('kyc-next')).toHaveCount(0);
+    await page.getByTestId('kyc-pep-relationship').fill('Onkel, stortingsrepresentant');
+    await page.screenshot({ path: 'test-results/kyc-step-2.png' });
+    await page.getByTestId('kyc-pep-no').click();
+    await expect(page.getByTestId('kyc-step-3')).toBeVisible();
+    await page.getByTestId('address-name').fill('Per Haugen');
+    await page.getByTestId('address-email').fill('per.haugen@example.com');
+    await page.getByTestId('address-phone').fill('+4793456789');
+    await page.getByTestId('address-street').fill('Nedre Bakklandet 9');
+    await page.getByTestId('address-postal-code').fill('70 14');
+    await page.getByTestId('address-city').fill('Trondheim');
+    await expect(page.getByTestId('kyc-next')).toBeDisabled();
+    await page.getByTestId('address-postal-code').fill('7014');
+    await expect(page.getByTestId('kyc-next')).toBeEnabled();
+    await page.screenshot({ path: 'test-results/kyc-step-3.png' });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('kyc-next').click();
+    await expect(page.getByTestId('kyc-step-4')).toBeVisible();
+    await expect(page.getByTestId('kyc-done')).toBeDisabled();
+    await page.getByTestId('kyc-terms-accept').click();
+    await page.screenshot({ path: 'test-results/kyc-step-4.png' });
+    await expectNoSeriousViolations(page);
+    const sent = page.waitForRequest(
+      (request) => request.url().endsWith('/prod/user/api/user/kyc') && request.method() === 'POST',
+    );
+    await page.getByTestId('kyc-done').click();
+    expect((await sent).postDataJSON()).toEqual({
+      isActingOnOwnBehalf: true,
+      isPep: false,
+      address: {
+        name: 'Per Haugen',
+        address1: 'Nedre Bakklandet 9',
+        postalCode: '7014',
+        city: 'Trondheim',
+        contactInfo: { phoneNumber: '+4793456789', emailAddress: 'per.haugen@example.com' },
+      },
+      hasAcceptedTerms: true,
+    });
+    await expect(page.getByTestId('bank-accounts-welcome')).toBeVisible();
+    await expect(page.getByTestId('add-bank-account')).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-accounts-welcome.png' });
+  });
+});
