@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN, expect, openSignedIn, seriousA11yViolations, signInAsOla, test } from './support';
+import { STANDIN, expect, openSignedIn, recorded, seriousA11yViolations, signInAsOla, test } from './support';
 
 const PAYMENTS = '/prod/payment/api';
 
@@ -33,7 +33,7 @@ test.describe('bank accounts', () => {
     await signInAsOla(page);
     await openRoute(page, 'BankAccounts');
     await expect(page.getByTestId('accounts-list')).toBeVisible();
-    await expect(page.getByTestId(/^account-card-/)).toHaveCount(3);
+    await expect(page.getByTestId(/^account-card-(?!.*-row$)/)).toHaveCount(3);
     await page.screenshot({ path: 'test-results/bank-accounts-list.png' });
     await expectNoSeriousViolations(page);
 
@@ -97,7 +97,7 @@ test.describe('bank accounts', () => {
 
     await added.click();
     await expect(page.getByTestId('bank-transactions')).toBeVisible();
-    await page.getByTestId('bank-settings-open').click();
+    await page.getByTestId('bank-settings-open').filter({ visible: true }).click();
     await expect(page.getByTestId('bank-settings-account-number')).toHaveValue('1205 98 76543');
     await expect(page.getByTestId('bank-settings-account-number')).not.toBeEditable();
     const name = page.getByTestId('bank-settings-account-name');
@@ -111,15 +111,15 @@ test.describe('bank accounts', () => {
     await expect(renamed).toBeVisible();
 
     await renamed.click();
-    await page.getByTestId('bank-settings-open').click();
-    await page.getByTestId('bank-settings-delete').click();
-    await expect(page.getByTestId('delete-account-modal')).toBeVisible();
+    await page.getByTestId('bank-settings-open').filter({ visible: true }).click();
+    await page.getByTestId('bank-settings-delete').filter({ visible: true }).click();
+    await expect(page.getByTestId('delete-account-modal').filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/bank-delete-modal.png' });
-    await page.getByTestId('delete-account-remove').click();
-    await expect(page.getByTestId('bank-deleted-modal')).toBeVisible();
-    await page.getByTestId('bank-deleted-modal-confirm').click();
-    await expect(page.getByTestId(/^account-card-/)).toHaveCount(3);
-    await expect(renamed).toHaveCount(0);
+    await page.getByTestId('delete-account-remove').filter({ visible: true }).click();
+    await expect(page.getByTestId('bank-deleted-modal').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('bank-deleted-modal-confirm').filter({ visible: true }).click();
+    await expect(page.getByTestId(/^account-card-(?!.*-row$)/).filter({ visible: true })).toHaveCount(3);
+    await expect(renamed.filter({ visible: true })).toHaveCount(0);
   });
 
   test('a failed transactions request shows the error and asks again on retry', async ({ page }) => {
@@ -193,11 +193,10 @@ test.describe('bank accounts', () => {
     await page.getByTestId('kyc-terms-accept').click();
     await page.screenshot({ path: 'test-results/kyc-step-4.png' });
     await expectNoSeriousViolations(page);
-    const sent = page.waitForRequest(
-      (request) => request.url().endsWith('/prod/user/api/user/kyc') && request.method() === 'POST',
-    );
     await page.getByTestId('kyc-done').click();
-    expect((await sent).postDataJSON()).toEqual({
+    await expect(page.getByTestId('bank-accounts-welcome')).toBeVisible();
+    const [sent] = (await recorded(page.request, 'POST', '/prod/user/api/user/kyc')) as unknown as { body: string }[];
+    expect(JSON.parse(sent.body)).toEqual({
       isActingOnOwnBehalf: true,
       isPep: false,
       address: {

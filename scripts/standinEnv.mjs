@@ -19,6 +19,8 @@ export const standInEnv = (port = standInPort()) => {
     EXPO_PUBLIC_TRANSLATION_EXPORT_URL: `${origin}/translations`,
     EXPO_PUBLIC_SENTRY_DSN: `http://public@127.0.0.1:${port}/sentry/1`,
     EXPO_PUBLIC_INVOICE_COMPARISON_ORIGIN: `${origin}/web`,
+    // The open-banking provider's pages are the stand-in's.
+    EXPO_PUBLIC_AIIA_HOSTS: `127.0.0.1:${port}`,
     // The app's own web server serves the hubs' pages beside the app (scripts/static-server.mjs).
     EXPO_PUBLIC_HUB_PAGES_ORIGIN: '/hubs',
   };

@@ -127,11 +127,10 @@ export const standardRoutes: RouteEntry[] = [
   },
   { name: 'AiiaConnectWebView', getComponent: () => AiiaConnectWebViewScreen, options: title('') },
   { name: 'BankTransactions', getComponent: () => BankTransactionsScreen, options: title('') },
-  ...(Object.keys(kycScreens) as (keyof typeof kycScreens)[]).map((name) => ({
-    name,
-    getComponent: () => kycScreens[name],
-    options: kycOptions,
-  })),
+  { name: 'KYCQuestionActingOnBehalf', getComponent: () => kycScreens.KYCQuestionActingOnBehalf, options: kycOptions },
+  { name: 'KYCQuestionPEP', getComponent: () => kycScreens.KYCQuestionPEP, options: kycOptions },
+  { name: 'KYCPersonalInformation', getComponent: () => kycScreens.KYCPersonalInformation, options: kycOptions },
+  { name: 'KYCTermsAndCondtions', getComponent: () => kycScreens.KYCTermsAndCondtions, options: kycOptions },
   {
     name: 'BankSettings',
     getComponent: () => BankSettingsScreen,

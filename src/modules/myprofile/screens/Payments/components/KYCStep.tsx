@@ -57,5 +57,5 @@ export const KYCStep = ({
 const styles = StyleSheet.create({
   progress: { marginTop: spacing.s16 },
   heading: { marginVertical: spacing.s20 },
-  footer: { marginHorizontal: spacing.s12, marginBottom: spacing.s16 },
+  footer: { marginBottom: spacing.s16 },
 });
