@@ -71,13 +71,15 @@ describe('the query reader', () => {
     ['an unclosed quote', `{"${'a'.repeat(7_900)}`],
     ['a text past the length taken', `{${'a'.repeat(15_000)}}`],
   ])('refuses %s in well under 100 ms', async (_case, query) => {
-    // The best of three: a backtracking reader is slow every time, a busy machine only now and then.
+    // The process's CPU time, not the wall clock: a busy machine delays a request without making it cost more.
+    // The best of three: a backtracking reader is slow every time, a shared core only now and then.
     const times: number[] = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      const started = performance.now();
+      const started = process.cpuUsage();
       const response = await ask(query);
       expect(response.status).toBe(400);
-      times.push(performance.now() - started);
+      const { user, system } = process.cpuUsage(started);
+      times.push((user + system) / 1_000);
     }
     expect(Math.min(...times)).toBeLessThan(100);
   });
