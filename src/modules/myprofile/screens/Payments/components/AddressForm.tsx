@@ -52,18 +52,21 @@ export const AddressForm = ({
         inputProps={field(labels.phone, 'address-phone', { keyboardType: 'phone-pad' })}
       />
       <FormInput control={control} name="address1" inputProps={field(labels.street, 'address-street')} />
+      {/* Without the spacer no empty slot may stand between them, or it would take the city's number. */}
       <View style={styles.row}>
-        <View style={styles.half}>
-          <FormInput
-            control={control}
-            name="postalCode"
-            inputProps={field(labels.postalCode, 'address-postal-code', { keyboardType: 'number-pad' })}
-          />
-        </View>
-        {withSpacer ? <View style={styles.spacer} /> : null}
-        <View style={styles.half}>
-          <FormInput control={control} name="city" inputProps={field(labels.city, 'address-city')} />
-        </View>
+        {[
+          <View key="postal-code" style={styles.half}>
+            <FormInput
+              control={control}
+              name="postalCode"
+              inputProps={field(labels.postalCode, 'address-postal-code', { keyboardType: 'number-pad' })}
+            />
+          </View>,
+          ...(withSpacer ? [<View key="spacer" style={styles.spacer} />] : []),
+          <View key="city" style={styles.half}>
+            <FormInput control={control} name="city" inputProps={field(labels.city, 'address-city')} />
+          </View>,
+        ]}
       </View>
     </Form>
   );
