@@ -84,7 +84,8 @@ const QuizScreen = lazyScreen(() => import('@/modules/quiz').then((module) => mo
 // The shop and the bank accounts load with the first of their screens.
 const paymentScreen = (name: keyof Awaited<ReturnType<typeof loadPayments>>) =>
   lazyScreen(() => loadPayments().then((module) => module[name]));
-const BankAccountsScreen = paymentScreen('BankAccounts');
+// The hub and all that opens from it need an account: anyone else is sent back and offered the sign-in.
+const BankAccountsScreen = withAuthentication(paymentScreen('BankAccounts'));
 const AiiaConnectWebViewScreen = paymentScreen('AiiaConnectWebView');
 const BankTransactionsScreen = paymentScreen('BankTransactions');
 const BankSettingsScreen = paymentScreen('BankSettings');

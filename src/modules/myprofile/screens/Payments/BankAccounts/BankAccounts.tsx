@@ -18,7 +18,7 @@ import { BankConsentModal } from '../components/BankConsentModal';
 import { BankModal } from '../components/BankModal';
 import { LoadError } from '../components/LoadError';
 import { MarketingContent } from '../components/MarketingContent';
-import { isKYCValid } from '../kyc';
+import { isKYCExpired, isKYCValid } from '../kyc';
 import { useBankAccountsQuery } from '../queries';
 import type { KYCStatus } from '../types';
 
@@ -31,24 +31,35 @@ const reportFailure = (error: unknown) => {
   showFailureSnackbar();
 };
 
-export type HubBody = 'loading' | 'marketing' | 'list';
+export type HubBody = 'loading' | 'marketing' | 'list' | 'error';
 
-/** What the hub shows: the marketing page unless the KYC holds and an account exists, or the caller skips it. */
+/**
+ * What the hub shows: the marketing page unless the KYC holds and an account exists, or the caller skips it; a KYC
+ * that ran out is asked again whatever the caller says, and a list that could not be read says so.
+ */
 export const getHubBody = ({
   kycLoading,
   accountsFirstLoad,
+  accountsFailed = false,
   kycValid,
+  kycExpired = false,
   accountCount,
   skipMarketingInfo,
 }: {
   kycLoading: boolean;
   accountsFirstLoad: boolean;
+  /** The accounts could not be read and none are held from before. */
+  accountsFailed?: boolean;
   kycValid: boolean;
+  kycExpired?: boolean;
   accountCount: number;
   skipMarketingInfo?: boolean;
 }): HubBody => {
   if (kycLoading || accountsFirstLoad) return 'loading';
-  if (!(kycValid && accountCount > 0) && skipMarketingInfo !== true) return 'marketing';
+  if (kycExpired) return 'marketing';
+  const skip = skipMarketingInfo === true;
+  if (accountsFailed && (kycValid || skip)) return 'error';
+  if (!(kycValid && accountCount > 0) && !skip) return 'marketing';
   return 'list';
 };
 
@@ -97,7 +108,7 @@ export const BankAccounts = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accountDeleted]);
 
-  // The list asks again each time a failed read is retried; without data it shows the add button alone.
+  // The detail of a failed read goes to the error report; the screen says it plainly, with a retry.
   useEffect(() => {
     if (accounts.isError) Tracking.handleError(accounts.error);
   }, [accounts.isError, accounts.error]);
@@ -107,7 +118,9 @@ export const BankAccounts = ({ navigation, route }: Props) => {
   const body = getHubBody({
     kycLoading,
     accountsFirstLoad: accounts.data === undefined && accounts.isFetching,
+    accountsFailed: accounts.isError && accounts.data === undefined,
     kycValid,
+    kycExpired: isKYCExpired(kycStatus),
     accountCount: accountList.length,
     skipMarketingInfo: params.skipMarketingInfo,
   });
@@ -126,6 +139,10 @@ export const BankAccounts = ({ navigation, route }: Props) => {
         </View>
       ) : body === 'marketing' ? (
         <MarketingContent hasCompletedKYC={kycValid && kycStatus?.document?.hasAcceptedTerms === true} />
+      ) : body === 'error' ? (
+        <Layout>
+          <LoadError testID="bank-accounts-error" onRetry={() => void accounts.refetch()} />
+        </Layout>
       ) : (
         <Layout>
           {params.welcomeMessage && accountList.length === 0 ? (
@@ -133,13 +150,9 @@ export const BankAccounts = ({ navigation, route }: Props) => {
               {params.welcomeMessage}
             </Typography.H3>
           ) : null}
-          {accounts.isError && accounts.data === undefined ? (
-            <LoadError testID="bank-accounts-error" onRetry={() => void accounts.refetch()} />
-          ) : (
-            <View style={styles.list}>
-              <AccountsList accounts={accounts.data} onAddAccountPress={addAccount} />
-            </View>
-          )}
+          <View style={styles.list}>
+            <AccountsList accounts={accounts.data} onAddAccountPress={addAccount} />
+          </View>
         </Layout>
       )}
       <BankConsentModal visible={consent.visible} onBackdropPress={consent.hideModal} />

@@ -8,7 +8,6 @@ import { Layout } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
-import { showFailureSnackbar } from '@/core/notices';
 import { Tracking } from '@/core/tracking';
 
 import { refreshCredentials } from '../api';
@@ -124,15 +123,22 @@ export const BankTransactions = ({ navigation, route }: Props) => {
 
   const data = transactions.data;
   const expired = data?.credentialsExpired === true;
+  // Counts the user's retries of a reconnection that failed; a new answer starts again from none.
+  const [reconnect, setReconnect] = useState({ attempt: 0, failed: false });
   useEffect(() => {
-    if (!expired) return;
+    if (!expired) return undefined;
+    let live = true;
+    setReconnect((state) => ({ ...state, failed: false }));
     refreshCredentials(accountId)
-      .then(({ redirectUrl }) => navigation.navigate('AiiaConnectWebView', { url: redirectUrl }))
+      .then(({ redirectUrl }) => live && navigation.navigate('AiiaConnectWebView', { url: redirectUrl }))
       .catch((error: unknown) => {
         Tracking.handleError(error);
-        showFailureSnackbar();
+        if (live) setReconnect((state) => ({ ...state, failed: true }));
       });
-  }, [expired, accountId, navigation]);
+    return () => {
+      live = false;
+    };
+  }, [expired, accountId, navigation, reconnect.attempt]);
 
   const result = data?.result;
   const firstMonth = result && result.length > 0 ? getMonthKey(result[0].date) : undefined;
@@ -148,6 +154,12 @@ export const BankTransactions = ({ navigation, route }: Props) => {
 
   return (
     <Layout testID="bank-transactions">
+      {reconnect.failed ? (
+        <LoadError
+          testID="bank-reconnect-error"
+          onRetry={() => setReconnect((state) => ({ attempt: state.attempt + 1, failed: false }))}
+        />
+      ) : null}
       {data === undefined ? (
         transactions.isError ? (
           <LoadError testID="bank-transactions-error" onRetry={() => void transactions.refetch()} />
