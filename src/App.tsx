@@ -14,7 +14,6 @@ import { useGraphQLClient } from '@/core/graphql';
 import { persistOptions, queryClient } from '@/core/query';
 import { crashReporting, splash } from '@/core/services';
 import { useAppStore } from '@/core/store';
-import { dayjs, getDeviceLocale } from '@/core/utils';
 import { AuthProvider } from '@/modules/auth';
 import { useEnvironment, useInitializeTracking } from '@/modules/common';
 import { getDevKitRequest } from '@/modules/devkit';
@@ -22,7 +21,6 @@ import { UpdatePrompt } from '@/modules/devtools';
 import { RootNavigationContainer } from '@/modules/shell';
 
 // Once per process, before the first screen.
-dayjs.locale(getDeviceLocale());
 crashReporting.init();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 

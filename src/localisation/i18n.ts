@@ -6,6 +6,7 @@ import { Tracking } from '@/core/tracking';
 import { getDeviceLocale } from '@/core/utils';
 
 import { createTranslationInstance, reloadLanguageOf } from './createTranslationInstance';
+import { followLanguageWithDates } from './dateLocale';
 import { exportSettings } from './exportSettings';
 
 // The default instance, so code that reads i18next directly sees the same tables.
@@ -15,6 +16,8 @@ const { instance, initialised, startTable, holdTable } = createTranslationInstan
   exportOptions: exportSettings,
   modules: [initReactI18next],
 });
+
+followLanguageWithDates(instance);
 
 // The built-in tables stay in use.
 initialised.catch((error: unknown) => Tracking.handleError(error));

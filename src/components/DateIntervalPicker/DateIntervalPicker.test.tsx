@@ -5,6 +5,7 @@ import { Tracking } from '@/core/tracking';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { normalize } from '@/components/theme';
 import { dayjs } from '@/core/utils';
+import { i18n } from '@/localisation';
 
 import { DateIntervalPicker } from './DateIntervalPicker';
 import { useDateIntervalPicker } from './useDateIntervalPicker';
@@ -143,5 +144,29 @@ describe('DateIntervalPicker', () => {
     await layOut();
     expect(isActive('date-chip-11')).toBe(true);
     expect(screen.queryByTestId('date-chip-12')).toBeNull();
+  });
+  it('writes its months again in the language the user switches to', async () => {
+    await i18n.changeLanguage('nb');
+    const picker = (
+      <DateIntervalPicker
+        resolution={SpotPriceResolution.Day}
+        selectedDate={NOW}
+        endDate={NOW}
+        onChangeDate={jest.fn()}
+        onChangeResolution={jest.fn()}
+      />
+    );
+    const view = await render(picker);
+    await layOut();
+    expect(screen.getByTestId('date-chip-11')).toHaveTextContent('juni');
+    expect(screen.getByTestId('date-chip-10')).toHaveTextContent('mai');
+    try {
+      await act(() => i18n.changeLanguage('sv'));
+      await view.rerender(picker);
+      expect(screen.getByTestId('date-chip-11')).toHaveTextContent('juni');
+      expect(screen.getByTestId('date-chip-10')).toHaveTextContent('maj');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

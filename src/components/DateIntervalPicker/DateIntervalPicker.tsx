@@ -33,13 +33,15 @@ export const DateIntervalPicker = ({
   onChangeDate,
   onChangeResolution,
 }: DateIntervalPickerProps) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [{ lowerChips }, dispatch] = useReducer(reducer, initialState);
   const endTime = endDate.getTime();
+  // The chips' month names are the app language's, so a change of language writes them again.
+  const { language } = i18n;
 
   useEffect(() => {
     dispatch({ type: 'SET_LOWER_CHIPS', payload: generateLowerChips(resolution, new Date(endTime)) });
-  }, [resolution, endTime]);
+  }, [resolution, endTime, language]);
 
   return (
     <View testID="date-interval-picker">
