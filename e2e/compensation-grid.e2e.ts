@@ -12,14 +12,14 @@ const INGRID = 'ingrid.lie@example.com';
 const FREJA = 'freja.lund@example.com';
 const NBSP = '\u00a0';
 
-/** Norway's rules as the back end applies them: 90 % above 75 øre/kWh without VAT, at most 5,000 kWh a month. */
+/** Norway's rules as the back end applies them: 90 % above 73 øre/kWh without VAT, at most 5,000 kWh a month. */
 const norwegianCompensation = (hours: { kwh: number; price: number }[]) => {
   let counted = 0;
   let amount = 0;
   for (const hour of hours) {
     const kwh = Math.min(hour.kwh, Math.max(0, 5000 - counted));
     counted += kwh;
-    amount += kwh * Math.max(0, hour.price - 0.75) * 0.9;
+    amount += kwh * Math.max(0, hour.price - 0.73) * 0.9;
   }
   return Math.round(amount * 100) / 100;
 };
@@ -69,7 +69,7 @@ test('a Norwegian user reads this and last month’s compensation as the rules g
   };
   await expect(page.getByTestId('compensation-this-month')).toContainText(monthName(start + 86_400_000));
   await expect(page.getByTestId('compensation-last-month')).toContainText(monthName(previous + 86_400_000));
-  await expect(page.getByTestId('compensation-rule-threshold_price')).toContainText(`75${NBSP}øre/kWh`);
+  await expect(page.getByTestId('compensation-rule-threshold_price')).toContainText(`73${NBSP}øre/kWh`);
   await expect(page.getByTestId('compensation-rule-compensation_rate')).toContainText(`90${NBSP}%`);
   await expect(page.getByTestId('compensation-rule-volume_limitation')).toContainText(`5000${NBSP}kWh`);
   await expect(page.getByTestId('compensation-rule-added_tax')).toContainText(`25${NBSP}%`);

@@ -154,6 +154,17 @@ test('Swedish and Finnish users get no hub consent offer', async ({ page }) => {
   await page.goto('/?route=Consumption');
   await expect(page.getByTestId('date-interval-picker')).toBeVisible();
   await expect(page.getByTestId('elhub-steps-to-consent')).toHaveCount(0);
+  // Sweden has no meter-data hub here: a location without a meter number has no series to ask for.
+  await expect(page.getByTestId('consumption-loader')).toHaveCount(0);
+  await expect(page.getByTestId('consumption-chart')).toHaveCount(0);
+  // The app speaks Swedish on this Norwegian browser, and so do the picker's months.
+  await page.getByTestId('datepicker-resolution-Day').click();
+  const swedishMonths = Array.from({ length: 12 }, (_, month) =>
+    new Intl.DateTimeFormat('sv-SE', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2026, month, 15))),
+  );
+  const chips = page.getByTestId(/^date-chip-\d+$/);
+  await expect(chips).toHaveCount(12);
+  expect((await chips.allTextContents()).sort()).toEqual([...swedishMonths].sort());
   await shot(page, 'swedish');
 });
 

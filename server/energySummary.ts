@@ -1,15 +1,12 @@
 // The month-to-date cost summary of a metering point, from the same hourly use and prices as the consumption series,
 // so the cost tab, the consumption screen and the spot prices agree.
+import { COMPENSATION_SHARE, COMPENSATION_THRESHOLD } from './compensationRules';
 import { serverConfig } from './config';
 import { gridCostPerKwh, hourlyKwh } from './consumption';
 import { countryOf, spotPriceAt, vatFactorOf, type PriceArea } from './prices';
 import { localParts, toZonedIso, zonedToInstant } from './time';
 
 const HOUR = 3_600_000;
-
-/** Norway's state compensation: this share of the spot price above the threshold (per kWh, without VAT). */
-export const COMPENSATION_RATE = 0.9;
-export const COMPENSATION_THRESHOLD = 0.75;
 
 export interface SummaryDeal {
   companyName: string;
@@ -63,7 +60,8 @@ export const costsBetween = (
     costs.spot += used * price * vat;
     costs.grid += used * gridCostPerKwh(area) * vat;
     if (deal) costs.markup += used * deal.markupPerKwh * vat;
-    if (compensated) costs.compensation += used * Math.max(0, price - COMPENSATION_THRESHOLD) * COMPENSATION_RATE * vat;
+    if (compensated)
+      costs.compensation += used * Math.max(0, price - COMPENSATION_THRESHOLD) * COMPENSATION_SHARE * vat;
   }
   if (deal && monthHours > 0) costs.markup += (deal.monthlyFee * (to - from)) / HOUR / monthHours;
   return costs;

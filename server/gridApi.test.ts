@@ -1,6 +1,12 @@
+import da from '../src/localisation/translations/da.json';
+import en from '../src/localisation/translations/en.json';
+import nb from '../src/localisation/translations/nb.json';
+import sv from '../src/localisation/translations/sv.json';
+
 import { serverConfig } from './config';
 import { FREJA_METER_NUMBER, gridHouseholds } from './gridHouseholds';
-import { COMPENSATION_RULES, GRID_INSIGHT_MONTHS, compensationOf } from './gridInsights';
+import { COMPENSATION_RULES, COMPENSATION_THRESHOLD } from './compensationRules';
+import { GRID_INSIGHT_MONTHS, compensationOf } from './gridInsights';
 import { NORWEGIAN_GRID_QUIZ_ID } from './quizSeed';
 import { meteredHours } from './savings';
 import { INGRID_METER_NUMBER, OLA_METER_NUMBER, seedUsers } from './seed';
@@ -59,10 +65,23 @@ describe('the compensation', () => {
     expect(body.compensationLastMonth).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['en', en.compensation.accordion_2.body, '.'],
+    ['nb', nb.compensation.accordion_2.body, ','],
+    ['da', da.compensation.accordion_2.body, ','],
+    ['sv', sv.compensation.accordion_2.body, ','],
+  ])('applies the threshold and share that the %s help text tells', (_language, body, separator) => {
+    const withVat = (COMPENSATION_RULES.thresholdPrice * 1.25).toFixed(2).replace('.', separator);
+    expect(body).toMatch(new RegExp(`\\b${COMPENSATION_RULES.thresholdPrice} [øö]re/kWh`));
+    expect(body).toMatch(new RegExp(`\\b${withVat} [øö]re/kWh`));
+    expect(body).toMatch(new RegExp(`\\b${COMPENSATION_RULES.compensationRate} ?%`));
+  });
+
   it('counts no more than the volume limit in a month', () => {
+    const price = COMPENSATION_THRESHOLD + 1;
     const hours = [
-      { start: 0, kwh: 4000, price: 1.75 },
-      { start: 1, kwh: 2000, price: 1.75 },
+      { start: 0, kwh: 4000, price },
+      { start: 1, kwh: 2000, price },
     ];
     // 5,000 kWh at one krone above the threshold, 90 % of it.
     expect(compensationOf(hours)).toBe(4500);

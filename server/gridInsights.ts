@@ -1,14 +1,12 @@
 // The state compensation and the grid insight of a metering point, from the same hourly use and spot prices as the
 // consumption, savings and cost answers, so every screen of a household agrees.
+import { COMPENSATION_RULES, COMPENSATION_SHARE, COMPENSATION_THRESHOLD } from './compensationRules';
 import { serverConfig } from './config';
 import { countryOf, vatFactorOf, type PriceArea } from './prices';
 import { CAPACITY_STEPS, capacityStepOf, meteredHours, monthPeaks, type MeteredHour } from './savings';
 import { localParts, toZonedIso, zonedToInstant } from './time';
 
 const HOUR = 3_600_000;
-
-/** Norway's rules: 90 % of the spot price above 75 øre/kWh without VAT, for at most 5,000 kWh a month. */
-export const COMPENSATION_RULES = { thresholdPrice: 75, compensationRate: 90, volumeLimit: 5000 } as const;
 
 const round = (value: number, digits = 2) => Math.round(value * 10 ** digits) / 10 ** digits;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -18,14 +16,12 @@ const monthStart = (year: number, month: number) => zonedToInstant(year, month, 
 
 /** The month's compensation before VAT, in kroner: hours in order until the volume cap is used up. */
 export const compensationOf = (hours: MeteredHour[]) => {
-  const threshold = COMPENSATION_RULES.thresholdPrice / 100;
-  const share = COMPENSATION_RULES.compensationRate / 100;
   let counted = 0;
   let amount = 0;
   for (const hour of hours) {
     const kwh = Math.min(hour.kwh, Math.max(0, COMPENSATION_RULES.volumeLimit - counted));
     counted += kwh;
-    amount += kwh * Math.max(0, hour.price - threshold) * share;
+    amount += kwh * Math.max(0, hour.price - COMPENSATION_THRESHOLD) * COMPENSATION_SHARE;
   }
   return round(amount);
 };

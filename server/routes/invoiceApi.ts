@@ -5,6 +5,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 
 import { standInNow } from '../clock';
+import { COMPENSATION_SHARE, COMPENSATION_THRESHOLD } from '../compensationRules';
 import { yearlyKwh } from '../consumption';
 import { METER_NUMBER, NOT_YOUR_METERING_POINT, meterHeldByOther, userLocations } from '../domain';
 import { invoiceBreakdown, invoiceSummary } from '../graphql/invoices';
@@ -19,9 +20,6 @@ import type { State } from '../state';
 
 type Env = { Variables: { uid: string } };
 
-/** The state's price threshold without VAT, and the share of the spot price above it that it pays. */
-const COMPENSATION_THRESHOLD = 0.75;
-const COMPENSATION_SHARE = 0.9;
 const DOCUMENT_LINK_LIFETIME_MS = 15 * 60 * 1000;
 const SPOT_REFERENCE_DAYS = 30;
 /** Ola's seeded home runs on this deal. */

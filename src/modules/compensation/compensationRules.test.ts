@@ -4,7 +4,7 @@ describe('the shown amounts and rules', () => {
   const rules = (vatFactor: unknown) => ({
     compensationThisMonth: 100,
     compensationLastMonth: 40,
-    compensationRulesThisMonth: { thresholdPrice: 75, compensationRate: 90, volumeLimit: 5000, vatFactor },
+    compensationRulesThisMonth: { thresholdPrice: 73, compensationRate: 90, volumeLimit: 5000, vatFactor },
   });
 
   it.each([
