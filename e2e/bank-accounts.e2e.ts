@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN, expect, openSignedIn, recorded, seriousA11yViolations, signInAsOla, test } from './support';
+import {
+  STANDIN,
+  expect,
+  openSignedIn,
+  recorded,
+  seriousA11yViolations,
+  signInAnonymouslyWithLocation,
+  signInAsOla,
+  test,
+} from './support';
 
 const PAYMENTS = '/prod/payment/api';
 
@@ -139,6 +148,45 @@ test.describe('bank accounts', () => {
     await page.request.delete(`${STANDIN}/__control/faults`);
     await page.getByTestId('bank-transactions-error-retry').click();
     await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+  });
+
+  test('a list and a reconnection that fail say so, and ask again on retry', async ({ page }) => {
+    await signInAsOla(page);
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'GET', path: `${PAYMENTS}/accounts`, status: 503, times: 20 },
+    });
+    await openRoute(page, 'BankAccounts');
+    const listError = page.getByTestId('bank-accounts-error');
+    await expect(listError).toBeVisible();
+    // Not the marketing page: the user has passed the questionnaire, the list only could not be read.
+    await expect(page.getByTestId('bank-marketing')).toHaveCount(0);
+    await expect(listError).not.toContainText('503');
+    await page.screenshot({ path: 'test-results/bank-accounts-error.png' });
+    await expectNoSeriousViolations(page);
+    await page.request.delete(`${STANDIN}/__control/faults`);
+    await page.getByTestId('bank-accounts-error-retry').click();
+    await expect(page.getByTestId(/^account-card-(?!.*-row$)/)).toHaveCount(3);
+
+    // The savings account's bank login ran out: its reconnection page is asked for at once.
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'GET', path: `${PAYMENTS}/accounts/acc-sbanken-sparekonto/reconnect`, status: 502, times: 3 },
+    });
+    await page.getByTestId('account-card-acc-sbanken-sparekonto').click();
+    const reconnectError = page.getByTestId('bank-reconnect-error');
+    await expect(reconnectError).toBeVisible();
+    await page.screenshot({ path: 'test-results/bank-reconnect-error.png' });
+    await expectNoSeriousViolations(page);
+    await page.getByTestId('bank-reconnect-error-retry').click();
+    await expect(page.frameLocator('[data-testid="aiia-connect-web-view"]').locator('body')).toBeVisible();
+  });
+
+  test('an anonymous user is sent back from the bank accounts and offered the sign-in', async ({ page }) => {
+    await signInAnonymouslyWithLocation(page, page.request);
+    await page.goto('/?route=BankAccounts');
+    await expect(page.getByTestId('sign-in-modal')).toBeVisible();
+    await expect(page.getByTestId('bank-accounts')).toHaveCount(0);
+    expect(await recorded(page.request, 'GET', `${PAYMENTS}/accounts`)).toEqual([]);
+    await page.screenshot({ path: 'test-results/bank-accounts-anonymous.png' });
   });
 
   test('an expired questionnaire is asked again before the list, and its answers lead back to the accounts', async ({

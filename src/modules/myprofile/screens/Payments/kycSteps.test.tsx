@@ -129,6 +129,13 @@ describe('the questionnaire sends only the answers on screen', () => {
     await waitFor(() => expect(screen.getByTestId('kyc-next')).toBeEnabled());
     await act(['kyc-next']);
     await waitFor(() => expect(topRoute()).toBe('KYCTermsAndCondtions'));
+    // The answers live in memory: no step's route carries them, so no crash report can record them.
+    expect(ref.getRootState().routes.map(({ name, params }) => [name, params])).toEqual(
+      ['KYCQuestionActingOnBehalf', 'KYCQuestionPEP', 'KYCPersonalInformation', 'KYCTermsAndCondtions'].map((name) => [
+        name,
+        undefined,
+      ]),
+    );
     await act(['kyc-terms-accept', 'kyc-done']);
     await waitFor(() => expect(topRoute()).toBe('BankAccounts'));
     expect(await sentDocuments()).toEqual([{ ...answers, address: olaAddress, hasAcceptedTerms: true }]);

@@ -25,6 +25,7 @@ export const useBankTransactionStyles = () => {
     () =>
       StyleSheet.create({
         spinner: { paddingTop: '45%', alignItems: 'center' },
+        settings: { marginRight: spacing.s12 },
         monthHeader: {
           flexDirection: 'row',
           alignItems: 'center',
@@ -115,11 +116,13 @@ export const BankTransactions = ({ navigation, route }: Props) => {
           testID="bank-settings-open"
           accessibilityLabel={t('my_profile.settings_list.bank_settings')}
           hitSlop={6}
+          // The side margin of the header's other buttons, rather than the screen's edge.
+          style={styles.settings}
           onPress={() => navigation.navigate('BankSettings', { accountId, accountNumber, accountName })}
         />
       ),
     });
-  }, [navigation, accountId, accountNumber, accountName, t]);
+  }, [navigation, accountId, accountNumber, accountName, t, styles.settings]);
 
   const data = transactions.data;
   const expired = data?.credentialsExpired === true;
