@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { config } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
@@ -20,27 +18,26 @@ import { withStandIn } from '../../../../../server/testing';
 import { BankAccounts } from './BankAccounts/BankAccounts';
 import { BankSettings } from './BankSettings/BankSettings';
 import { BankTransactions } from './BankTransactions/BankTransactions';
+import { Probe, Stack, kycPath, navigationRef, topRoute } from './paymentScreens.fixture';
 
 const standIn = withStandIn();
+
+beforeEach(async () => {
+  authStorage.clearAll();
+  await auth.signInWithProvider('google.com', seedUsers.ola.email);
+});
+afterEach(() => queryClient.clear());
+afterAll(() => auth.signOut());
 const payments = new URL(config.api.paymentBaseUrl).pathname;
-const kycPath = `${new URL(config.api.baseUrl).pathname}user/kyc`;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-const Probe = () => {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-};
+const ref = navigationRef;
 
 let snackbars: string[] = [];
 let unsubscribe = () => undefined as void;
 let reported: jest.SpyInstance;
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(async () => {
-  authStorage.clearAll();
-  await auth.signInWithProvider('google.com', seedUsers.ola.email);
+beforeEach(() => {
   snackbars = [];
   unsubscribe = subscribeSnackbar((details) => snackbars.push(details.textKey ?? String(details.text)));
   reported = jest.spyOn(Tracking, 'handleError');
@@ -48,9 +45,7 @@ beforeEach(async () => {
 afterEach(() => {
   unsubscribe();
   reported.mockRestore();
-  queryClient.clear();
 });
-afterAll(() => auth.signOut());
 
 type Opening =
   | { name: 'BankAccounts'; params?: RootStackParamList['BankAccounts'] }
@@ -83,8 +78,6 @@ const open = (first: Opening) =>
       </NavigationContainer>
     </QueryClientProvider>,
   );
-
-const topRoute = () => ref.getCurrentRoute()?.name;
 
 /** Ola's questionnaire, as the service would tell it once it ran out a day ago. */
 const expireKyc = () =>

@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { config } from '@/core/config';
 import '@/localisation';
-import type { RootStackParamList } from '@/core/navigation';
 import { queryClient } from '@/core/query';
 import { authStorage } from '@/core/storage';
 import { auth } from '@/platform/auth';
@@ -18,17 +14,9 @@ import { KYCPersonalInformation } from './KYCPersonalInformation/KYCPersonalInfo
 import { KYCQuestionActingOnBehalf } from './KYCQuestionActingOnBehalf/KYCQuestionActingOnBehalf';
 import { KYCQuestionPEP } from './KYCQuestionPEP/KYCQuestionPEP';
 import { KYCTermsAndCondtions } from './KYCTermsAndCondtions/KYCTermsAndCondtions';
+import { Probe, Stack, kycPath, navigationRef, topRoute } from './paymentScreens.fixture';
 
 const standIn = withStandIn();
-const kycPath = `${new URL(config.api.baseUrl).pathname}user/kyc`;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-const Probe = () => {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-};
 
 beforeEach(async () => {
   authStorage.clearAll();
@@ -36,6 +24,8 @@ beforeEach(async () => {
 });
 afterEach(() => queryClient.clear());
 afterAll(() => auth.signOut());
+
+const ref = navigationRef;
 
 const renderQuestionnaire = () =>
   render(
@@ -61,9 +51,6 @@ const act = async (steps: Step) => {
     else await fireEvent.changeText(screen.getByTestId(step[0]), step[1]);
   }
 };
-
-/** The route on top once the step's actions ran. */
-const topRoute = () => ref.getCurrentRoute()?.name;
 
 const sentDocuments = async () =>
   (await standIn.control.requests(kycPath))
@@ -130,7 +117,7 @@ describe('the questionnaire sends only the answers on screen', () => {
     await act(['kyc-next']);
     await waitFor(() => expect(topRoute()).toBe('KYCTermsAndCondtions'));
     // The answers live in memory: no step's route carries them, so no crash report can record them.
-    expect(ref.getRootState().routes.map(({ name, params }) => [name, params])).toEqual(
+    expect(ref.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual(
       ['KYCQuestionActingOnBehalf', 'KYCQuestionPEP', 'KYCPersonalInformation', 'KYCTermsAndCondtions'].map((name) => [
         name,
         undefined,
