@@ -28,6 +28,8 @@ export type WebViewProps = {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** A text the page posted through `window.ReactNativeWebView.postMessage`, with the page's address. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** A page that could not be loaded: a browser's frame does not tell, so here it is never called. */
+  onError?: () => void;
   /** Asked before the page follows a link; false keeps the frame where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   /** Private mode: a browser frame keeps the page's storage only for the tab's life anyway. */
@@ -86,6 +88,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     injectedJavaScriptBeforeContentLoaded,
     onMessage,
     onShouldStartLoadWithRequest,
+    onError: _onError,
     testID = 'webview',
     accessibilityLabel,
     sandboxed = true,

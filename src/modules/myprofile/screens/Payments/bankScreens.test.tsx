@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/core/config';
+import { config, settings } from '@/core/config';
 import type { RootStackParamList } from '@/core/navigation';
 import { subscribeSnackbar } from '@/core/notices';
 import { queryClient } from '@/core/query';
@@ -15,6 +15,7 @@ import { auth } from '@/platform/auth';
 import { seedUsers } from '../../../../../server/seed';
 import { withStandIn } from '../../../../../server/testing';
 
+import { AiiaConnectWebView } from './AiiaConnectWebView/AiiaConnectWebView';
 import { BankAccounts } from './BankAccounts/BankAccounts';
 import { BankSettings } from './BankSettings/BankSettings';
 import { BankTransactions } from './BankTransactions/BankTransactions';
@@ -244,6 +245,25 @@ describe('a failed request says so plainly, keeps the detail for the report, and
     expect(topRoute()).not.toBe('AiiaConnectWebView');
     expect(screen.queryByTestId('bank-added-modal')).toBeNull();
   });
+});
+
+it('tells of a provider page that could not be loaded, and stays on it', async () => {
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="AiiaConnectWebView">
+        <Stack.Screen
+          name="AiiaConnectWebView"
+          component={AiiaConnectWebView}
+          initialParams={{ url: `http://${settings.aiia.hosts[0]}/aiia/connect/session` }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const page = await screen.findByTestId('aiia-connect-web-view');
+  await fireEvent(page, 'error', { nativeEvent: { code: -1009, description: 'offline' } });
+  expect(snackbars).toEqual(['errors.something_went_wrong']);
+  expect(reported).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('aiia-connect-web-view')).toBeVisible();
 });
 
 it('does not post an empty account name: save stays disabled', async () => {

@@ -60,6 +60,12 @@ export const ProviderWebView = ({ url, readReturn, onReturn, accessibilityLabel,
 
   useProviderHandoff(allowed ? originOf(url) : null, handle);
 
+  // The page stays, so the user can go back with the header's button.
+  const onLoadError = useCallback(() => {
+    Tracking.handleError(new Error('A page of the open-banking provider could not be loaded'));
+    showFailureSnackbar();
+  }, []);
+
   if (!allowed) return null;
   return (
     <View style={styles.screen} testID={testID}>
@@ -73,6 +79,7 @@ export const ProviderWebView = ({ url, readReturn, onReturn, accessibilityLabel,
         )}
         onShouldStartLoadWithRequest={({ url: address }) => !handle(address) && isProviderPage(address)}
         onNavigationStateChange={({ url: address }) => void handle(address)}
+        onError={onLoadError}
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}-web-view`}
         style={styles.screen}
