@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { BankAccount, GridFeeInfoParams, MarketPlaceOffer, ShippingAddress, ShopProduct } from './routeRecords';
+import type { GridFeeInfoParams, MarketPlaceOffer, ShippingAddress } from './routeRecords';
 
 /** The tabs under "Tabs". A tab route opens by its name from anywhere in the stack. */
 export type TabParamList = {
@@ -27,9 +27,11 @@ export type RootStackParamList = {
   AuthError: AuthRouteParams;
   Compensation: undefined;
 
+  // The order under way (its address, the provider's page and answer) stays in the shop's own memory, out of the
+  // navigation state that crash reports keep.
   OrderProcessing: undefined;
-  OrderComplete: { shippingInfo: ShippingAddress };
-  PaymentLoading: { orderId: string; query: string; product: ShopProduct; shippingInfo: ShippingAddress };
+  OrderComplete: undefined;
+  PaymentLoading: undefined;
   PaymentError: undefined;
 
   Consumption: undefined;
@@ -61,7 +63,7 @@ export type RootStackParamList = {
   HomeProfileIntro: undefined;
   Web: { uri: string; title: string };
   Quiz: { id: string };
-  OrderSummary: { product: ShopProduct; shippingInfo: ShippingAddress };
+  OrderSummary: undefined;
   BankAccounts:
     { welcomeMessage?: string; skipMarketingInfo?: boolean; query?: string; accountDeleted?: boolean } | undefined;
   KYCQuestionActingOnBehalf: undefined;
@@ -69,13 +71,13 @@ export type RootStackParamList = {
   KYCQuestionPEP: undefined;
   KYCPersonalInformation: undefined;
   KYCTermsAndCondtions: undefined;
-  ConnectedAccounts: { product: ShopProduct; shippingInfo: ShippingAddress; bankAccounts: BankAccount[] };
+  ConnectedAccounts: undefined;
   TavroShop: { productName?: string } | undefined;
-  AiiaPaymentWebView: { product: ShopProduct; orderId: string; url: string; shippingInfo: ShippingAddress };
+  AiiaPaymentWebView: undefined;
   AiiaConnectWebView: { url: string };
   BankTransactions: BankAccountRouteParams;
   BankSettings: BankAccountRouteParams;
-  ShippingInformation: { product: ShopProduct; address?: ShippingAddress };
+  ShippingInformation: undefined;
   GridInsights: undefined;
   ElhubStepsToConsent: undefined;
   ElhubImportConsumption: undefined;

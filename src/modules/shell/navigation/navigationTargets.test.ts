@@ -12,17 +12,6 @@ import type { RootRouteName } from '@/core/navigation';
  * Whoever registers one of them removes it here in the same change; a registered route left here fails below.
  */
 const PENDING_ROUTES: readonly RootRouteName[] = [
-  // Invoices, deals, cost and the integrations screen
-  // Shop, payments, know-your-customer, bank accounts
-  'TavroShop',
-  'ShippingInformation',
-  'OrderSummary',
-  'OrderProcessing',
-  'OrderComplete',
-  'PaymentLoading',
-  'PaymentError',
-  'AiiaPaymentWebView',
-  'ConnectedAccounts',
 ];
 
 const ROOT = path.resolve(__dirname, '../../../..');

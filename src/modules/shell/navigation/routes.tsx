@@ -89,6 +89,17 @@ const BankAccountsScreen = withAuthentication(paymentScreen('BankAccounts'));
 const AiiaConnectWebViewScreen = paymentScreen('AiiaConnectWebView');
 const BankTransactionsScreen = paymentScreen('BankTransactions');
 const BankSettingsScreen = paymentScreen('BankSettings');
+const shopScreens = {
+  TavroShop: paymentScreen('TavroShop'),
+  ShippingInformation: paymentScreen('ShippingInformation'),
+  OrderSummary: paymentScreen('OrderSummary'),
+  ConnectedAccounts: paymentScreen('ConnectedAccounts'),
+  AiiaPaymentWebView: paymentScreen('AiiaPaymentWebView'),
+  PaymentLoading: paymentScreen('PaymentLoading'),
+  OrderComplete: paymentScreen('OrderComplete'),
+  PaymentError: paymentScreen('PaymentError'),
+  OrderProcessing: paymentScreen('OrderProcessing'),
+};
 const kycScreens = {
   KYCQuestionActingOnBehalf: paymentScreen('KYCQuestionActingOnBehalf'),
   KYCQuestionPEP: paymentScreen('KYCQuestionPEP'),
@@ -110,8 +121,29 @@ export const hiddenRoutes: RouteEntry[] = [
 // The hubs' own names stand as they are in every language.
 const eloverblikkTitle = () => ({ title: 'Eloverblikk' });
 
-/** Header set Payment status. */
-export const paymentStatusRoutes: RouteEntry[] = [];
+/** Header set Payment status: the ends of a payment, with no way back into it. */
+export const paymentStatusRoutes: RouteEntry[] = [
+  {
+    name: 'PaymentLoading',
+    getComponent: () => shopScreens.PaymentLoading,
+    options: title('payment.payment_loading_screen.header'),
+  },
+  {
+    name: 'OrderComplete',
+    getComponent: () => shopScreens.OrderComplete,
+    options: title('payment.order_complete_screen.header'),
+  },
+  {
+    name: 'PaymentError',
+    getComponent: () => shopScreens.PaymentError,
+    options: title('payment.payment_error_screen.header'),
+  },
+  {
+    name: 'OrderProcessing',
+    getComponent: () => shopScreens.OrderProcessing,
+    options: title('payment.order_processing_screen.header'),
+  },
+];
 
 /** Header set Standard. */
 export const standardRoutes: RouteEntry[] = [
@@ -121,6 +153,27 @@ export const standardRoutes: RouteEntry[] = [
     options: ({ t }) => ({ title: t('spotprice.statistics_header') }),
   },
   { name: 'MyProfile', getComponent: () => MyProfile, options: title('my_profile.settings_list.my_profile') },
+  {
+    name: 'TavroShop',
+    getComponent: () => shopScreens.TavroShop,
+    options: title('my_profile.settings_list.tavro_shop'),
+  },
+  {
+    name: 'ShippingInformation',
+    getComponent: () => shopScreens.ShippingInformation,
+    options: title('my_profile.settings_list.shipping_information'),
+  },
+  {
+    name: 'OrderSummary',
+    getComponent: () => shopScreens.OrderSummary,
+    options: title('my_profile.settings_list.complete_transaction'),
+  },
+  {
+    name: 'ConnectedAccounts',
+    getComponent: () => shopScreens.ConnectedAccounts,
+    options: title('my_profile.settings_list.complete_transaction'),
+  },
+  { name: 'AiiaPaymentWebView', getComponent: () => shopScreens.AiiaPaymentWebView, options: title('') },
   {
     name: 'BankAccounts',
     getComponent: () => BankAccountsScreen,

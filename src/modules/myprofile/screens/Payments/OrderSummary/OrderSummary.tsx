@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { Layout } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
+import { spacing, useTheme } from '@/components/theme';
+import type { RootStackParamList } from '@/core/navigation';
+
+import { fetchAccounts } from '../api';
+import { OrderGone } from '../components/OrderGone';
+import { reportOrderFailure } from '../components/orderFailure';
+import { textStyles } from '../components/textStyles';
+import { getOrderAddress, startOrder } from '../orderStart';
+import { getAddressLines, getPriceText } from '../orderTexts';
+import { useShopCountry } from '../shopCountry';
+import { useShopOrder } from '../shopOrder';
+import type { BankAccount } from '../types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderSummary'>;
+
+/** What is ordered, to where, and for how much; payment goes by a saved account when the user has one. */
+export const OrderSummary = ({ navigation }: Props) => {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  const country = useShopCountry('country');
+  const product = useShopOrder((store) => store.product);
+  const shippingInfo = useShopOrder((store) => store.shippingInfo);
+  const update = useShopOrder((store) => store.update);
+  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    // Without the saved accounts the user still pays, choosing the account on the provider's page.
+    fetchAccounts()
+      .then((list) => live && setAccounts(Array.isArray(list) ? list : []))
+      .catch((error: unknown) => live && reportOrderFailure(error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(useCallback(() => () => setBusy(false), []));
+
+  if (!product || !shippingInfo) return <OrderGone />;
+
+  const pay = async () => {
+    setBusy(true);
+    const address = getOrderAddress(shippingInfo);
+    if (accounts.length > 0) {
+      update({ shippingInfo: address, bankAccounts: accounts });
+      navigation.navigate('ConnectedAccounts');
+      return;
+    }
+    try {
+      const { orderId, paymentUrl } = await startOrder({ product, country, address });
+      update({ shippingInfo: address, orderId, paymentUrl, returnQuery: undefined });
+      navigation.navigate('AiiaPaymentWebView');
+    } catch (error) {
+      setBusy(false);
+      reportOrderFailure(error);
+    }
+  };
+
+  if (busy) {
+    return (
+      <View style={styles.spinner} testID="order-summary-busy">
+        <ActivityIndicator size="large" color={palette.grayScale600} />
+      </View>
+    );
+  }
+
+  return (
+    <Layout
+      testID="order-summary"
+      footerComponent={
+        <View style={styles.footer}>
+          <Typography.B2>{t('payments.initiate_transaction.payment_description')}</Typography.B2>
+          <Button
+            testID="order-summary-pay"
+            variant="wide"
+            title={t('payments.initiate_transaction.button_next')}
+            onPress={() => void pay()}
+          />
+        </View>
+      }
+    >
+      <View style={styles.total}>
+        <Typography.B1 style={textStyles.bold}>{t('payments.initiate_transaction.summary')}</Typography.B1>
+        <Typography.B1 style={textStyles.bold} testID="order-summary-total">
+          {getPriceText(product.price, product.currency)}
+        </Typography.B1>
+      </View>
+      <View style={styles.block}>
+        <Typography.B2 style={textStyles.bold}>{t('payments.initiate_transaction.item')}</Typography.B2>
+        <Typography.B2 testID="order-summary-item">{product.name}</Typography.B2>
+        <Typography.B2 style={[textStyles.bold, styles.heading]}>
+          {t('payments.initiate_transaction.address')}
+        </Typography.B2>
+        <View testID="order-summary-address">
+          {getAddressLines(shippingInfo).map((line, index) => (
+            <Typography.B2 key={index}>{line}</Typography.B2>
+          ))}
+        </View>
+      </View>
+      <Divider />
+    </Layout>
+  );
+};
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', paddingTop: '41%' },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s24, gap: spacing.s8 },
+  block: { marginTop: spacing.s16, marginBottom: spacing.s16, gap: spacing.s4 },
+  heading: { marginTop: spacing.s12 },
+  footer: { gap: spacing.s16, marginVertical: spacing.s16 },
+});
