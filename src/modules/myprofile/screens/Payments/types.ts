@@ -5,7 +5,7 @@ export interface ShopOrder {
   orderId: string;
 }
 
-/** "Processing" is not confirmed yet, "Failed" and "Cancelled" were not paid; the service's word for paid varies. */
+/** Only "Paid" is paid; "Processing" is not confirmed yet, "Failed" and "Cancelled" were not paid. */
 export interface OrderPaymentStatus {
   paymentStatus: string;
 }

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -24,15 +25,21 @@ export const PaymentLoading = ({ navigation }: Props) => {
   const orderId = useShopOrder((store) => store.orderId);
   const returnQuery = useShopOrder((store) => store.returnQuery);
 
+  // The callback and the first status request go out together; a failed callback leaves the polling going.
   useEffect(() => {
-    if (!orderId || returnQuery === undefined) return undefined;
-    // The callback and the first status request go out together; a failed callback leaves the polling going.
+    if (!orderId || returnQuery === undefined) return;
     postPaymentCallback(orderId, returnQuery).catch((error: unknown) => reportOrderFailure(error, 'red300'));
-    // Closing the screen stops the polling, so no outcome opens over wherever the user went.
-    return pollPaymentStatus(orderId, (outcome) => navigation.navigate(OUTCOME_ROUTES[outcome]));
     // Once per screen: the order does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Polling only while the screen is on top: once the user leaves it, no outcome opens over wherever they went.
+  useFocusEffect(
+    useCallback(() => {
+      if (!orderId) return undefined;
+      return pollPaymentStatus(orderId, (outcome) => navigation.navigate(OUTCOME_ROUTES[outcome]));
+    }, [navigation, orderId]),
+  );
 
   if (!orderId || returnQuery === undefined) return <OrderGone />;
   return (
