@@ -11,8 +11,7 @@ import type { RootRouteName } from '@/core/navigation';
  * quiz, shop, know-your-customer and bank accounts).
  * Whoever registers one of them removes it here in the same change; a registered route left here fails below.
  */
-const PENDING_ROUTES: readonly RootRouteName[] = [
-];
+const PENDING_ROUTES: readonly RootRouteName[] = [];
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const SRC = path.join(ROOT, 'src');

@@ -34,3 +34,13 @@ export const kycOptions: Options = ({ t, showExitKYCModal }) => ({
 });
 
 export const homeProfileTitle: Options = title('my_profile.settings_list.home_profile');
+
+/** The ends of a payment: a centred title on the screen's own background, as the standard header draws it. */
+export const statusTitle =
+  (key: string): Options =>
+  (context) => ({
+    ...title(key)(context),
+    headerTitleStyle: context.styles.headerTitleTextStyle,
+    headerStyle: context.styles.headerStyle,
+    headerShadowVisible: false,
+  });

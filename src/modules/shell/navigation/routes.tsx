@@ -20,7 +20,7 @@ import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
 import { SpotPriceScreen } from './SpotPriceScreen';
-import { drawnTitle, homeProfileTitle, kycOptions, title, withoutLeftButton } from './routeOptions';
+import { drawnTitle, homeProfileTitle, kycOptions, statusTitle, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
@@ -126,22 +126,22 @@ export const paymentStatusRoutes: RouteEntry[] = [
   {
     name: 'PaymentLoading',
     getComponent: () => shopScreens.PaymentLoading,
-    options: title('payment.payment_loading_screen.header'),
+    options: statusTitle('payment.payment_loading_screen.header'),
   },
   {
     name: 'OrderComplete',
     getComponent: () => shopScreens.OrderComplete,
-    options: title('payment.order_complete_screen.header'),
+    options: statusTitle('payment.order_complete_screen.header'),
   },
   {
     name: 'PaymentError',
     getComponent: () => shopScreens.PaymentError,
-    options: title('payment.payment_error_screen.header'),
+    options: statusTitle('payment.payment_error_screen.header'),
   },
   {
     name: 'OrderProcessing',
     getComponent: () => shopScreens.OrderProcessing,
-    options: title('payment.order_processing_screen.header'),
+    options: statusTitle('payment.order_processing_screen.header'),
   },
 ];
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import '@/localisation';
+import type { RootStackParamList } from '@/core/navigation';
 import { installFakeFetch, json, type SeenRequest } from '@/core/http/fakeFetch.fixture';
 import { auth } from '@/platform/auth';
 
@@ -98,13 +99,13 @@ describe('status polling', () => {
 });
 
 describe('the loading screen', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<RootStackParamList>();
   const Blank = () => null;
 
   it('left before the status is known, opens no outcome over where the user went', async () => {
     const seen = serveStatuses(['Processing', 'Processing', 'Paid']);
     useShopOrder.getState().update({ orderId: 'order-1', returnQuery: 'paymentId=p-1' });
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
     await render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
@@ -116,7 +117,7 @@ describe('the loading screen', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => navigation.navigate('PaymentLoading' as never));
+    await act(async () => navigation.navigate('PaymentLoading'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(statusAsks(seen)).toBe(1);
     expect(seen.filter((request) => request.path.endsWith('/payment/callback'))).toHaveLength(1);
@@ -124,7 +125,7 @@ describe('the loading screen', () => {
       /orders\/order-1\/payment\/callback\?paymentId=p-1$/,
     );
 
-    await act(async () => navigation.navigate('Tabs' as never));
+    await act(async () => navigation.navigate('Tabs'));
     await act(() => jest.advanceTimersByTimeAsync(STATUS_INTERVAL_MS * 5));
     expect(navigation.getCurrentRoute()?.name).toBe('Tabs');
     expect(statusAsks(seen)).toBe(1);
@@ -133,7 +134,7 @@ describe('the loading screen', () => {
   it('opens the outcome while it stays open', async () => {
     serveStatuses(['Processing', 'Cancelled']);
     useShopOrder.getState().update({ orderId: 'order-2', returnQuery: 'error=cancelled' });
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
     await render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName="PaymentLoading">

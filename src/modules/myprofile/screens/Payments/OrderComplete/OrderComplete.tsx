@@ -29,7 +29,7 @@ export const OrderComplete = ({ navigation }: Props) => {
           testID="order-complete-done"
           variant="wide"
           title={t('payments.order_complete.button')}
-          onPress={() => navigation.navigate('Tabs')}
+          onPress={() => navigation.popTo('Tabs')}
           containerStyle={styles.footer}
         />
       }

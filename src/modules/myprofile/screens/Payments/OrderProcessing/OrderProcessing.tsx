@@ -54,7 +54,7 @@ export const OrderProcessing = ({ navigation }: Props) => {
             testID="order-processing-home"
             variant="wide"
             title={t('payments.order_processing.button')}
-            onPress={() => navigation.navigate('Tabs')}
+            onPress={() => navigation.popTo('Tabs')}
           />
         </>
       }

@@ -79,15 +79,13 @@ export const OrderSummary = ({ navigation }: Props) => {
     <Layout
       testID="order-summary"
       footerComponent={
-        <View style={styles.footer}>
-          <Typography.B2>{t('payments.initiate_transaction.payment_description')}</Typography.B2>
-          <Button
-            testID="order-summary-pay"
-            variant="wide"
-            title={t('payments.initiate_transaction.button_next')}
-            onPress={() => void pay()}
-          />
-        </View>
+        <Button
+          testID="order-summary-pay"
+          variant="wide"
+          title={t('payments.initiate_transaction.button_next')}
+          onPress={() => void pay()}
+          containerStyle={styles.footer}
+        />
       }
     >
       <View style={styles.total}>
@@ -109,6 +107,7 @@ export const OrderSummary = ({ navigation }: Props) => {
         </View>
       </View>
       <Divider />
+      <Typography.B2 style={styles.description}>{t('payments.initiate_transaction.payment_description')}</Typography.B2>
     </Layout>
   );
 };
@@ -118,5 +117,6 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s24, gap: spacing.s8 },
   block: { marginTop: spacing.s16, marginBottom: spacing.s16, gap: spacing.s4 },
   heading: { marginTop: spacing.s12 },
-  footer: { gap: spacing.s16, marginVertical: spacing.s16 },
+  description: { marginTop: spacing.s16 },
+  footer: { marginVertical: spacing.s16 },
 });

@@ -21,7 +21,7 @@ export const PaymentError = ({ navigation }: Props) => {
           testID="payment-error-back"
           variant="wide"
           title={t('go_back')}
-          onPress={() => navigation.navigate('TavroShop')}
+          onPress={() => navigation.popTo('TavroShop', undefined, { merge: true })}
         />
       }
     />

@@ -119,7 +119,7 @@ export const ProductInfo = ({ navigation, route }: Props) => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', paddingTop: '41%' },
-  error: { paddingHorizontal: spacing.s16, paddingTop: spacing.s24 },
+  error: { paddingHorizontal: spacing.s12, paddingTop: spacing.s24 },
   didYouKnow: { marginTop: spacing.s16, marginBottom: spacing.s8 },
   card: { borderRadius: 10, padding: spacing.s16, gap: spacing.s8 },
   picture: { width: '100%', height: 176, borderRadius: 10, marginTop: spacing.s8 },

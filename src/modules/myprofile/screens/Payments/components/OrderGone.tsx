@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
+import type { RootStackParamList } from '@/core/navigation';
 
 import { textStyles } from './textStyles';
 
@@ -14,7 +16,7 @@ import { textStyles } from './textStyles';
  */
 export const OrderGone = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <View style={styles.box} testID="order-gone" role="alert">
       <Typography.B1 style={textStyles.centred}>{t('payments.load_error.message')}</Typography.B1>
@@ -22,7 +24,7 @@ export const OrderGone = () => {
         testID="order-gone-home"
         variant="wide"
         title={t('payments.payment_error.button')}
-        onPress={() => navigation.navigate('Tabs')}
+        onPress={() => navigation.popTo('Tabs')}
       />
     </View>
   );
