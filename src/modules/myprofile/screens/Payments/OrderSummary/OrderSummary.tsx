@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -8,14 +8,15 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Layout } from '@/components/Layout';
 import { Typography } from '@/components/Typography';
-import { spacing, useTheme } from '@/components/theme';
+import { spacing } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 
 import { fetchAccounts } from '../api';
+import { BusySpinner } from '../components/BusySpinner';
 import { OrderGone } from '../components/OrderGone';
 import { reportOrderFailure } from '../components/orderFailure';
 import { textStyles } from '../components/textStyles';
-import { getOrderAddress, startOrder } from '../orderStart';
+import { getOrderAddress, useOrderStart } from '../orderStart';
 import { getAddressLines, getPriceText } from '../orderTexts';
 import { useShopCountry } from '../shopCountry';
 import { useShopOrder } from '../shopOrder';
@@ -26,13 +27,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderSummary'>;
 /** What is ordered, to where, and for how much; payment goes by a saved account when the user has one. */
 export const OrderSummary = ({ navigation }: Props) => {
   const { t } = useTranslation();
-  const { palette } = useTheme();
   const country = useShopCountry('country');
   const product = useShopOrder((store) => store.product);
   const shippingInfo = useShopOrder((store) => store.shippingInfo);
   const update = useShopOrder((store) => store.update);
   const [accounts, setAccounts] = useState<BankAccount[]>([]);
   const [busy, setBusy] = useState(false);
+  const start = useOrderStart(country, () => setBusy(false));
 
   useEffect(() => {
     let live = true;
@@ -57,23 +58,11 @@ export const OrderSummary = ({ navigation }: Props) => {
       navigation.navigate('ConnectedAccounts');
       return;
     }
-    try {
-      const { orderId, paymentUrl } = await startOrder({ product, country, address });
-      update({ shippingInfo: address, orderId, paymentUrl, returnQuery: undefined });
-      navigation.navigate('AiiaPaymentWebView');
-    } catch (error) {
-      setBusy(false);
-      reportOrderFailure(error);
-    }
+    update({ shippingInfo: address });
+    await start({ product, address });
   };
 
-  if (busy) {
-    return (
-      <View style={styles.spinner} testID="order-summary-busy">
-        <ActivityIndicator size="large" color={palette.grayScale600} />
-      </View>
-    );
-  }
+  if (busy) return <BusySpinner testID="order-summary-busy" />;
 
   return (
     <Layout
@@ -113,7 +102,6 @@ export const OrderSummary = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', paddingTop: '41%' },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s24, gap: spacing.s8 },
   block: { marginTop: spacing.s16, marginBottom: spacing.s16, gap: spacing.s4 },
   heading: { marginTop: spacing.s12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/core/navigation';
 import { Tracking } from '@/core/tracking';
 
 import { fetchDefaultAddress, fetchProduct } from '../api';
+import { BusySpinner } from '../components/BusySpinner';
 import { LoadError } from '../components/LoadError';
 import { OrderGone } from '../components/OrderGone';
 import { textStyles } from '../components/textStyles';
@@ -68,9 +69,7 @@ export const ProductInfo = ({ navigation, route }: Props) => {
             <LoadError testID="product-info-error" onRetry={() => setAttempt((count) => count + 1)} />
           </View>
         ) : (
-          <View style={styles.spinner} testID="product-info-loading">
-            <ActivityIndicator size="large" color={palette.grayScale600} />
-          </View>
+          <BusySpinner testID="product-info-loading" />
         )}
       </View>
     );
@@ -118,7 +117,6 @@ export const ProductInfo = ({ navigation, route }: Props) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', paddingTop: '41%' },
   error: { paddingHorizontal: spacing.s12, paddingTop: spacing.s24 },
   didYouKnow: { marginTop: spacing.s16, marginBottom: spacing.s8 },
   card: { borderRadius: 10, padding: spacing.s16, gap: spacing.s8 },
