@@ -155,7 +155,7 @@ test.describe('the shop', () => {
     page,
   }) => {
     await openSignedIn(page, seedUsers.per.email);
-    await scheduleStatuses(page, ['Processing', 'Processing', 'Processing', 'Paid']);
+    await scheduleStatuses(page, ['Processing', 'Processing', 'Processing', 'Processing', 'Paid']);
     await openShop(page);
     const provider = await orderAsPer(page);
     await provider.getByRole('button', { name: 'Godkjenn' }).click();
@@ -166,6 +166,11 @@ test.describe('the shop', () => {
     await shot(page, 'order-processing');
     await expectNoSeriousViolations(page);
 
+    // Still processing at the fourth ask: said so, and the screen stays.
+    await page.getByTestId('order-processing-check').click();
+    await expect(page.getByTestId('order-processing-result')).toBeVisible();
+    await shot(page, 'order-processing-still');
+    await expectNoSeriousViolations(page);
     await page.getByTestId('order-processing-check').click();
     await expect(page.getByTestId('order-complete')).toBeVisible();
     await expect(page.getByTestId('order-complete-email')).toHaveText(seedUsers.per.email);
