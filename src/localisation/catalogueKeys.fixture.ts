@@ -356,6 +356,8 @@ export const catalogueKeys: readonly string[] = [
   'payments.order_processing.inform',
   'payments.order_processing.body',
   'payments.order_processing.button',
+  'payments.order_processing.check_again',
+  'payments.order_processing.still_processing',
   'payments.payment_loading.header',
   'payments.payment_loading.body',
   'payments.order_complete.header',
