@@ -268,11 +268,18 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const pageScripts = new Set([...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map(([, name]) => name));
   const names = routeChunkNames();
+  // What only the lazy chunks share is theirs too: the page names it with the chunks that need it.
+  const lazyShared = JSON.parse(
+    /<script type="application\/json" id="lazy-shared-chunk">([^<]+)<\/script>/.exec(html)?.[1] ?? 'null',
+  ) as { href: string; for: string[] } | null;
+  const lazySharedChunk = lazyShared ? path.basename(lazyShared.href) : undefined;
   const routeChunks = readdirSync(path.join(outDir, '_expo/static/js/web')).filter(
-    (file) => !pageScripts.has(file) && names.has(file.replace(/-[0-9a-f]+\.js$/, '')),
+    (file) => file === lazySharedChunk || (!pageScripts.has(file) && names.has(file.replace(/-[0-9a-f]+\.js$/, ''))),
   );
   // The savings and cost tabs and the feature modules at least: a renamed chunk would leave nothing to look for.
   expect(routeChunks.length).toBeGreaterThanOrEqual(names.size);
+  // The profile tab and the cost tab share parts that the dashboard does not draw.
+  expect(lazyShared?.for.length).toBeGreaterThan(1);
   const requestedRouteChunks = (until?: number) =>
     page.evaluate(
       ([chunks, at]) =>
@@ -293,10 +300,13 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
     .then((handle) => handle.jsonValue());
   expect(await requestedRouteChunks(barsAt)).toEqual([]);
 
-  // The same look sees a route's chunk once its screen is opened.
+  // The same look sees a route's chunk once its screen is opened, and the profile tab's with the parts it shares.
   await page.getByTestId('cost-tab').click();
   await expect
     .poll(() => requestedRouteChunks())
     .toEqual(expect.arrayContaining([expect.stringMatching(/^costScreens-[0-9a-f]+\.js$/)]));
+  await page.getByTestId('profile-tab').click();
+  await expect(page.getByTestId('my-profile')).toBeVisible();
+  expect(await requestedRouteChunks()).toEqual(expect.arrayContaining([lazySharedChunk]));
   expect(consoleErrors).toEqual([]);
 });

@@ -120,3 +120,31 @@ test('a failed unsubscribe leaves the switch on and says so', async ({ page, req
   await expect(page.getByText('Noe gikk galt')).toBeVisible();
   await expect(topicSwitch(page, 'DailyPriceUpdate_NO1')).toBeChecked();
 });
+
+test('the profile tab whose code does not arrive shows the failure with a retry, and the retry opens it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, seedUsers.ola.email);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // Every chunk asked for from now on fails, as on a connection lost after start-up.
+  const chunks = '**/_expo/static/js/web/*.js';
+  await page.route(chunks, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('profile-tab').click();
+  await expect(page.getByTestId('lazy-screen-failure')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failure')).toContainText('Noe gikk galt');
+  await expect(page.getByTestId('my-profile')).toHaveCount(0);
+  // The tab bar stays, so the user can leave as well as retry.
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await shot(page, 'profile-tab-load-failure');
+  expect(await seriousA11yViolations(page, '[data-testid="lazy-screen-failure"]')).toEqual([]);
+
+  await page.unroute(chunks);
+  await page.getByTestId('lazy-screen-retry').click();
+  await expect(page.getByTestId('my-profile')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failure')).toHaveCount(0);
+  // The failed loads themselves are the browser's to report; nothing else may fail.
+  expect(
+    consoleErrors.filter((error) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(error)),
+  ).toEqual([]);
+});

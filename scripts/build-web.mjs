@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { expoEnv } from './expoEnv.mjs';
 import { PRODUCTION_BUILD } from './productionBuild.mjs';
+import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { standInEnv } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -104,6 +105,39 @@ export const deferSharedChunk = (html) => {
   return html.replace(match[0], '').replace('</head>', `${link}</head>`);
 };
 
+// What only the features' lazy chunks share leaves the shared chunk for one of its own, which the page names with
+// the chunks that need it; the web root loads it beside them (src/Root.web.tsx).
+export const LAZY_SHARED_MANIFEST = 'lazy-shared-chunk';
+
+const splitShared = (outDir) => {
+  const file = path.resolve(root, outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const shared = SHARED_CHUNK_SCRIPT.exec(html)?.[1];
+  if (!shared) return;
+  const dir = path.resolve(root, outDir, CHUNKS);
+  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const pageScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    ([, name]) => name,
+  );
+  const roots = [...pageScripts, ...names.filter((name) => APP_CHUNK.test(name))].filter(
+    (name) => name !== path.basename(shared),
+  );
+  const chunks = Object.fromEntries(names.map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]));
+  const split = splitSharedChunk(chunks, path.basename(shared), roots);
+  if (!split) return;
+  rmSync(path.join(dir, path.basename(shared)));
+  rmSync(path.join(dir, `${path.basename(shared)}.map`), { force: true });
+  writeFileSync(path.join(dir, split.shared.name), split.shared.code);
+  writeFileSync(path.join(dir, split.features.name), split.features.code);
+  const manifest = JSON.stringify({ href: `/${CHUNKS}/${split.features.name}`, for: split.dependants });
+  writeFileSync(
+    file,
+    html
+      .replace(shared, `/${CHUNKS}/${split.shared.name}`)
+      .replace('</head>', `<script type="application/json" id="${LAZY_SHARED_MANIFEST}">${manifest}</script></head>`),
+  );
+};
+
 const addPreloads = (outDir) => {
   const file = path.resolve(root, outDir, 'index.html');
   const html = deferSharedChunk(readFileSync(file, 'utf8'));
@@ -171,6 +205,7 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {}, reuse 
     throw new Error(`web export failed with status ${result.status}`);
   }
   copyPlayerFiles(outDir);
+  splitShared(outDir);
   addCompileHints(outDir);
   addPreloads(outDir);
   writeFileSync(stampFile, stamp);

@@ -30,6 +30,23 @@ const runSharedChunk = () =>
     document.head.appendChild(script);
   });
 
+// What only the features' lazy chunks share comes in a chunk of its own, which the page names with the chunks that
+// need it (see scripts/build-web.mjs): it is asked for beside the first of them, and each waits for both.
+type LoadChunk = (path: string) => Promise<void>;
+const withLazySharedChunk = () => {
+  const manifest = document.getElementById('lazy-shared-chunk')?.textContent;
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
+  const load = holder[key];
+  if (!manifest || !load) return;
+  const { href, for: dependants } = JSON.parse(manifest) as { href: string; for: string[] };
+  const needing = new Set(dependants);
+  // The runtime's loader keeps each chunk's load, and forgets a failed one so that a retry asks again.
+  holder[key] = (path) =>
+    needing.has(path.split('/').pop() ?? '') ? Promise.all([load(href), load(path)]).then(() => undefined) : load(path);
+};
+withLazySharedChunk();
+
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
 // and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
 // Both imports are made at the first draw, once the chunk loader is set up.

@@ -1,4 +1,4 @@
-import { Widget as WidgetFrame } from '@/components';
+import { Widget as WidgetFrame } from '@/components/WidgetCard';
 
 import { CostComparison } from './components/CostComparison';
 import { HomeProfile } from './components/HomeProfile';

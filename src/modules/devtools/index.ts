@@ -1,4 +1,3 @@
-export { EnvironmentSwitcher } from './screens/EnvironmentSwitcher/EnvironmentSwitcher';
 export { EnvironmentLabel } from './components/EnvironmentLabel';
 export { UpdatePrompt } from './components/UpdatePrompt';
 export { AppUpdateBottomSheet } from './components/AppUpdateBottomSheet';

@@ -1,4 +1,4 @@
-import type { CircleChartItem } from '@/components';
+import type { CircleChartItem } from '@/components/CircleChart';
 import { formatValue } from '@/components/formatValue';
 import { defaultTheme } from '@/components/theme';
 import { dayjs } from '@/core/utils';

@@ -1,7 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Divider, Layout, RadioButton, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { Divider } from '@/components/Divider';
+import { Layout } from '@/components/Layout';
+import { RadioButton } from '@/components/RadioButton';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 
 import { toggleSelection } from './answers';

@@ -4,7 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DevicesAmountList, Icon, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { DevicesAmountList } from '@/components/Tiles';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';

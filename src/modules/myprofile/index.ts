@@ -1,14 +1,5 @@
-// Profile and locations: the profile tab, its screens, the location screens and the shared profile pieces.
-export {
-  AddLocationAddSite,
-  AddLocationWhere,
-  MyLocationDetails,
-  MyLocations,
-  MyProfile,
-  PersonalInformation,
-  Preferences,
-  Web,
-} from './screens';
+// Profile and locations: the shared profile pieces. The profile tab, its screens, the location screens and the
+// questionnaire's exit question come through `@/modules/myprofile/screens`, which the shell loads when first shown.
 export {
   AboutNewsletterModal,
   AuthButton,
@@ -34,7 +25,5 @@ export {
 export type { LoginModalProps } from './components';
 export type { GridOwnerItem, GridOwnersData, PostalCodeLookupData, PostalCodeLookupItem } from './types';
 export { useLeaveWithoutSaving } from './hooks/useLeaveWithoutSaving';
-// The questionnaire's exit question stands in the root navigation, over every step.
-export { ExitKYCModal } from './screens/Payments/components/ExitKYCModal';
 /** The shop and bank-account screens, loaded with the first of them. */
 export const loadPayments = () => import('./screens/Payments');

@@ -1,4 +1,5 @@
-// The spot price feature: price series, view settings, the spot price screen and the views it shares.
+// The spot price feature: price series, view settings and the views the dashboard shares; the spot price screen
+// itself comes through `@/modules/spotprices/screens`, loaded when first shown.
 export {
   gridPricesKeys,
   spotpricesKeys,
@@ -55,4 +56,3 @@ export {
   useSpotpriceStyles,
 } from './components';
 export type { StatisticsProps, TariffsProps } from './components';
-export { SpotPrice } from './screens/SpotPrice';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Banner } from '@/components';
+import { Banner } from '@/components/Banner';
 import { spacing, useTheme } from '@/components/theme';
 import { useAppUpdate } from '@/core/appUpdate';
 import { Glyph } from '@/modules/common';

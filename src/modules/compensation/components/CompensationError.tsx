@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { Glyph } from '@/modules/common';

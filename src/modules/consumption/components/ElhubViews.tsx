@@ -11,7 +11,8 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { Loader } from '@/components/Loader';
 import { spacing, useTheme } from '@/components/theme';

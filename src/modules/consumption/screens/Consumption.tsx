@@ -2,7 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DateIntervalPicker, Divider, Typography, useDateIntervalPicker } from '@/components';
+import { Button } from '@/components/Button';
+import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
+import { Divider } from '@/components/Divider';
+import { Typography } from '@/components/Typography';
 import { useChartTheme } from '@/components/Charts/useChartTheme';
 import { AreaChart } from '@/components/LazyCharts';
 import { formatValue } from '@/components/formatValue';

@@ -3,7 +3,8 @@ import { LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-n
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
 import { PieChart } from '@/components/LazyCharts';
 import { Graphic } from '@/components/Graphic';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';

@@ -5,7 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Accordion, Button, StepsList, Typography, showAlert } from '@/components';
+import { Accordion } from '@/components/Accordion';
+import { showAlert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { StepsList } from '@/components/Progress';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { useConsent } from '@/core/consent';

@@ -6,7 +6,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Accordion, Button, StepsList, Typography } from '@/components';
+import { Accordion } from '@/components/Accordion';
+import { Button } from '@/components/Button';
+import { StepsList } from '@/components/Progress';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { useConsent } from '@/core/consent';

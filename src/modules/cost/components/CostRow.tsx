@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { formatValue } from '@/components/formatValue';
 import type { RootStackParamList } from '@/core/navigation';
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Divider, Icon } from '@/components';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
 import { formatValue } from '@/components/formatValue';
 import { useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';

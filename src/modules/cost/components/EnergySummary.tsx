@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Divider, Icon, Typography, Widget } from '@/components';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 

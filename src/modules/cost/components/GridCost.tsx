@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Divider } from '@/components';
+import { Divider } from '@/components/Divider';
 import { useTheme } from '@/components/theme';
 import { Glyph } from '@/modules/common';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { useTheme } from '@/components/theme';
 
 import { formatPlainDecimal, getMonthName, isNonZeroNumber } from '../costRules';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
 import { formatValue } from '@/components/formatValue';
 import { spacing } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';

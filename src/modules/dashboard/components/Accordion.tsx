@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Icon, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { ModalBase, useModal } from '@/components/Modal';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Typography, Widget } from '@/components';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';

@@ -3,7 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography, Widget } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import type { WidgetProps } from '@/components/WidgetCard';
 import { InvoiceCircled } from '@/components/pictures';
 import { gradients, spacing, useTheme } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { Glyph } from '@/modules/common';
 

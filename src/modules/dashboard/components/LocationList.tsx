@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Button, Icon, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { SelectLocationBottomSheet, useBottomSheet } from '@/components/BottomSheet';
 import { spacing, useTheme } from '@/components/theme';
 import { useLocationsQuery } from '@/core/graphql';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Button, Typography, Widget } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import { spacing, useTheme } from '@/components/theme';
 import { showFailureSnackbar } from '@/core/notices';
 import { checkPermissions, setNotificationsToken, subscribeToTopic } from '@/core/push';

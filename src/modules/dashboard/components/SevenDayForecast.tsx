@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Widget } from '@/components';
+import { Widget } from '@/components/WidgetCard';
 import { useBottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/Typography';
 import { spacing } from '@/components/theme';

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography, Widget } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import { spacing, useTheme } from '@/components/theme';
 import { useAuth } from '@/modules/auth';
 

@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Chip, Graph, Icon, TomorrowSpotpricesNotAvailable, Typography, Widget } from '@/components';
+import { Chip } from '@/components/Chip';
+import { Graph } from '@/components/Graph';
+import { Icon } from '@/components/Icon';
+import { TomorrowSpotpricesNotAvailable } from '@/components/Tiles';
+import { Typography } from '@/components/Typography';
+import { Widget } from '@/components/WidgetCard';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs } from '@/core/utils';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { TFunction } from 'i18next';
 
-import { showAlert } from '@/components';
+import { showAlert } from '@/components/Alert';
 import { Tracking } from '@/core/tracking';
 
 // The browser has no page of the app's own in its settings, and its Linking has no way there.

@@ -4,36 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod/mini';
 
-import {
-  Accordion,
-  Background,
-  Button,
-  Checkbox,
-  Chip,
-  Divider,
-  FormInput,
-  Icon,
-  IllustratedBackground,
-  Illustration,
-  KeyboardView,
-  Layout,
-  PagerIndicator,
-  RadioButton,
-  Swiper,
-  Switch,
-  TextInput,
-  ToggleSelector,
-  Typography,
-  iconsNames,
-  illustrationNames,
-  type BackgroundName,
-  type BackgroundShape,
-  type ButtonColor,
-  type IconName,
-  type IllustrationName,
-  type SwiperHandle,
-  type ToggleSelectorOption,
-} from '@/components';
+import { Accordion } from '@/components/Accordion';
+import { Background, IllustratedBackground, type BackgroundName, type BackgroundShape } from '@/components/Background';
+import { Button, type ButtonColor } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { Chip } from '@/components/Chip';
+import { Divider } from '@/components/Divider';
+import { Icon, iconsNames, type IconName } from '@/components/Icon';
+import { Illustration, illustrationNames, type IllustrationName } from '@/components/Illustration';
+import { FormInput, TextInput } from '@/components/Input';
+import { KeyboardView, Layout } from '@/components/Layout';
+import { PagerIndicator, Swiper, type SwiperHandle } from '@/components/Pager';
+import { RadioButton } from '@/components/RadioButton';
+import { Switch } from '@/components/Switch';
+import { ToggleSelector, type ToggleSelectorOption } from '@/components/ToggleSelector';
+import { Typography } from '@/components/Typography';
 import { Badge } from '@/components/Badge';
 import { GRAPHIC_NAMES, Graphic } from '@/components/Graphic';
 import { palette, spacing } from '@/components/theme';

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import {
-  BACKGROUND_NAMES,
-  BACKGROUND_SHAPES,
-  Background,
-  Icon,
-  Illustration,
-  Typography,
-  iconsNames,
-  illustrationNames,
-  type IconName,
-  type IllustrationName,
-} from '@/components';
+import { BACKGROUND_NAMES, BACKGROUND_SHAPES, Background } from '@/components/Background';
+import { Icon, iconsNames, type IconName } from '@/components/Icon';
+import { Illustration, illustrationNames, type IllustrationName } from '@/components/Illustration';
+import { Typography } from '@/components/Typography';
 import { GRAPHIC_NAMES, Graphic, type GraphicName } from '@/components/Graphic';
 import { palette } from '@/components/theme';
 

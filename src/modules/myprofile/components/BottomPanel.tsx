@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, showAlert, Typography } from '@/components';
+import { showAlert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 import { getVersionInfo, type VersionInfo } from '@/core/appInfo';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Typography } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { copyToClipboard } from '@/core/clipboard';
 import { showSnackbar } from '@/core/notices';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 export type DeleteAccessModalProps = {

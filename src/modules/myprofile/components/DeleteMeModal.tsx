@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { showFailureSnackbar } from '@/core/notices';
 import { deleteMe, writeUserDeletionRecord } from '@/core/user';

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Icon, ModalBase, TextInput, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { TextInput } from '@/components/Input';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { settings } from '@/core/config';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 export type ModalProps = {

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icon, Typography } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 
 export const NoAddressSection = ({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) => {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Switch, Typography } from '@/components';
+import { Switch } from '@/components/Switch';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 import { showFailureSnackbar } from '@/core/notices';
 import { followTopic, getTopicPrefix, unsubscribeFromTopic } from '@/core/push';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Typography } from '@/components/Typography';
 import { Graphic } from '@/components/Graphic';
 import { spacing, useTheme } from '@/components/theme';
 

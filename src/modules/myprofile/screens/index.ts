@@ -6,3 +6,5 @@ export { MyProfile } from './MyProfile/MyProfile';
 export { PersonalInformation } from './PersonalInformation/PersonalInformation';
 export { Preferences } from './Preferences/Preferences';
 export { Web } from './Web/Web';
+// The questionnaire's exit question stands in the root navigation, over every step.
+export { ExitKYCModal } from './Payments/components/ExitKYCModal';

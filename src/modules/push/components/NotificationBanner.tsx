@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import type { DisplayedNotification } from '@/core/push';
 import { Glyph } from '@/modules/common';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Checkbox } from '@/components/Checkbox';
+import { Typography } from '@/components/Typography';
 import { RadioIcon } from '@/components/RadioButton';
 import { Text } from '@/components/Typography';
 import { spacing, tw } from '@/components/theme';

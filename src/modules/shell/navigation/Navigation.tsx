@@ -1,7 +1,8 @@
-import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { useOpenedOnce } from '@/components/hooks';
 import { useModal } from '@/components/Modal';
 import { defaultTheme } from '@/components/theme';
 import { navigationRef, type RootRouteName, type RootStackParamList } from '@/core/navigation';
@@ -14,17 +15,20 @@ import {
   useNavigationStyles,
 } from '@/modules/common';
 import { EnvironmentLabel } from '@/modules/devtools';
-import { ExitKYCModal } from '@/modules/myprofile';
 import { PushHandlers } from '@/modules/push';
 
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
 import { RenderFailureProbe } from '../safety/RenderFailureProbe';
+import { loadProfileScreens } from './profileScreens';
 import { getRequestedRoute } from './requestedRoute';
 import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
 import type { RouteEntry, RouteOptionsContext } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The questionnaire's exit question comes with the profile screens, once first asked.
+const ExitKYCModal = lazy(() => loadProfileScreens().then((module) => ({ default: module.ExitKYCModal })));
 
 const ICON_SIZE = 28;
 
@@ -49,6 +53,7 @@ export const Navigation = () => {
   const { t } = useTranslation();
   const styles = useNavigationStyles(defaultTheme);
   const exitKYC = useModal();
+  const exitKYCAsked = useOpenedOnce(exitKYC.visible);
   const hasSelectedLocation = Boolean(selectedLocation);
   // Decided when the stack is built; a later choice of location does not move the user.
   const [initialRouteName] = useState(() => getInitialRouteName(hasSelectedLocation, registeredRoutes()));
@@ -97,7 +102,11 @@ export const Navigation = () => {
           {screens(standardRoutes, standard)}
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
-        <ExitKYCModal visible={exitKYC.visible} onDismiss={exitKYC.hideModal} />
+        {exitKYCAsked ? (
+          <Suspense fallback={null}>
+            <ExitKYCModal visible={exitKYC.visible} onDismiss={exitKYC.hideModal} />
+          </Suspense>
+        ) : null}
         <EnvironmentLabel />
         {/* It starts closed, and the connection monitor tells a late listener the state it already has. */}
         <AfterFirstFrame>

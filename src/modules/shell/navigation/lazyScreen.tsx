@@ -1,20 +1,99 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
+import { Typography } from '@/components/Typography';
+import { spacing, useTheme } from '@/components/theme';
+
+// Screens take their own route's props; the table holds them side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** What stands in a lazy screen's place when its code did not arrive: the failure, and a button to ask again. */
+export const LazyLoadFailure = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useTranslation();
+  const { palette } = useTheme();
+  return (
+    <View style={[styles.failure, { backgroundColor: palette.background100 }]} testID="lazy-screen-failure">
+      <Typography.H2 style={styles.centred}>{t('errors.something_went_wrong')}</Typography.H2>
+      <Typography.B1 style={styles.centred}>{t('new_flow.modals.error_boundary.body_retry')}</Typography.B1>
+      <Button
+        title={t('new_flow.modals.error_boundary.retry_CTA')}
+        onPress={onRetry}
+        testID="lazy-screen-retry"
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+};
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+
+// Only the load is caught here: a failure inside the loaded screen is the stack's boundary's to show.
+class ChunkLoadError extends Error {}
+
+class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
+  state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return (
+      <LazyLoadFailure
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ error: undefined });
+        }}
+      />
+    );
+  }
+}
+
+const lazyFrom = (load: () => Promise<AnyScreen>) =>
+  lazy(() =>
+    load().then(
+      (Screen) => ({ default: Screen }),
+      (error: unknown) => {
+        throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
+      },
+    ),
+  );
 
 /**
  * A screen whose code loads when it is first shown, in a chunk of its own, so the features the Dashboard does not
- * need stay out of the start-up bundle.
+ * need stay out of the start-up bundle. A loader shows meanwhile; a load that fails shows the failure with a retry.
  */
-// Screens take their own route's props; the table holds them side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const lazyScreen = (load: () => Promise<ComponentType<any>>) => {
-  const Lazy = lazy(() => load().then((Screen) => ({ default: Screen })));
+export const lazyScreen = (load: () => Promise<AnyScreen>, { fallback }: { fallback?: ReactNode } = {}) => {
+  // A failed load stays failed in React's cache: a retry asks anew through a fresh lazy component.
+  let Lazy = lazyFrom(load);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const LazyScreen = (props: any) => (
-    <Suspense fallback={<Loader flex />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const LazyScreen = (props: any) => {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadBoundary
+        onRetry={() => {
+          Lazy = lazyFrom(load);
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={fallback ?? <Loader flex />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  };
   return LazyScreen;
 };
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24, gap: spacing.s16 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

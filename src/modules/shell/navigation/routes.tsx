@@ -2,26 +2,31 @@
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 // Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
 import { defaultTheme } from '@/components/theme';
-import { Auth, AuthError, withAuthentication } from '@/modules/auth';
-import { EnvironmentSwitcher } from '@/modules/devtools';
-import {
-  AddLocationAddSite,
-  AddLocationWhere,
-  MyLocationDetails,
-  MyLocations,
-  MyProfile,
-  PersonalInformation,
-  Preferences,
-  Web,
-  loadPayments,
-} from '@/modules/myprofile';
+import { withAuthentication } from '@/modules/auth';
+import { loadPayments } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
+import { MyProfile, profileScreen } from './profileScreens';
 import { SpotPriceScreen } from './SpotPriceScreen';
 import { drawnTitle, homeProfileTitle, kycOptions, statusTitle, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
+
+// The identity step and the developer tools each load when first shown.
+const authScreens = () => import('@/modules/auth/screens');
+const Auth = lazyScreen(() => authScreens().then((module) => module.Auth));
+const AuthError = lazyScreen(() => authScreens().then((module) => module.AuthError));
+const EnvironmentSwitcher = lazyScreen(() =>
+  import('@/modules/devtools/screens').then((module) => module.EnvironmentSwitcher),
+);
+const MyLocations = profileScreen('MyLocations');
+const AddLocationWhere = profileScreen('AddLocationWhere');
+const AddLocationAddSite = profileScreen('AddLocationAddSite');
+const MyLocationDetails = profileScreen('MyLocationDetails');
+const Preferences = profileScreen('Preferences');
+const PersonalInformation = profileScreen('PersonalInformation');
+const Web = profileScreen('Web');
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
 const consumption = () => import('@/modules/consumption');

@@ -2,10 +2,9 @@
 // a tab's module is evaluated when the tab is first shown.
 import type { ComponentType } from 'react';
 
-import { MyProfile } from '@/modules/myprofile';
-
 import { DashboardCheck } from '../dashboard/DashboardCheck';
 import { CostTabScreen } from '../navigation/costScreens';
+import { MyProfile } from '../navigation/profileScreens';
 import { LazySavingTab } from './LazySavingTab';
 import type { TabName } from './tabs';
 

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import type { ModalBaseProps } from '@/components/Modal';
 import { Graphic } from '@/components/Graphic';
 import { spacing } from '@/components/theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { formatNumber } from '@/components/formatValue';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, HOUR_MINUTES, periodInMs } from '@/core/utils';

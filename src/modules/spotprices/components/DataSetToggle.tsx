@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ToggleSelector } from '@/components';
+import { ToggleSelector } from '@/components/ToggleSelector';
 
 import type { SpotpriceDataSet } from '../types';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Dropdown, type DropdownProps } from '@/components';
+import { Dropdown, type DropdownProps } from '@/components/Dropdown';
 
 import type { SpotpriceDisplayMode } from '../types';
 

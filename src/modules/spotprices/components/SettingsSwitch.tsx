@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Switch, Typography, type SwitchProps } from '@/components';
+import { Switch, type SwitchProps } from '@/components/Switch';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 export type SettingsSwitchProps = SwitchProps & {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { TomorrowSpotpricesNotAvailable, type GraphCategory } from '@/components';
+import { type GraphCategory } from '@/components/Graph';
+import { TomorrowSpotpricesNotAvailable } from '@/components/Tiles';
 import { automaticallyCalculateCategoryYAxisPrecision } from '@/components/Graph';
 import { useTheme, type Palette } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';

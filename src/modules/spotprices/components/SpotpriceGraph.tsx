@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Graph } from '@/components';
+import { Graph } from '@/components/Graph';
 import type { GraphProps } from '@/components/Graph';
 import type { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';

@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ProgressBar, Table, Typography, type IconName } from '@/components';
+import { type IconName } from '@/components/Icon';
+import { ProgressBar } from '@/components/Progress';
+import { Table } from '@/components/Table';
+import { Typography } from '@/components/Typography';
 import { useTheme } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';

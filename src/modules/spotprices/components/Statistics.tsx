@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CircleInfo } from '@/components';
+import { CircleInfo } from '@/components/Tiles';
 import { formatNumber } from '@/components/formatValue';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { useTheme } from '@/components/theme';

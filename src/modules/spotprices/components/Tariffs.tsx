@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TariffBox, Typography, type HourPeriod, type IconName } from '@/components';
+import { type IconName } from '@/components/Icon';
+import { TariffBox, type HourPeriod } from '@/components/Table';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme, type Palette } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { fromToPeriod, periodInMs, type ConfigType } from '@/core/utils';

@@ -1,4 +1,4 @@
-import type { GraphDataPoint } from '@/components';
+import type { GraphDataPoint } from '@/components/Graph';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';
 

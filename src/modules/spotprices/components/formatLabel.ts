@@ -1,4 +1,4 @@
-import type { GraphCategory } from '@/components';
+import type { GraphCategory } from '@/components/Graph';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs, type ConfigType } from '@/core/utils';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { TOGGLE_SELECTOR_ITEM_HEIGHT } from '@/components';
+import { TOGGLE_SELECTOR_ITEM_HEIGHT } from '@/components/ToggleSelector';
 import { fontSizes, spacing, useTheme } from '@/components/theme';
 
 export const GRAPH_HEIGHT_SHARE = 0.3;

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, ModalBase, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { ModalBase } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { MoneySave } from '@/components/pictures';
 import { spacing, useTheme } from '@/components/theme';
 import { navigationRef } from '@/core/navigation';

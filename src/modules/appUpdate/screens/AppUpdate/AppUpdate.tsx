@@ -1,7 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { dismissAppUpdate, type AppUpdateData } from '@/core/appUpdate';
 import { Tracking } from '@/core/tracking';

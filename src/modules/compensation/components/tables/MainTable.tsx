@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { formatValue } from '@/components/formatValue';
 import { spacing, useTheme } from '@/components/theme';
 import { useAppStore } from '@/core/store';

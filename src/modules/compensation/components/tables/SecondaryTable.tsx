@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 import { TableBox, tableRowStyle } from './TableBox';

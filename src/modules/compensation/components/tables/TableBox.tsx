@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Divider } from '@/components';
+import { Divider } from '@/components/Divider';
 import { spacing, useTheme } from '@/components/theme';
 
 /** A bordered, rounded box of rows with a rule between them and none after the last. */

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Accordion, Typography } from '@/components';
+import { Accordion } from '@/components/Accordion';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { useConsent } from '@/core/consent';
 import { useSelectedLocation } from '@/core/store';

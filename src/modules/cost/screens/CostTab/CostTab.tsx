@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { formatValue } from '@/components/formatValue';
 import { spacing, useTheme } from '@/components/theme';
 import { useSelectedLocation } from '@/core/store';

@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Divider, Typography } from '@/components';
+import { Divider } from '@/components/Divider';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 

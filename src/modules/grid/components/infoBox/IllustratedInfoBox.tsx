@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IllustratedBackground, Typography, type IllustratedBackgroundProps } from '@/components';
+import { IllustratedBackground, type IllustratedBackgroundProps } from '@/components/Background';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 
 export type IllustratedInfoBoxProps = IllustratedBackgroundProps & {

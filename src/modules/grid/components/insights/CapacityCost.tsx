@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { formatToLocales } from '@/components/formatValue';
 import { spacing } from '@/components/theme';
 import { getMonthNumber } from '@/core/utils';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Layout, Typography } from '@/components';
+import { Layout } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
 import { IllustratedInfoBox } from '../../components/infoBox';

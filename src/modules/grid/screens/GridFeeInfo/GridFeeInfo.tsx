@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { Tariffs } from '@/modules/spotprices';

@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, CircleChart, Layout, SelectMonthDropdown, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { CircleChart } from '@/components/CircleChart';
+import { SelectMonthDropdown } from '@/components/Dropdown';
+import { Layout } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { GridInfoBottomSheet, useBottomSheet } from '@/components/BottomSheet';
 import { formatToLocales, formatValue } from '@/components/formatValue';
 import { spacing, tw, useTheme } from '@/components/theme';

@@ -3,7 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Typography, type IconName } from '@/components';
+import { Button } from '@/components/Button';
+import { type IconName } from '@/components/Icon';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { CountryCodeEnum } from '@/core/graphql/enums';
 import { useSelectedLocation } from '@/core/store';

@@ -6,7 +6,12 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { v4 as uuidv4 } from 'uuid';
 
-import { Button, Dropdown, FormInput, KeyboardView, Snackbar, Typography } from '@/components';
+import { Button } from '@/components/Button';
+import { Dropdown } from '@/components/Dropdown';
+import { FormInput } from '@/components/Input';
+import { KeyboardView } from '@/components/Layout';
+import { Snackbar } from '@/components/Snackbar';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { useUpdateLocationMutation } from '@/core/graphql';
 import type { CountryCodeEnum } from '@/core/graphql/enums';

@@ -7,17 +7,13 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useTranslation } from 'react-i18next';
 import { v4 as uuidv4 } from 'uuid';
 
-import {
-  Button,
-  Dropdown,
-  FormInput,
-  KeyboardView,
-  SearchableDropdown,
-  showAlert,
-  Typography,
-  useModal,
-  type DropdownItem,
-} from '@/components';
+import { showAlert } from '@/components/Alert';
+import { Button } from '@/components/Button';
+import { Dropdown, SearchableDropdown, type DropdownItem } from '@/components/Dropdown';
+import { FormInput } from '@/components/Input';
+import { KeyboardView } from '@/components/Layout';
+import { useModal } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 import { useUpdateLocationMutation } from '@/core/graphql';
 import type { CountryCodeEnum } from '@/core/graphql/enums';

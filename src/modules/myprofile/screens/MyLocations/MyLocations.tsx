@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Layout } from '@/components';
+import { Button } from '@/components/Button';
+import { Layout } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { spacing } from '@/components/theme';
 import { useLocationsQuery } from '@/core/graphql';

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Layout, Typography } from '@/components';
+import { Layout } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { openSupportMessenger } from '@/core/appReview';
 import { settings } from '@/core/config';

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Layout, Typography, useModal } from '@/components';
+import { Button } from '@/components/Button';
+import { Layout } from '@/components/Layout';
+import { useModal } from '@/components/Modal';
+import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
 import { useAuth } from '@/modules/auth';
 

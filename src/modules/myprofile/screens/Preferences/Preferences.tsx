@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Dropdown, Layout, Typography } from '@/components';
+import { Dropdown } from '@/components/Dropdown';
+import { Layout } from '@/components/Layout';
+import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 import { isDevMenuEnabled } from '@/core/devMode';
 import { useRemoteConfig } from '@/core/remoteConfig';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { DropdownItem } from '@/components';
+import type { DropdownItem } from '@/components/Dropdown';
 
 /** The app languages offered, and the key-showing one in developer mode as read at start. */
 export const getLanguageItems = (t: TFunction, developerMode: boolean): DropdownItem[] => [

@@ -5,16 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  DateIntervalPicker,
-  Icon,
-  Layout,
-  ToggleSelector,
-  Typography,
-  useDateIntervalPicker,
-  useModal,
-  useSnackbar,
-} from '@/components';
+import { DateIntervalPicker, useDateIntervalPicker } from '@/components/DateIntervalPicker';
+import { Icon } from '@/components/Icon';
+import { Layout } from '@/components/Layout';
+import { useModal } from '@/components/Modal';
+import { useSnackbar } from '@/components/Snackbar';
+import { ToggleSelector } from '@/components/ToggleSelector';
+import { Typography } from '@/components/Typography';
 import { useBottomSheet } from '@/components/BottomSheet';
 import { spacing, useTheme } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';

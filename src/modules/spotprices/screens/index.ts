@@ -1,0 +1,2 @@
+// The spot price screen, loaded when first shown.
+export { SpotPrice } from './SpotPrice';
