@@ -6,8 +6,9 @@ import { createHash } from 'node:crypto';
 
 const MODULE_START = /^__d\(/m;
 // A module's definition ends with its id and its dependency map: an array of ids, or an object of them whose
-// "paths" name the chunks of its lazy imports; an optional import that did not resolve stands as null.
-const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);\s*(?:__r\(\d+\);\s*)*$/;
+// "paths" name the chunks of its lazy imports; an optional import that did not resolve stands as null. The page's
+// script ends with the calls that start it, and a chunk may end with its source map's address.
+const MODULE_END = /\},(\d+),(\[[\d,null]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);\s*(?:(?:__r\(\d+\);|\/\/# [^\n]*)\s*)*$/;
 
 /** A chunk's modules: their id, the ids they require at once, and their text; `head` is what comes before them. */
 export const parseChunk = (code) => {
