@@ -58,6 +58,10 @@ const parsedDocumentsOnly = [
   { name: 'graphql-tag', message: 'Add the document to operations.graphql.' },
 ];
 
+// The kit's entry names every part of it: a screen that imports it takes the whole kit into its chunk, and the
+// dashboard's into the start-up bundle.
+const kitByFolder = [{ name: '@/components', message: 'Import the kit folder, such as @/components/Button.' }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -112,12 +116,14 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-imports': ['error', { paths: parsedDocumentsOnly }],
+      'no-restricted-imports': ['error', { paths: [...kitByFolder, ...parsedDocumentsOnly] }],
     },
   },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/modules/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...coreOnlyPackages, ...parsedDocumentsOnly] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...kitByFolder, ...coreOnlyPackages, ...parsedDocumentsOnly] }],
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -68,6 +68,12 @@ const cases: Case[] = [
     ['no-restricted-imports'],
   ],
   [
+    'a screen importing the whole kit',
+    'src/modules/dashboard/x.ts',
+    "import { Button } from '@/components';\nvoid Button;\n",
+    ['no-restricted-imports'],
+  ],
+  [
     'a file inside another folder',
     'src/core/user/x.ts',
     "import { instances } from '@/core/http/instances';\nvoid instances;\n",
@@ -89,7 +95,7 @@ const cases: Case[] = [
   [
     'each layer importing downward',
     'src/modules/devkit/x.ts',
-    "import { Button } from '@/components';\nimport { settings } from '@/core/config';\nimport { i18n } from '@/localisation';\nvoid [Button, settings, i18n];\n",
+    "import { Button } from '@/components/Button';\nimport { settings } from '@/core/config';\nimport { i18n } from '@/localisation';\nvoid [Button, settings, i18n];\n",
     [],
   ],
   [
