@@ -143,8 +143,6 @@ test('the profile tab whose code does not arrive shows the failure with a retry,
   await page.getByTestId('lazy-screen-retry').click();
   await expect(page.getByTestId('my-profile')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-failure')).toHaveCount(0);
-  // The failed loads themselves are the browser's to report; nothing else may fail.
-  expect(
-    consoleErrors.filter((error) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(error)),
-  ).toEqual([]);
+  // Only the failed loads are told on the console: by the browser, and by React for the failure it caught.
+  expect(consoleErrors.filter((error) => !/Failed to load resource|Loading module \S+ failed/.test(error))).toEqual([]);
 });

@@ -35,15 +35,32 @@ const runSharedChunk = () =>
 type LoadChunk = (path: string) => Promise<void>;
 const withLazySharedChunk = () => {
   const manifest = document.getElementById('lazy-shared-chunk')?.textContent;
-  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
-  const load = holder[key];
-  if (!manifest || !load) return;
+  if (!manifest) return;
   const { href, for: dependants } = JSON.parse(manifest) as { href: string; for: string[] };
   const needing = new Set(dependants);
   // The runtime's loader keeps each chunk's load, and forgets a failed one so that a retry asks again.
-  holder[key] = (path) =>
-    needing.has(path.split('/').pop() ?? '') ? Promise.all([load(href), load(path)]).then(() => undefined) : load(path);
+  const wrap =
+    (load: LoadChunk): LoadChunk =>
+    (path) =>
+      needing.has(path.split('/').pop() ?? '')
+        ? Promise.all([load(href), load(path)]).then(() => undefined)
+        : load(path);
+  const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
+  const current = holder[key];
+  if (current) {
+    holder[key] = wrap(current);
+    return;
+  }
+  // The runtime may set its loader after this module ran: it is wrapped as it is set.
+  let wrapped: LoadChunk | undefined;
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    get: () => wrapped,
+    set: (load: LoadChunk | undefined) => {
+      wrapped = load && wrap(load);
+    },
+  });
 };
 withLazySharedChunk();
 
