@@ -278,7 +278,7 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
   );
   // The savings and cost tabs and the feature modules at least: a renamed chunk would leave nothing to look for.
   expect(routeChunks.length).toBeGreaterThanOrEqual(names.size);
-  // The profile tab and the cost tab share parts that the dashboard does not draw.
+  // The tabs beside the dashboard share parts that the dashboard does not draw.
   expect(lazyShared?.for.length).toBeGreaterThan(1);
   const requestedRouteChunks = (until?: number) =>
     page.evaluate(
@@ -300,7 +300,7 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
     .then((handle) => handle.jsonValue());
   expect(await requestedRouteChunks(barsAt)).toEqual([]);
 
-  // The same look sees a route's chunk once its screen is opened, and the profile tab's with the parts it shares.
+  // The same look sees a route's chunk once its screen is opened, with what the lazy chunks share.
   await page.getByTestId('cost-tab').click();
   await expect
     .poll(() => requestedRouteChunks())

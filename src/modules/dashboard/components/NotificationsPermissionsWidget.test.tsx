@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import '@/localisation';
 import { auth } from '@/platform/auth';
 import { firestore } from '@/platform/firestore';
 import { messaging } from '@/platform/messaging';
