@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
@@ -60,7 +60,7 @@ export interface GraphProps extends Omit<ViewProps, 'children'> {
 
 const EMPTY: GraphDataPoint[] = [];
 
-export const Graph = ({
+export const Graph = memo(function Graph({
   data = EMPTY,
   categories,
   xAxisDataKey,
@@ -79,7 +79,7 @@ export const Graph = ({
   onLayout,
   onDrawn,
   ...rest
-}: GraphProps) => {
+}: GraphProps) {
   const theme = useTheme();
   const { palette } = theme;
   const selectionColor = palette.blue500;
@@ -121,50 +121,57 @@ export const Graph = ({
   );
 
   const { width, height } = size;
-  const layout = getGraphLayout({
-    width,
-    height,
-    showYAxis,
-    showXAxis,
-    categoryCount: categories.length,
-    pointCount: data.length,
-  });
+  const layout = useMemo(
+    () =>
+      getGraphLayout({
+        width,
+        height,
+        showYAxis,
+        showXAxis,
+        categoryCount: categories.length,
+        pointCount: data.length,
+      }),
+    [width, height, showYAxis, showXAxis, categories.length, data.length],
+  );
 
-  const select = (x: number) => {
-    const index = calculateNewPosition(x, layout, data, categories);
-    if (index !== undefined) handleSetPosition(index);
-  };
-  const gestureId = (name: string) => `${testID ?? 'graph'}-${name}`;
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(gestureId('pan'))
-    .onUpdate((event) => select(event.x))
-    .onEnd((event) => {
-      if (enableTapToSelect) select(event.x);
-    });
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId(gestureId('tap'))
-    .enabled(enableTapToSelect)
-    .onEnd((event, success) => {
-      if (success) select(event.x);
-    });
-  const longPress = Gesture.LongPress()
-    .runOnJS(true)
-    .withTestId(gestureId('longPress'))
-    .minDuration(LONG_PRESS_MIN_DURATION)
-    .onStart((event) => select(event.x));
-  const gesture = Gesture.Simultaneous(pan, tap, longPress);
+  // One gesture for as long as what it selects from stays the same: a new one is attached to the view anew.
+  const gesture = useMemo(() => {
+    const select = (x: number) => {
+      const index = calculateNewPosition(x, layout, data, categories);
+      if (index !== undefined) handleSetPosition(index);
+    };
+    const gestureId = (name: string) => `${testID ?? 'graph'}-${name}`;
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(gestureId('pan'))
+      .onUpdate((event) => select(event.x))
+      .onEnd((event) => {
+        if (enableTapToSelect) select(event.x);
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId(gestureId('tap'))
+      .enabled(enableTapToSelect)
+      .onEnd((event, success) => {
+        if (success) select(event.x);
+      });
+    const longPress = Gesture.LongPress()
+      .runOnJS(true)
+      .withTestId(gestureId('longPress'))
+      .minDuration(LONG_PRESS_MIN_DURATION)
+      .onStart((event) => select(event.x));
+    return Gesture.Simultaneous(pan, tap, longPress);
+  }, [layout, data, categories, handleSetPosition, enableTapToSelect, testID]);
 
   const laidOut = width > 0 && height > 0 && categories.length > 0;
   const drawnWithData = laidOut && data.length > 0;
   useEffect(() => {
     if (drawnWithData) onDrawn?.();
   }, [drawnWithData, onDrawn]);
-  let canvas: ReactElement | null = null;
-  let legend: ReactElement | null = null;
-
-  if (laidOut) {
+  const laidOutFor = laidOut ? layout : undefined;
+  // What depends on the data set and the size alone: derived once for them, not again on each change of selection.
+  const frame = useMemo(() => {
+    if (!laidOutFor) return undefined;
     const categoryValues = categories.map((category) => getCategoryValues(category, data));
     const referenceIndex = getReferenceCategoryIndex(categoryValues);
     const reference = categories[referenceIndex];
@@ -177,23 +184,7 @@ export const Graph = ({
     const categoryScales = categories.map((category, index) =>
       index === referenceIndex ? 1 : getCategoryScale(scale, categoryValues[index], category.options.yAxisPrecision),
     );
-    const drawing: GraphDrawing = {
-      data,
-      categories,
-      layout,
-      scale,
-      categoryValues,
-      categoryScales,
-      selectedIndex,
-      selectionColor,
-      palette,
-      showYAxis,
-      yAxisStartAtZero,
-      showAverageLine,
-      gradientPrefix,
-      testID,
-    };
-    const { startGraphX, startGraphY, graphWidth, graphHeight, labelGap } = layout;
+    const { startGraphX, startGraphY, graphWidth, graphHeight, labelGap } = laidOutFor;
     const labelFont = { ...defaultStyles.C2, fill: palette.blue600 };
     const titleFont = { ...defaultStyles.C1, fill: palette.blue600 };
     const gridLines = getGridLines(scale, startGraphY, graphHeight);
@@ -225,23 +216,8 @@ export const Graph = ({
         })
       : null;
 
-    const pointer = generatePointer({
-      selectedIndex,
-      data,
-      categories,
-      selectionColor,
-      startGraphX,
-      step: layout.step,
-      graphHeight,
-      startGraphY,
-      theme,
-      width,
-      testID,
-    });
-    legend = pointer?.legend ?? null;
-
-    canvas = (
-      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    const axes = (
+      <>
         {showYAxis &&
           gridLines.map((line, k) => (
             <Line
@@ -269,19 +245,88 @@ export const Graph = ({
             ) : null,
           )}
         {showXAxis &&
-          placeHorizontalLabels(getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel), layout).map((label) => (
+          placeHorizontalLabels(getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel), laidOutFor).map((label) => (
             <AxisText
               key={`x-${label.index}`}
               {...labelFont}
               x={label.x}
-              y={getXLabelBaseline(layout)}
+              y={getXLabelBaseline(laidOutFor)}
               textAnchor={label.textAnchor}
             >
               {label.text}
             </AxisText>
           ))}
         {yLabels}
-        {generateCharts(drawing, 'line', generateGradient, false)}
+      </>
+    );
+    const drawing: GraphDrawing = {
+      data,
+      categories,
+      layout: laidOutFor,
+      scale,
+      categoryValues,
+      categoryScales,
+      selectedIndex: undefined,
+      selectionColor,
+      palette,
+      showYAxis,
+      yAxisStartAtZero,
+      showAverageLine,
+      gradientPrefix,
+      testID,
+    };
+    // The area under a line does not show the selection.
+    const areas = generateCharts(drawing, 'line', generateGradient, false);
+    return { drawing, axes, areas };
+  }, [
+    laidOutFor,
+    data,
+    categories,
+    gridDensity,
+    yAxisStartAtZero,
+    showYAxis,
+    showXAxis,
+    palette,
+    width,
+    xAxisDataKey,
+    formatXAxisLabel,
+    selectionColor,
+    showAverageLine,
+    gradientPrefix,
+    testID,
+  ]);
+
+  const background = palette.grayScale100;
+  const containerStyle = useMemo(
+    () => resolveContainerFlex([styles.container, { backgroundColor: background }, style]),
+    [background, style],
+  );
+
+  let canvas: ReactElement | null = null;
+  let legend: ReactElement | null = null;
+
+  if (frame) {
+    const drawing: GraphDrawing = { ...frame.drawing, selectedIndex };
+    const { startGraphX, startGraphY, graphHeight } = layout;
+    const pointer = generatePointer({
+      selectedIndex,
+      data,
+      categories,
+      selectionColor,
+      startGraphX,
+      step: layout.step,
+      graphHeight,
+      startGraphY,
+      theme,
+      width,
+      testID,
+    });
+    legend = pointer?.legend ?? null;
+
+    canvas = (
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        {frame.axes}
+        {frame.areas}
         {generateCharts(drawing, 'bar', generateBarChart, true)}
         {pointer?.line}
         {generateCharts(drawing, 'line', generateLineChartPoints, true)}
@@ -296,7 +341,7 @@ export const Graph = ({
         collapsable={false}
         testID={testID}
         {...rest}
-        style={resolveContainerFlex([styles.container, { backgroundColor: palette.grayScale100 }, style])}
+        style={containerStyle}
         onLayout={handleLayout}
       >
         {canvas}
@@ -304,7 +349,7 @@ export const Graph = ({
       </View>
     </GestureDetector>
   );
-};
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

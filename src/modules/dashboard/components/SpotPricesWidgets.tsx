@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -38,6 +38,8 @@ const BAR_COLOUR = '#FFC700';
 const GRAPH_HEIGHT = 220;
 const POINTER_FRACTION_DIGITS = 2;
 
+const formatHourLabel = (value: number) => formatLabel(value, SpotPriceResolution.Hour);
+
 /** Today's or tomorrow's hourly spot prices of one area: the day's three figures and the bars. */
 export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPricesWidgetsProps) => {
   const { t } = useTranslation();
@@ -64,7 +66,23 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
     setDay(next);
   };
 
-  const { rows, unitText, highest, lowest, average } = getSpotpriceWidgetView(shown.data, settings);
+  const shownData = shown.data;
+  // The same rows and category while the series and settings stay: the graph keeps what it derived from them.
+  const { rows, unitText, highest, lowest, average } = useMemo(
+    () => getSpotpriceWidgetView(shownData, settings),
+    [shownData, settings],
+  );
+  const categories = useMemo(
+    () => [
+      {
+        key: 'spotprice',
+        color: BAR_COLOUR,
+        // The pointer writes the figure as the spot price screen does.
+        options: { chartType: 'bar' as const, legendLabel: unitText, fractionDigits: POINTER_FRACTION_DIGITS },
+      },
+    ],
+    [unitText],
+  );
   // The hour that holds now, as an instant: in the repeated hour of a 25-hour day the second 02:00, not the first.
   const currentHour =
     rows[
@@ -113,16 +131,9 @@ export const SpotPricesWidgets = ({ priceArea, showTomorrow, onPress }: SpotPric
               testID="spotprices-widget-graph"
               style={styles.graph}
               data={rows}
-              categories={[
-                {
-                  key: 'spotprice',
-                  color: BAR_COLOUR,
-                  // The pointer writes the figure as the spot price screen does.
-                  options: { chartType: 'bar', legendLabel: unitText, fractionDigits: POINTER_FRACTION_DIGITS },
-                },
-              ]}
+              categories={categories}
               xAxisDataKey="hour"
-              formatXAxisLabel={(value: number) => formatLabel(value, SpotPriceResolution.Hour)}
+              formatXAxisLabel={formatHourLabel}
               showYAxis={false}
               yAxisStartAtZero
               initialSelectedValue={currentHour}

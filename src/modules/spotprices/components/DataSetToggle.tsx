@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -14,27 +15,27 @@ export interface DataSetToggleProps {
 }
 
 /** Spot price alone or with the grid tariff; no tracking id, so a press logs nothing. */
-export const DataSetToggle = ({ dataSet, onChange, style }: DataSetToggleProps) => {
+export const DataSetToggle = memo(function DataSetToggle({ dataSet, onChange, style }: DataSetToggleProps) {
   const { t } = useTranslation();
   const { dataSetToggleHighlightColors } = useSpotpriceStyles();
-  return (
-    <ToggleSelector
-      testID="data-set-toggle"
-      style={style}
-      activeKey={dataSet}
-      onToggle={(key) => onChange(key as SpotpriceDataSet)}
-      items={[
-        {
-          key: 'spot-plus-grid',
-          title: t('spotprice.toggle_data_mode.spot_plus_grid_prices'),
-          color: dataSetToggleHighlightColors.spotPlusGridPrices,
-        },
-        {
-          key: 'spotprices',
-          title: t('spotprice.toggle_data_mode.spotprices'),
-          color: dataSetToggleHighlightColors.spotprices,
-        },
-      ]}
-    />
+  // The same items while nothing they show changes: new ones would replay the selector's slide on every draw.
+  const items = useMemo(
+    () => [
+      {
+        key: 'spot-plus-grid',
+        title: t('spotprice.toggle_data_mode.spot_plus_grid_prices'),
+        color: dataSetToggleHighlightColors.spotPlusGridPrices,
+      },
+      {
+        key: 'spotprices',
+        title: t('spotprice.toggle_data_mode.spotprices'),
+        color: dataSetToggleHighlightColors.spotprices,
+      },
+    ],
+    [t, dataSetToggleHighlightColors],
   );
-};
+  const handleToggle = useCallback((key: string) => onChange(key as SpotpriceDataSet), [onChange]);
+  return (
+    <ToggleSelector testID="data-set-toggle" style={style} activeKey={dataSet} onToggle={handleToggle} items={items} />
+  );
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -81,7 +82,7 @@ export const buildSpotpriceCategory = ({
 };
 
 /** The period's prices as a graph or a table, or the notice that tomorrow's are not out yet. */
-export const SpotpriceComponent = ({
+export const SpotpriceComponent = memo(function SpotpriceComponent({
   spotPrices,
   gridPrices,
   tariffs,
@@ -92,28 +93,40 @@ export const SpotpriceComponent = ({
   useCurrencyMajorUnit,
   averageLineVisible,
   startTime,
-}: SpotpriceComponentProps) => {
+}: SpotpriceComponentProps) {
   const { palette } = useTheme();
   const { displayMode, settings } = useSpotpriceStore(
     useShallow((state) => ({ displayMode: state.displayMode, settings: state.settings })),
   );
 
-  const rows = formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime);
-  const [category] = automaticallyCalculateCategoryYAxisPrecision(
-    [
-      buildSpotpriceCategory({
-        palette,
-        currency,
-        useCurrencyMajorUnit,
-        displayMode,
-        resolution,
-        withGrid: gridPrices !== undefined,
-        tariffs,
-      }),
-    ],
-    rows as Record<string, unknown>[],
+  const rows = useMemo(
+    () => formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime),
+    [resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime],
   );
-  const prices: SpotpricePrices = { data: rows, stats: statistics, currency };
+  const withGrid = gridPrices !== undefined;
+  // One list for as long as the category stays the same, so the graph keeps what it derived from it.
+  const categories = useMemo(
+    () =>
+      automaticallyCalculateCategoryYAxisPrecision(
+        [
+          buildSpotpriceCategory({
+            palette,
+            currency,
+            useCurrencyMajorUnit,
+            displayMode,
+            resolution,
+            withGrid,
+            tariffs,
+          }),
+        ],
+        rows as Record<string, unknown>[],
+      ),
+    [palette, currency, useCurrencyMajorUnit, displayMode, resolution, withGrid, tariffs, rows],
+  );
+  const prices: SpotpricePrices = useMemo(
+    () => ({ data: rows, stats: statistics, currency }),
+    [rows, statistics, currency],
+  );
 
   if (spotPrices.length === 0) {
     if (dayjs(fromPeriod).isSame(dayjs().add(1, 'day'), 'day')) return <TomorrowSpotpricesNotAvailable size="large" />;
@@ -135,7 +148,7 @@ export const SpotpriceComponent = ({
       prices={prices}
       resolution={resolution}
       fromPeriod={fromPeriod}
-      categories={[category]}
+      categories={categories}
       xAxisDataKey={resolution.toLowerCase()}
       showAverageLine={averageLineVisible}
       useCurrencyMajorUnit={useCurrencyMajorUnit}
@@ -143,4 +156,4 @@ export const SpotpriceComponent = ({
       currentValueTextColor={palette.grayScale600}
     />
   );
-};
+});

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Graph } from '@/components/Graph';
@@ -32,12 +33,21 @@ export const SpotpriceGraph = ({
   ...graphProps
 }: SpotpriceGraphProps) => {
   const { styles } = useSpotpriceStyles();
-  const { data } = formatGraphData(prices, fromPeriod, resolution);
-  const key = slotKeyOf(resolution);
+  // The same rows for the same prices: a change of selection redraws the graph without deriving them again.
+  const { data } = useMemo(() => formatGraphData(prices, fromPeriod, resolution), [prices, fromPeriod, resolution]);
+  const slotStarts = useMemo(() => {
+    const key = slotKeyOf(resolution);
+    return data.map((row) => row[key] as number | undefined);
+  }, [data, resolution]);
   const { activeIndex, setActiveIndex } = useActiveGraphIndex(
     resolution,
     [resolution, dayjs(fromPeriod).valueOf()],
-    data.map((row) => row[key] as number | undefined),
+    slotStarts,
+  );
+  const formatXAxisLabel = useCallback((value: number) => formatLabel(value, resolution), [resolution]);
+  const graphStyle = useMemo(
+    () => [styles.graphContainer, graphProps.style],
+    [styles.graphContainer, graphProps.style],
   );
 
   return (
@@ -58,8 +68,8 @@ export const SpotpriceGraph = ({
         showYAxis
         showXAxis
         gridDensity={5}
-        formatXAxisLabel={(value: number) => formatLabel(value, resolution)}
-        style={[styles.graphContainer, graphProps.style]}
+        formatXAxisLabel={formatXAxisLabel}
+        style={graphStyle}
       />
     </View>
   );

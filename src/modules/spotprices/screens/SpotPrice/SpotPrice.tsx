@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -51,6 +51,13 @@ const displayModeTitles = {
   table: 'spotprice.display_mode_selector.table',
 } as const;
 
+// The screen draws again as each series arrives; parts whose props did not change skip that draw.
+const Picker = memo(DateIntervalPicker);
+const DisplayModeToggle = memo(ToggleSelector);
+const StatisticsRow = memo(Statistics);
+const SettingsSheet = memo(SettingsBottomSheet);
+const ComingSoon = memo(ComingSoonModal);
+
 export interface SpotPriceProps {
   /** Drawn above the date picker; the shell places the notifications offer there. */
   top?: ReactNode;
@@ -80,7 +87,12 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
   const priceArea = selectedLocation?.priceArea;
   const spotQuery = useSpotpricesQuery(priceArea, pickerResolution, pickerDate);
   const gridQuery = useGridPricesQuery(pickerResolution, pickerDate, selectedLocation?.gln || undefined);
-  const view = buildSpotpriceView(spotQuery.data, gridQuery.data, settings, dataSet);
+  const spotData = spotQuery.data;
+  const gridData = gridQuery.data;
+  const view = useMemo(
+    () => buildSpotpriceView(spotData, gridData, settings, dataSet),
+    [spotData, gridData, settings, dataSet],
+  );
   const currency = spotQuery.data?.currency;
   // The boxes and the sheet name the unit before the spot series is in: the grid series' or the area's currency.
   const knownCurrency = currency ?? gridQuery.data?.currency ?? getCurrencyOfPriceArea(priceArea);
@@ -126,15 +138,37 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
     Tracking.screenChange(getScreenViewName(dataSet, pickerResolution, pickedTime, displayMode)).catch(() => undefined);
   }, [dataSet, pickerResolution, pickedTime, displayMode]);
 
-  const handleChangeDataSet = (next: SpotpriceDataSet) => {
-    setDataSet(next);
-    if (next === 'spot-plus-grid' && priceArea && COMING_SOON_PRICE_AREAS.includes(priceArea)) comingSoon.showModal();
-  };
+  const { showModal } = comingSoon;
+  const handleChangeDataSet = useCallback(
+    (next: SpotpriceDataSet) => {
+      setDataSet(next);
+      if (next === 'spot-plus-grid' && priceArea && COMING_SOON_PRICE_AREAS.includes(priceArea)) showModal();
+    },
+    [setDataSet, priceArea, showModal],
+  );
 
-  const handleDismissComingSoon = () => {
-    comingSoon.hideModal();
+  const { hideModal } = comingSoon;
+  const handleDismissComingSoon = useCallback(() => {
+    hideModal();
     setDataSet('spotprices');
-  };
+  }, [hideModal, setDataSet]);
+
+  const handleToggleDisplayMode = useCallback(
+    (key: string) => setDisplayMode(key as SpotpriceDisplayMode),
+    [setDisplayMode],
+  );
+  // New items would replay the selector's slide and colour change on every draw of the screen.
+  const displayModeItems = useMemo(
+    () =>
+      (['line-chart', 'bar-chart', 'table'] as const).map((key) => ({
+        key,
+        // Shown as a pictogram; the title names it for screen readers.
+        title: t(displayModeTitles[key]),
+        color: displayModeToggleHighlightColor,
+        icon: <Icon icon={displayModeIcons[key]} size={DISPLAY_MODE_ICON_SIZE} color={palette.blue300} />,
+      })),
+    [t, displayModeToggleHighlightColor, palette.blue300],
+  );
 
   const handlePressMoreInfoLink = () => {
     if (!selectedLocation) return;
@@ -162,7 +196,7 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
     <>
       <Layout testID="spotprice-screen">
         {top}
-        <DateIntervalPicker
+        <Picker
           resolution={pickerResolution}
           selectedDate={pickerDate}
           endDate={endDate}
@@ -192,20 +226,14 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
               startTime={spotQuery.data?.startTime}
             />
           )}
-          <ToggleSelector
+          <DisplayModeToggle
             testID="display-mode"
             vertical
             trackingId="chartdisplaymode"
             style={styles.displayModeSelector}
             activeKey={displayMode}
-            onToggle={(key) => setDisplayMode(key as SpotpriceDisplayMode)}
-            items={(['line-chart', 'bar-chart', 'table'] as const).map((key) => ({
-              key,
-              // Shown as a pictogram; the title names it for screen readers.
-              title: t(displayModeTitles[key]),
-              color: displayModeToggleHighlightColor,
-              icon: <Icon icon={displayModeIcons[key]} size={DISPLAY_MODE_ICON_SIZE} color={palette.blue300} />,
-            }))}
+            onToggle={handleToggleDisplayMode}
+            items={displayModeItems}
           />
         </View>
         <DataSetToggle dataSet={dataSet} onChange={handleChangeDataSet} style={styles.dataSetToggle} />
@@ -235,7 +263,7 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
         ) : null}
         <View style={{ marginVertical: spacing.s16 }}>
           {loadFailed ? null : (
-            <Statistics
+            <StatisticsRow
               highest={view.highest}
               lowest={view.lowest}
               average={view.average}
@@ -245,8 +273,8 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
           )}
         </View>
       </Layout>
-      <SettingsBottomSheet {...settingsSheet} currency={knownCurrency} />
-      <ComingSoonModal isVisible={comingSoon.visible} onDismiss={handleDismissComingSoon} />
+      <SettingsSheet {...settingsSheet} currency={knownCurrency} />
+      <ComingSoon isVisible={comingSoon.visible} onDismiss={handleDismissComingSoon} />
     </>
   );
 };
