@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing, useTheme } from '@/components/theme';
+import { spacing, useTheme, type Palette } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { Tracking } from '@/core/tracking';
 
-export const useChipStyles = (isActive = false) => {
-  const { palette } = useTheme();
-  const styles = StyleSheet.create({
+const makeChipStyles = (palette: Palette, isActive: boolean) =>
+  StyleSheet.create({
     container: {
       paddingVertical: spacing.s8,
       paddingHorizontal: spacing.s10,
@@ -20,7 +19,20 @@ export const useChipStyles = (isActive = false) => {
       fontWeight: isActive ? '600' : '400',
     },
   });
-  return { styles };
+
+// One sheet per palette and state, shared by every chip: on the web each new sheet compiles its rules again, and a
+// strip of date chips mounts forty at once.
+const chipStyles = new WeakMap<Palette, { active: ChipStyles; inactive: ChipStyles }>();
+type ChipStyles = ReturnType<typeof makeChipStyles>;
+
+export const useChipStyles = (isActive = false) => {
+  const { palette } = useTheme();
+  let sheets = chipStyles.get(palette);
+  if (!sheets) {
+    sheets = { active: makeChipStyles(palette, true), inactive: makeChipStyles(palette, false) };
+    chipStyles.set(palette, sheets);
+  }
+  return { styles: isActive ? sheets.active : sheets.inactive };
 };
 
 export type ChipProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -43,6 +43,12 @@ export const DateIntervalPicker = ({
     dispatch({ type: 'SET_LOWER_CHIPS', payload: generateLowerChips(resolution, new Date(endTime)) });
   }, [resolution, endTime, language]);
 
+  const selectedTime = selectedDate.getTime();
+  const initialIndex = useMemo(
+    () => getActiveTileIndex(new Date(selectedTime), new Date(endTime), resolution),
+    [selectedTime, endTime, resolution],
+  );
+
   return (
     <View testID="date-interval-picker">
       <View style={styles.resolutions}>
@@ -63,7 +69,7 @@ export const DateIntervalPicker = ({
       <HorizontalValueSelector
         resolution={resolution}
         selectedValue={selectedDate}
-        initialIndex={getActiveTileIndex(selectedDate, endDate, resolution)}
+        initialIndex={initialIndex}
         elements={lowerChips}
         onSelectValue={onChangeDate}
       />

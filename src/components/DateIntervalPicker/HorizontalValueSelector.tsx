@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Chip } from '@/components/Chip';
@@ -20,6 +21,28 @@ export type HorizontalValueSelectorProps = {
 const INITIAL_SCROLL_DELAY_MS = 100;
 
 const clampIndex = (index: number, length: number) => Math.min(Math.max(0, index), Math.max(0, length - 1));
+
+interface DateChipItemProps {
+  index: number;
+  value: Date;
+  text: string;
+  isActive: boolean;
+  style: StyleProp<ViewStyle>;
+  onPressChip: (value: Date, index: number) => void;
+}
+
+// A chip whose own props stay skips the strip's draw: a new selection redraws two chips, not forty.
+const DateChipItem = memo(function DateChipItem({
+  index,
+  value,
+  text,
+  isActive,
+  style,
+  onPressChip,
+}: DateChipItemProps) {
+  const handlePress = useCallback(() => onPressChip(value, index), [onPressChip, value, index]);
+  return <Chip testID={`date-chip-${index}`} text={text} isActive={isActive} onPress={handlePress} style={style} />;
+});
 
 /** Horizontally scrolling strip (at most 40 chips, so all are drawn) of date chips that keeps the chosen one in the middle. */
 export const HorizontalValueSelector = ({
@@ -53,10 +76,15 @@ export const HorizontalValueSelector = ({
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const handlePress = (value: Date, index: number) => {
-    onSelectValue(value);
-    listRef.current?.scrollTo({ x: chipWidth * index, animated: true });
-  };
+  const handlePress = useCallback(
+    (value: Date, index: number) => {
+      onSelectValue(value);
+      listRef.current?.scrollTo({ x: chipWidth * index, animated: true });
+    },
+    [onSelectValue, chipWidth],
+  );
+  const chipStyle = useMemo(() => ({ width: chipWidth }), [chipWidth]);
+  const snapToOffsets = useMemo(() => elements.map((_, index) => chipWidth * index), [elements, chipWidth]);
 
   return (
     <View style={styles.row} onLayout={handleLayout} testID="date-strip">
@@ -66,19 +94,20 @@ export const HorizontalValueSelector = ({
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToAlignment="center"
-          snapToOffsets={elements.map((_, index) => chipWidth * index)}
+          snapToOffsets={snapToOffsets}
           decelerationRate="fast"
           contentOffset={{ x: chipWidth * clampIndex(initialIndex, elements.length), y: 0 }}
           contentContainerStyle={{ paddingHorizontal: inset }}
         >
           {elements.map((item, index) => (
-            <Chip
+            <DateChipItem
               key={String(item.value.getTime())}
-              testID={`date-chip-${index}`}
+              index={index}
+              value={item.value}
               text={item.text}
               isActive={isTileActive(item.value, selectedValue, resolution)}
-              onPress={() => handlePress(item.value, index)}
-              style={{ width: chipWidth }}
+              onPressChip={handlePress}
+              style={chipStyle}
             />
           ))}
         </ScrollView>

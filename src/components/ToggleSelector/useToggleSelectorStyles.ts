@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, normalize, useTheme } from '@/components/theme';
+import { fontSizes, normalize, useTheme, type Palette } from '@/components/theme';
 
 export const TOGGLE_SELECTOR_ITEM_HEIGHT = normalize(50);
 
-export const useToggleSelectorStyles = (count = 0, vertical = false) => {
-  const { palette } = useTheme();
+const makeToggleSelectorStyles = (palette: Palette, n: number, vertical: boolean) => {
   const H = TOGGLE_SELECTOR_ITEM_HEIGHT;
-  const n = Math.max(1, count);
   const share = `${100 / n}%` as const;
 
   return StyleSheet.create({
@@ -38,4 +36,26 @@ export const useToggleSelectorStyles = (count = 0, vertical = false) => {
       color: palette.grayScale600,
     },
   });
+};
+
+type ToggleSelectorStyles = ReturnType<typeof makeToggleSelectorStyles>;
+// One sheet per palette, count and direction, shared by every selector and item: on the web each new sheet
+// compiles its rules again.
+const sheets = new WeakMap<Palette, Map<string, ToggleSelectorStyles>>();
+
+export const useToggleSelectorStyles = (count = 0, vertical = false): ToggleSelectorStyles => {
+  const { palette } = useTheme();
+  const n = Math.max(1, count);
+  let byShape = sheets.get(palette);
+  if (!byShape) {
+    byShape = new Map();
+    sheets.set(palette, byShape);
+  }
+  const shape = `${n}:${vertical}`;
+  let styles = byShape.get(shape);
+  if (!styles) {
+    styles = makeToggleSelectorStyles(palette, n, vertical);
+    byShape.set(shape, styles);
+  }
+  return styles;
 };
