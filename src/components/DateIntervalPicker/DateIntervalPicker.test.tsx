@@ -169,4 +169,26 @@ describe('DateIntervalPicker', () => {
       await act(() => i18n.changeLanguage('en'));
     }
   });
+
+  it('ends the strip with a new end date', async () => {
+    const picker = (endDate: Date) => (
+      <DateIntervalPicker
+        resolution={SpotPriceResolution.Day}
+        selectedDate={NOW}
+        endDate={endDate}
+        onChangeDate={jest.fn()}
+        onChangeResolution={jest.fn()}
+      />
+    );
+    const view = await render(picker(NOW));
+    await layOut();
+    const monthName = (date: Date) => dayjs(date).format('MMMM');
+    expect(screen.getByTestId('date-chip-11')).toHaveTextContent(monthName(NOW));
+
+    const nextMonth = dayjs(NOW).add(1, 'month').toDate();
+    await view.rerender(picker(nextMonth));
+    expect(screen.getByTestId('date-chip-11')).toHaveTextContent(monthName(nextMonth));
+    expect(screen.getByTestId('date-chip-10')).toHaveTextContent(monthName(NOW));
+    expect(isActive('date-chip-10')).toBe(true);
+  });
 });

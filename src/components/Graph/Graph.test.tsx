@@ -161,6 +161,38 @@ describe('Graph', () => {
     expect(onChangeIndex).toHaveBeenCalledTimes(3);
   });
 
+  it('draws and selects from a new data set of the same length as a fresh graph of it would', async () => {
+    // The same categories list in both draws: only the data tell the graph that its scale and bars are stale.
+    const categories = [category];
+    const tripled = winterDay.map((p) => ({ ...p, spotprice: (p.spotprice as number) * 3 }));
+    const barHeights = () => winterDay.map((_, i) => Number(screen.getByTestId(`spot-bar-${i}`).props.height));
+    // The axis texts in drawing order: what each text span of the canvas writes.
+    type TextNode = { type?: string; props?: { content?: unknown }; children?: (TextNode | string)[] };
+    const textsUnder = (node: TextNode): string[] =>
+      (node.children ?? []).flatMap((child) =>
+        typeof child === 'string'
+          ? []
+          : child.type === 'RNSVGTSpan'
+            ? [String(child.props?.content)]
+            : textsUnder(child),
+      );
+    const axisTexts = () => textsUnder(screen.getByTestId('spot') as TextNode);
+
+    const fresh = await renderGraph({ data: tripled, categories });
+    const expectedHeights = barHeights();
+    const expectedAxis = axisTexts();
+    await fresh.unmount();
+
+    const view = await renderGraph({ data: winterDay, categories });
+    const before = axisTexts();
+    await view.rerenderWith({ data: tripled, categories });
+    expect(barHeights()).toEqual(expectedHeights);
+    expect(axisTexts()).toEqual(expectedAxis);
+    expect(axisTexts()).not.toEqual(before);
+    await tap(xOf(7));
+    expect(legendValue()).toHaveTextContent('365,55');
+  });
+
   it('hides and clears its own selection when the point count changes', async () => {
     const view = await renderGraph({ initialSelectedValue: WINTER_DAY_START });
     expect(legendValue()).toHaveTextContent('41,37');
