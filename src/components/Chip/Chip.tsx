@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing, useTheme, type Palette } from '@/components/theme';
+import { memoByPalette, spacing, useTheme, type Palette } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { Tracking } from '@/core/tracking';
 
@@ -20,19 +20,12 @@ const makeChipStyles = (palette: Palette, isActive: boolean) =>
     },
   });
 
-// One sheet per palette and state, shared by every chip: on the web each new sheet compiles its rules again, and a
-// strip of date chips mounts forty at once.
-const chipStyles = new WeakMap<Palette, { active: ChipStyles; inactive: ChipStyles }>();
-type ChipStyles = ReturnType<typeof makeChipStyles>;
+// One sheet per state, shared by every chip: a strip of date chips mounts forty at once.
+const sharedChipStyles = memoByPalette(makeChipStyles);
 
 export const useChipStyles = (isActive = false) => {
   const { palette } = useTheme();
-  let sheets = chipStyles.get(palette);
-  if (!sheets) {
-    sheets = { active: makeChipStyles(palette, true), inactive: makeChipStyles(palette, false) };
-    chipStyles.set(palette, sheets);
-  }
-  return { styles: isActive ? sheets.active : sheets.inactive };
+  return { styles: sharedChipStyles(palette, isActive) };
 };
 
 export type ChipProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {

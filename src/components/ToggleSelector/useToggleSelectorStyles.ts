@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, normalize, useTheme, type Palette } from '@/components/theme';
+import { fontSizes, memoByPalette, normalize, useTheme, type Palette } from '@/components/theme';
 
 export const TOGGLE_SELECTOR_ITEM_HEIGHT = normalize(50);
 
@@ -38,24 +38,10 @@ const makeToggleSelectorStyles = (palette: Palette, n: number, vertical: boolean
   });
 };
 
-type ToggleSelectorStyles = ReturnType<typeof makeToggleSelectorStyles>;
-// One sheet per palette, count and direction, shared by every selector and item: on the web each new sheet
-// compiles its rules again.
-const sheets = new WeakMap<Palette, Map<string, ToggleSelectorStyles>>();
+// One sheet per count and direction, shared by every selector and its items.
+const sharedToggleSelectorStyles = memoByPalette(makeToggleSelectorStyles);
 
-export const useToggleSelectorStyles = (count = 0, vertical = false): ToggleSelectorStyles => {
+export const useToggleSelectorStyles = (count = 0, vertical = false) => {
   const { palette } = useTheme();
-  const n = Math.max(1, count);
-  let byShape = sheets.get(palette);
-  if (!byShape) {
-    byShape = new Map();
-    sheets.set(palette, byShape);
-  }
-  const shape = `${n}:${vertical}`;
-  let styles = byShape.get(shape);
-  if (!styles) {
-    styles = makeToggleSelectorStyles(palette, n, vertical);
-    byShape.set(shape, styles);
-  }
-  return styles;
+  return sharedToggleSelectorStyles(palette, Math.max(1, count), vertical);
 };
