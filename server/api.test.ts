@@ -456,6 +456,44 @@ describe('GraphQL', () => {
     expect(withdrawn.locationConsumptionBreakdownOverview.isEstimated).toBe(true);
   });
 
+  it('breaks a home’s use down into shares of the same total, each category’s energy its share of it', async () => {
+    const { idToken } = await signIn();
+    const { data } = await gql(
+      `query($loc: ConsumptionInputType!) {
+        locationConsumptionBreakdownOverview(data: $loc) {
+          consumption
+          overview {
+            heating { percentage value cost }
+            water_heating { percentage value cost }
+            appliances { percentage value cost }
+            fridges_freezers { percentage value cost }
+            cooking { percentage value cost }
+            extras { percentage value cost }
+          }
+        }
+      }`,
+      {
+        loc: {
+          locationId: OLA_LOCATION_ID,
+          from: '2025-01-01T00:00:00Z',
+          to: '2025-01-31T23:00:00Z',
+          resolution: 'Day',
+        },
+      },
+      idToken,
+    );
+    const { consumption, overview } = data.locationConsumptionBreakdownOverview;
+    const categories = Object.values(overview) as { percentage: number; value: number; cost: number }[];
+    expect(categories.reduce((sum, entry) => sum + entry.percentage, 0)).toBeCloseTo(100, 5);
+    expect(categories.reduce((sum, entry) => sum + entry.value, 0)).toBeCloseTo(consumption, 0);
+    for (const entry of categories) {
+      expect(entry.value).toBeCloseTo((consumption * entry.percentage) / 100, 0);
+      // A month's cost: the year's energy at a few kroner a kWh would be a dozen times more.
+      expect(entry.cost / (entry.value / 12)).toBeGreaterThan(0.2);
+      expect(entry.cost / (entry.value / 12)).toBeLessThan(10);
+    }
+  });
+
   it('gives one consumption entry per local day of a month', async () => {
     const { idToken } = await signIn(seedUsers.mette.email, 'apple.com');
     const result = await gql(

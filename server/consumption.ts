@@ -125,8 +125,12 @@ export const consumptionBreakdown = (
     (spotPriceAt(location.priceArea, nowMs) + gridCostPerKwh(location.priceArea)) * vatFactorOf(location.priceArea);
   const overview = Object.fromEntries(
     Object.entries(SHARES).map(([category, share]) => {
-      const value = (yearly * share) / 12;
-      return [category, { percentage: round(share * 100, 1), value: round(value, 1), cost: round(value * price, 2) }];
+      // The energy is the year's share, as the total is, so the screen's twelfths add up; the cost is the month's.
+      const value = yearly * share;
+      return [
+        category,
+        { percentage: round(share * 100, 1), value: round(value, 1), cost: round((value / 12) * price, 2) },
+      ];
     }),
   );
   return {
