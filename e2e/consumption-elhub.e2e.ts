@@ -136,6 +136,7 @@ test('the portal refusing the approval ends on the error view, and no consent tu
   await page.getByTestId(`grant-${NILS_POINTS.home}`).click();
   await expect(page.getByTestId('offline-alert')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('collecting-consumption')).toHaveCount(0);
+  await expect(page.getByTestId('picture-error')).toBeVisible();
   await shot(page, 'approval-refused');
   expect(await seriousA11yViolations(page)).toEqual([]);
   const after = await household(page, nils!.uid);

@@ -183,3 +183,24 @@ test('a household whose consent is being processed sees that consumption is bein
   await expect(page.getByTestId('date-interval-picker')).toHaveCount(0);
   await shot(page, 'pending');
 });
+
+test('a period the hub has not delivered says so, with no figure and no chart', async ({ page }) => {
+  const ola = seedUsers.ola;
+  // The household's meter without an active hub consent: the back end holds no readings to give.
+  await page.request.put(`${STANDIN}/__control/consents/${ola.locations[0]!.meterNumber}`, {
+    data: { consentStatus: 'Inactive' },
+  });
+  await signIn(page, page.request, { email: ola.email });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  const first = nextSeries(page);
+  await page.goto('/?route=Consumption');
+  expect((await first).series.consumption).toEqual([]);
+  await expect(page.getByTestId('consumption-no-data')).toHaveText(nb.consumption.no_consumption.error.title);
+  await expect(page.getByTestId('energy-usage')).toHaveCount(0);
+  await expect(page.getByTestId('consumption-chart')).toHaveCount(0);
+  await expect(page.getByTestId('elhub-steps-to-consent')).toHaveCount(0);
+  // The picker scrolls to yesterday's chip.
+  await page.waitForTimeout(1_200);
+  await shot(page, 'no-data');
+  expect(await seriousA11yViolations(page, '[data-testid="consumption"]')).toEqual([]);
+});
