@@ -11,6 +11,7 @@ import { subscribeSnackbar } from '@/core/notices';
 import { queryClient } from '@/core/query';
 import { authStorage } from '@/core/storage';
 import { resetAppStore, useAppStore } from '@/core/store';
+import { Tracking } from '@/core/tracking';
 import { userKeys } from '@/core/user';
 import type { AuthContextValue } from '@/modules/auth';
 import { TestAuthProvider } from '@/modules/auth/AuthContext.fixture';
@@ -170,6 +171,7 @@ describe('the invoice flow', () => {
   });
 
   it('a refused post shows the fixed failure text, never the error’s own, and keeps the form', async () => {
+    const reported = jest.spyOn(Tracking, 'handleError').mockResolvedValue(undefined);
     backend({ hasSsn: true, invoiceConsent: false, consentStatus: 500 });
     await renderScreen(InvoiceFetching);
     await waitFor(() => expect(queryClient.getQueryData(userKeys.information())).toMatchObject({ hasSsn: true }));
@@ -177,6 +179,9 @@ describe('the invoice flow', () => {
     await fireEvent.press(fetchButton());
     await waitFor(() => expect(shown).toEqual(['errors.something_went_wrong']));
     expect(fetchButton()).toBeEnabled();
+    // The detail goes to the error report instead.
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ name: 'HTTPError' }));
+    reported.mockRestore();
   });
 
   it('a user without a sign-in provider is asked to sign in first', async () => {
