@@ -93,3 +93,28 @@ test('a failed activation shows the offline alert with a retry, never the collec
   const added = after.locations.find((location) => location.meterNumber === METTE_NEW_METER_NUMBER);
   expect(after.user.selectedLocationId).toBe(added!.id);
 });
+
+test.describe('a step after the activation failing', () => {
+  for (const [step, fault] of [
+    ['the location read', { method: 'POST', path: '/prod/graphql', status: 500 }],
+    ['the selection write', { method: 'POST', path: `/firebase/firestore/user/${mette.uid}`, status: 503 }],
+  ] as const) {
+    test(`${step} failing shows the offline alert, and the retry selects the new point`, async ({ page }) => {
+      await openEloverblik(page);
+      await hub(page).getByRole('link', { name: 'Log på med MitID' }).click();
+      await hub(page).getByRole('button', { name: 'Giv fuldmagt' }).click();
+      // The journey log is written by now; the waiting screen activates two seconds after it shows.
+      await expect(page.getByTestId('please-wait')).toBeVisible();
+      await page.request.post(`${STANDIN}/__control/faults`, { data: { ...fault, times: 1 } });
+      await expect(page.getByTestId('offline-alert')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('collecting-consumption')).toHaveCount(0);
+      expect((await household(page)).user.selectedLocationId).toBe(mette.selectedLocationId);
+
+      await page.getByTestId('offline-alert-retry').click();
+      await expect(page.getByTestId('collecting-consumption')).toBeVisible({ timeout: 15_000 });
+      const after = await household(page);
+      const added = after.locations.find((location) => location.meterNumber === METTE_NEW_METER_NUMBER);
+      expect(after.user.selectedLocationId).toBe(added!.id);
+    });
+  }
+});
