@@ -162,6 +162,9 @@ test('the app’s script runs in the portal’s pages only: it reports a page er
   await signIn(page, page.request, { email: kari!.email });
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await page.goto('/?route=ElhubStepsToConsent');
+  await expect(page.getByTestId('elhub-steps-to-consent')).toBeVisible();
+  await shot(page, 'steps');
+  expect(await seriousA11yViolations(page, '[data-testid="elhub-steps-to-consent"]')).toEqual([]);
   await page.getByTestId('elhub-agree-and-continue').click();
   await expect.poll(() => page.frames().some((entry) => entry.url().includes('/authorize/selector'))).toBe(true);
   // On the national login the page's own fetch is untouched.

@@ -182,6 +182,7 @@ test('a household whose consent is being processed sees that consumption is bein
   await expect(page.getByTestId('pending-elhub')).toContainText(nb.consumption_sharing.collecting_consumption.title);
   await expect(page.getByTestId('date-interval-picker')).toHaveCount(0);
   await shot(page, 'pending');
+  expect(await seriousA11yViolations(page, '[data-testid="pending-elhub"]')).toEqual([]);
 });
 
 test('a period the hub has not delivered says so, with no figure and no chart', async ({ page }) => {

@@ -16,6 +16,8 @@ const screen = (page: Page, id: string) => page.getByTestId(`home-profile-${id}`
 const option = (page: Page, id: string, key: string) => screen(page, id).getByTestId(`option-${key}`);
 const forward = (page: Page, id: string) => screen(page, id).getByTestId('home-profile-next');
 const skip = (page: Page, id: string) => screen(page, id).getByTestId('home-profile-skip');
+const expectAccessible = async (page: Page, id: string) =>
+  expect(await seriousA11yViolations(page, `[data-testid="home-profile-${id}"]`)).toEqual([]);
 
 test('Ola goes through the questions from the location editor’s widget; the answers merge into his home', async ({
   page,
@@ -44,17 +46,21 @@ test('Ola goes through the questions from the location editor’s widget; the an
   await expect(forward(page, 'house-size')).toBeDisabled();
   await size.fill('85');
   await shot(page, 'house-size');
+  await expectAccessible(page, 'house-size');
   await forward(page, 'house-size').click();
 
   await option(page, 'residents', '3').click();
+  await expectAccessible(page, 'residents');
   await forward(page, 'residents').click();
   await option(page, 'heating-primary', 'district_heating').click();
+  await expectAccessible(page, 'heating-primary');
   await forward(page, 'heating-primary').click();
 
   // Secondary heating: at most three ticks; the stored one first, then those added.
   for (const key of ['floor_heat', 'water_pan']) await option(page, 'heating-secondary', key).click();
   await expect(option(page, 'heating-secondary', 'other')).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'secondary-limit');
+  await expectAccessible(page, 'heating-secondary');
   await option(page, 'heating-secondary', 'water_pan').click();
   await expect(option(page, 'heating-secondary', 'other')).not.toHaveAttribute('aria-disabled', 'true');
   await option(page, 'heating-secondary', 'water_pan').click();
@@ -64,10 +70,12 @@ test('Ola goes through the questions from the location editor’s widget; the an
   await expect(skip(page, 'water-heating')).toHaveCount(0);
   await option(page, 'water-heating', 'hot_water_tank').click();
   await expect(skip(page, 'water-heating')).toBeVisible();
+  await expectAccessible(page, 'water-heating');
   await skip(page, 'water-heating').click();
 
   await screen(page, 'devices').getByTestId('devices-item-dishwasher-increment').click();
   await shot(page, 'devices');
+  await expectAccessible(page, 'devices');
   await forward(page, 'devices').click();
   await expect(page.getByTestId('home-profile-confirmation')).toBeVisible();
   await expect(page.getByTestId('picture-formCompleted')).toBeVisible();
@@ -105,6 +113,7 @@ test('a home never profiled starts from the defaults and is completed from the i
   await page.goto('/?route=HomeProfileIntro');
   await expect(page.getByTestId('home-profile-intro')).toBeVisible();
   await shot(page, 'intro');
+  await expectAccessible(page, 'intro');
   await page.getByRole('button', { name: nb.home_profile.intro.cta }).click();
   await expect(forward(page, 'house-type')).toBeDisabled();
   await option(page, 'house-type', 'house').click();

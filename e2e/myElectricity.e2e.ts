@@ -24,6 +24,7 @@ test.describe('My electricity and the invoice detail', () => {
     await expect(page.getByTestId('my-electricity-coming-soon')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/my-electricity-coming-soon.png' });
+    expect(await seriousA11yViolations(page, '[data-testid="my-electricity"]')).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -47,6 +48,7 @@ test.describe('My electricity and the invoice detail', () => {
     await page.getByTestId('invoice-fetch-button').click();
     await expect(page.getByTestId('login-modal-body')).toBeVisible();
     await page.screenshot({ path: 'test-results/invoice-login-modal.png' });
+    expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByTestId('login-modal-cancel').click();
     await expect(page.getByTestId('login-modal-body')).toBeHidden();
     expect(consoleErrors).toEqual([]);
