@@ -297,7 +297,7 @@ test('without the hub consent every card invites the user to share the consumpti
   await page.screenshot({ path: 'test-results/savings-tab-no-consent-bottom.png' });
   expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
   // Each invitation leads to the hub consent steps.
-  for (const card of ['beat-the-spot-card', 'tariff-card']) {
+  for (const card of ['electricity-deal-card', 'beat-the-spot-card', 'tariff-card', 'next-bill-card']) {
     await page.getByTestId(card).click();
     await expect(page.getByTestId('elhub-steps-to-consent')).toBeVisible();
     await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -322,6 +322,11 @@ test('while the hub consent is processed the cards say the data is being fetched
   await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/savings-tab-fetching.png' });
   expect(await seriousA11yViolations(page, '[data-testid="saving-tab-screen"]')).toEqual([]);
+  await page.getByTestId('tariff-card').click();
+  await expect(page.getByTestId('saving-tab-screen')).toBeVisible();
+  // The invoices are being collected: the deal card still leads to the invoice breakdown.
+  await page.getByTestId('electricity-deal-card').click();
+  await expect(page.getByTestId('invoice-breakdown')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { installFakeFetch, signInAs, tokenAnswer } from '@/core/http/fakeFetch.fixture';
 import { queryClient } from '@/core/query';
+import { palette } from '@/components/theme';
 import { useAppStore } from '@/core/store';
 import { userConsentKeys, userKeys } from '@/core/user';
 import { i18n } from '@/localisation';
@@ -82,6 +83,8 @@ const month = (fields: EnergySummaryResponse = {}): EnergySummaryResponse => ({
 });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The palette's green400 is too light for small text on white; the label takes its darker kin.
+const { green500: GREEN, red400: RED } = palette.default;
 const nbsp = (value: string) => value.replace(/ /g, '\u00a0');
 
 beforeEach(async () => {
@@ -103,6 +106,7 @@ describe('the cost tab', () => {
     // No offers answered: no better-deals footer.
     expect(screen.queryByTestId('cost-row-deal-offers')).toBeNull();
     expect(screen.getByTestId('cost-price-change-figure').props.children).toBe('-7.5% ');
+    expect(screen.getByTestId('cost-price-change-figure')).toHaveStyle({ color: GREEN });
     expect(screen.getByTestId('cost-price-change')).toHaveTextContent(
       `-7.5% ${i18n.t('dashboard.energy_summary.lower_total_label', { period: 'November' })}`,
     );
@@ -127,6 +131,7 @@ describe('the cost tab', () => {
     expect(screen.getByTestId('cost-price-change')).toHaveTextContent(
       `12% ${i18n.t('dashboard.energy_summary.higher_total_label', { period: 'December' })}`,
     );
+    expect(screen.getByTestId('cost-price-change-figure')).toHaveStyle({ color: RED });
   });
 
   it('a Danish location: estimate titles, no deal, no compensation, no invoice button', async () => {
