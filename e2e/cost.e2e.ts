@@ -98,7 +98,7 @@ test.describe('cost tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the energy row opens the consumption, the deal row the invoice breakdown, the grid row the consent flow', async ({
+  test('the energy row opens the consumption, the deal row the invoice breakdown, the grid row the grid insights, the compensation row the compensation', async ({
     page,
     consoleErrors,
   }) => {
@@ -112,6 +112,12 @@ test.describe('cost tab', () => {
     await goBack(page);
     await page.getByTestId('cost-row-deal-press').click();
     await expect(page.getByTestId('invoice-breakdown')).toBeVisible();
+    await goBack(page);
+    await page.getByTestId('cost-row-grid-press').click();
+    await expect(page.getByTestId('grid-insights')).toBeVisible();
+    await goBack(page);
+    await page.getByTestId('cost-row-compensation-press').click();
+    await expect(page.getByTestId('compensation-screen')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
