@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { Typography } from '@/components/Typography';
 import { spacing } from '@/components/theme';
 
@@ -39,7 +40,8 @@ export const CostItem = ({
           title={buttonTitle ?? t('energy_summary.breakdown.cta.unlock')}
           color="white"
           size="small"
-          rightIcon={{ icon: 'arrowRightTail', size: 20 }}
+          // The arrow's drawing drops any style given it, so the gap before it comes from a wrapper.
+          rightIconComponent={<Icon icon="arrowRightTail" size={20} />}
           onPress={onPress}
           testID={testID && `${testID}-unlock`}
         />
