@@ -3,11 +3,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { installFakeFetch, signInAs, tokenAnswer } from '@/core/http/fakeFetch.fixture';
+import { installFakeFetch, json, signInAs, tokenAnswer } from '@/core/http/fakeFetch.fixture';
 import { queryClient } from '@/core/query';
 import { palette } from '@/components/theme';
 import { useAppStore } from '@/core/store';
@@ -199,6 +199,23 @@ describe('the cost tab', () => {
     await open({ summary: month() });
     await fireEvent.press(screen.getByTestId(`${row}-press`));
     expect(text('landed')).toBe(opens);
+  });
+
+  it('a refused summary shows the error without asking again by itself; its retry asks once more', async () => {
+    const seen = installFakeFetch((request) => {
+      if (request.path.endsWith('/token/firebase')) return tokenAnswer('access');
+      return request.path.endsWith('/summary') ? json({ error: 'down' }, 503) : undefined;
+    });
+    const asked = () => seen.filter((request) => request.path.endsWith('/summary')).length;
+    await open({});
+    expect(await screen.findByTestId('cost-error')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('cost-error-retry')).toBeEnabled());
+    const before = asked();
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    expect(asked()).toBe(before);
+    await fireEvent.press(screen.getByTestId('cost-error-retry'));
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    expect(screen.getByTestId('cost-error')).toBeTruthy();
   });
 
   it('a row waiting for its consent does nothing when pressed; only its button acts', async () => {
