@@ -148,6 +148,17 @@ const minor = (value: number) =>
   `${new Intl.NumberFormat('nb-NO', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value * 100)}${NBSP}øre/kWh`;
 const day = (iso: string) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}`;
 
+/** The ring's legend and centre: each slice of the record in the kind's order, and their sum. */
+const expectSlices = async (page: Page, values: number[]) => {
+  for (const [index, value] of values.entries()) {
+    await expect(page.getByTestId(`grid-insights-ring-legend-${index}`)).toContainText(`${decimal(value)} kr`);
+  }
+  await expect(page.getByTestId(/^grid-insights-ring-legend-/)).toHaveCount(values.length);
+  await expect(page.getByTestId('grid-insights-ring-total')).toHaveText(
+    decimal(values.reduce((sum, value) => sum + value, 0)),
+  );
+};
+
 const expectRows = async (page: Page, insight: Insight, periods: string[]) => {
   for (const [index, name] of periods.entries()) {
     const period = insight.consumptionCost.electricityDistribution[name];
@@ -170,6 +181,13 @@ test('grid insights of a Norwegian user, this month and last month, equal the se
     `${day(thisMonth.firstDayOfConsumption)} - ${day(thisMonth.lastDayOfConsumption)}`,
   );
   await expectRows(page, thisMonth, ['night', 'day']);
+  const noPeriods = thisMonth.consumptionCost.electricityDistribution;
+  await expectSlices(page, [
+    noPeriods.night.cost,
+    noPeriods.day.cost,
+    thisMonth.taxes.totalCost,
+    thisMonth.fixedFee.currentStep!.fee,
+  ]);
   await expect(page.getByTestId('distribution-hours-0')).toHaveText('00-06, 22-24');
   await expect(page.getByTestId('distribution-hours-1')).toHaveText('06-22');
   const peaks = thisMonth.fixedFee.peaks!;
@@ -212,6 +230,14 @@ test('grid insights and the grid-fee information of a Danish user', async ({ pag
   const now = osloNow();
   const insight = await servedInsight(page, FREJA, FREJA_METER_NUMBER, `${now.y}${now.m}`);
   await expectRows(page, insight, ['low', 'high', 'peak']);
+  const dkPeriods = insight.consumptionCost.electricityDistribution;
+  await expectSlices(page, [
+    dkPeriods.low.cost,
+    dkPeriods.high.cost,
+    dkPeriods.peak.cost,
+    insight.taxes.totalCost,
+    insight.fixedFee.fee!,
+  ]);
   await expect(page.getByTestId('distribution-icon-exclamation')).toBeVisible();
   await expect(page.getByTestId('capacity-cost')).toHaveCount(0);
   await expect(page.getByTestId('grid-insights-invoices')).toHaveCount(0);
@@ -253,6 +279,13 @@ test('in January the compensation names January and December, and grid insights 
   await asked;
   await expect(page.getByTestId('grid-insights-dates')).toHaveText('01.12.2026 - 31.12.2026');
   await expectRows(page, served, ['night', 'day']);
+  const decemberPeriods = served.consumptionCost.electricityDistribution;
+  await expectSlices(page, [
+    decemberPeriods.night.cost,
+    decemberPeriods.day.cost,
+    served.taxes.totalCost,
+    served.fixedFee.currentStep!.fee,
+  ]);
   await expect(page.getByTestId('capacity-cost')).toContainText('forrige måned');
   for (const [index, peak] of served.fixedFee.peaks!.entries()) {
     await expect(page.getByTestId(`peak-tile-${index}`)).toContainText(day(peak.dateTime));

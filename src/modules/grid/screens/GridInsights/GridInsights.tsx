@@ -121,6 +121,7 @@ export const GridInsights = () => {
         />
         <View testID="grid-insights-chart">
           <CircleChart
+            testID="grid-insights-ring"
             data={slices}
             unit={shortUnit}
             customMainLabel={centre}
