@@ -94,6 +94,7 @@ test('a user without the hub consent goes to the consent steps once the consent 
   await listed;
   await expect(page.getByTestId('elhub-steps-to-consent')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/compensation-to-consent-steps.png' });
+  expect(await seriousA11yViolations(page)).toEqual([]);
 });
 
 test('grid-fee and capacity-fee information for a Norwegian location, from the spot price screen', async ({
@@ -168,6 +169,17 @@ const expectRows = async (page: Page, insight: Insight, periods: string[]) => {
   }
 };
 
+/** The month field shows its whole text, nothing cut off, and stays inside the screen. */
+const expectWholeMonthText = async (page: Page, text: string) => {
+  const value = page.getByTestId('grid-insights-month-value');
+  await expect(value).toHaveText(text);
+  // The unseen lines that size the field are not read out with it; the caret's glyph is.
+  await expect(page.getByRole('button', { name: new RegExp(`^${text}\\W*$`) })).toBeVisible();
+  expect(await value.evaluate((node) => node.scrollWidth - node.clientWidth)).toBeLessThanOrEqual(0);
+  const field = (await page.getByTestId('grid-insights-month').boundingBox())!;
+  expect(field.x + field.width).toBeLessThanOrEqual(390);
+};
+
 test('grid insights of a Norwegian user, this month and last month, equal the served records', async ({
   page,
   consoleErrors,
@@ -205,6 +217,7 @@ test('grid insights of a Norwegian user, this month and last month, equal the se
   await expect(page.getByTestId('taxes-total')).toHaveText(money(thisMonth.taxes.totalCost));
   await page.screenshot({ path: 'test-results/grid-insights-no.png', fullPage: true });
   expect(await seriousA11yViolations(page)).toEqual([]);
+  await expectWholeMonthText(page, 'Denne måneden');
 
   // Last month, through the dropdown.
   const last = new Date(Date.UTC(Number(now.y), Number(now.m) - 2, 15));
@@ -220,6 +233,7 @@ test('grid insights of a Norwegian user, this month and last month, equal the se
   );
   await expectRows(page, lastMonth, ['night', 'day']);
   await page.screenshot({ path: 'test-results/grid-insights-no-last-month.png', fullPage: true });
+  await expectWholeMonthText(page, 'Forrige måned');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -290,7 +304,8 @@ test('in January the compensation names January and December, and grid insights 
   for (const [index, peak] of served.fixedFee.peaks!.entries()) {
     await expect(page.getByTestId(`peak-tile-${index}`)).toContainText(day(peak.dateTime));
   }
-  await expect(page.getByText('Denne måneden')).toHaveCount(0);
+  await expect(page.getByTestId('grid-insights-month-value')).toHaveText('Forrige måned');
+  await expect(page.getByTestId('grid-insights-month-panel')).toHaveCount(0);
   await page.getByTestId('capacity-cost').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/grid-insights-january-last-month.png' });
   expect(await seriousA11yViolations(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
@@ -34,6 +34,7 @@ export const DropdownButton = ({
   selectedItem,
   arrowColor,
   onDropdownPress,
+  fitTexts,
   testID,
 }: DropdownButtonProps) => {
   const { palette } = useTheme();
@@ -67,13 +68,25 @@ export const DropdownButton = ({
         containerStyle,
       ]}
     >
-      <FieldText
-        testID={testID ? `${testID}-value` : undefined}
-        numberOfLines={1}
-        style={[styles.text, { color: palette.blue600 }]}
-      >
-        {getDropdownFieldText(selectedItem, placeholder, shouldDisplayPlaceholder)}
-      </FieldText>
+      <View style={styles.textColumn}>
+        <FieldText
+          testID={testID ? `${testID}-value` : undefined}
+          numberOfLines={1}
+          style={[styles.text, { color: palette.blue600 }]}
+        >
+          {getDropdownFieldText(selectedItem, placeholder, shouldDisplayPlaceholder)}
+        </FieldText>
+        {fitTexts?.length ? (
+          // Unseen lines as wide as each text: the column, and so the field, is as wide as the widest.
+          <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.fitLines}>
+            {fitTexts.map((text, index) => (
+              <FieldText key={`${index}-${text}`} numberOfLines={1} style={styles.text}>
+                {text}
+              </FieldText>
+            ))}
+          </View>
+        ) : null}
+      </View>
       <Ionicons name="caret-down" size={CARET_SIZE} color={arrowColor} />
     </Pressable>
   );
@@ -90,7 +103,9 @@ const styles = StyleSheet.create({
   },
   open: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   disabled: { opacity: DISABLED_OPACITY },
+  textColumn: { flexShrink: 1 },
   text: { flexShrink: 1, fontWeight: '600' },
+  fitLines: { height: 0, overflow: 'hidden' },
 });
 
 export default DropdownButton;

@@ -36,6 +36,7 @@ export const SelectMonthDropdown = ({ containerStyle, onChangedValueIndex, testI
         data={months}
         initialItem={months[0]}
         onChangedValueIndex={onChangedValueIndex}
+        fitTexts={months.map((item) => item.text)}
         containerStyle={styles.dropdown}
       />
     </View>
@@ -43,16 +44,19 @@ export const SelectMonthDropdown = ({ containerStyle, onChangedValueIndex, testI
 };
 
 const styles = StyleSheet.create({
+  // Where the label and the widest month do not fit side by side, the field goes under the label.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: spacing.s16,
+    rowGap: spacing.s8,
     marginBottom: spacing.s24,
     paddingHorizontal: spacing.s16,
   },
   label: { fontWeight: '700' },
-  // The field takes the rest of the row beside the label, so "this month" is not cut on a phone.
-  dropdown: { minWidth: MIN_DROPDOWN_WIDTH, flex: 1, marginLeft: spacing.s16 },
+  dropdown: { minWidth: MIN_DROPDOWN_WIDTH, flexGrow: 1 },
 });
 
 export default SelectMonthDropdown;

@@ -25,6 +25,8 @@ export type DropdownButtonProps = {
   selectedItem?: DropdownItem;
   arrowColor?: string;
   onDropdownPress?: () => void;
+  /** Texts the field is made wide enough for, so the width it keeps from its first layout holds each of them. */
+  fitTexts?: readonly string[];
   testID?: string;
 };
 

@@ -102,7 +102,7 @@ export const GridInsights = () => {
       <Layout testID="grid-insights">
         <SelectMonthDropdown
           testID="grid-insights-month"
-          containerStyle={styles.block}
+          containerStyle={styles.month}
           onChangedValueIndex={(value) => setMonthNumber(Number(value))}
         />
         {noData ? (
@@ -188,6 +188,8 @@ export const GridInsights = () => {
 
 const styles = StyleSheet.create({
   block: { marginTop: spacing.s16 },
+  // On the page's own edges, as the dates and blocks below it.
+  month: { marginTop: spacing.s16, paddingHorizontal: 0 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
