@@ -1,4 +1,5 @@
 // The quizzes of the content service: a grid-cost quiz for Norway and one for Denmark, none for Sweden or Finland.
+// The queries name no language: each quiz is offered in one country and written in that country's language.
 export interface QuizChoice {
   title: string;
   isCorrect: boolean;
@@ -30,43 +31,46 @@ export const seedQuizzes = (): QuizDocument[] => [
     location: ['NO'],
     questions: [
       {
-        title: 'What decides your capacity step?',
+        title: 'Hva bestemmer kapasitetstrinnet ditt?',
         choices: [
-          { title: 'Your total use in the month', isCorrect: false },
-          { title: 'The average of your three highest hours, on three different days', isCorrect: true },
-          { title: 'The size of your main fuse', isCorrect: false },
+          { title: 'Det samlede forbruket ditt i måneden', isCorrect: false },
+          { title: 'Snittet av de tre høyeste timene på tre ulike dager', isCorrect: true },
+          { title: 'Størrelsen på hovedsikringen din', isCorrect: false },
         ],
         rightAnswer: {
-          title: 'Right!',
-          description: 'The three highest hours of the month, each on its own day, set next month’s step.',
+          title: 'Riktig!',
+          description: 'De tre timene med høyest forbruk i måneden, hver på sin dag, setter trinnet for måneden.',
         },
         wrongAnswer: {
-          title: 'Not quite',
-          description: 'It is the average of the three highest hours, on three different days of the month.',
+          title: 'Ikke helt',
+          description: 'Det er snittet av de tre høyeste timene, på tre ulike dager i måneden.',
         },
       },
       {
-        title: 'Which two parts make up the grid fee?',
+        title: 'Hvilke to deler utgjør nettleien?',
         choices: [
-          { title: 'The spot price', isCorrect: false },
-          { title: 'The energy fee', isCorrect: true },
-          { title: 'The supplier’s markup', isCorrect: false },
-          { title: 'The capacity fee', isCorrect: true },
+          { title: 'Spotprisen', isCorrect: false },
+          { title: 'Energileddet', isCorrect: true },
+          { title: 'Påslaget til strømleverandøren', isCorrect: false },
+          { title: 'Kapasitetsleddet', isCorrect: true },
         ],
-        rightAnswer: { title: 'Well done!', description: 'The grid fee is the energy fee and the capacity fee.' },
+        rightAnswer: { title: 'Bra!', description: 'Nettleien består av energileddet og kapasitetsleddet.' },
         wrongAnswer: {
-          title: 'Almost',
-          description: 'The grid fee is the energy fee per kWh and the capacity fee per month.',
+          title: 'Nesten',
+          description: 'Nettleien er energileddet per kWh og kapasitetsleddet per måned.',
         },
       },
       {
-        title: 'When is the energy fee lowest?',
+        title: 'Når er energileddet lavest?',
         choices: [
-          { title: 'At night, from 22 to 06', isCorrect: true },
-          { title: 'In the afternoon', isCorrect: false },
+          { title: 'Om natten, fra 22 til 06', isCorrect: true },
+          { title: 'På ettermiddagen', isCorrect: false },
         ],
-        rightAnswer: { title: 'Correct', description: 'Most grid companies charge less at night and at weekends.' },
-        wrongAnswer: { title: 'Wrong', description: 'The night rate, from 22 to 06, is the lowest.' },
+        rightAnswer: {
+          title: 'Riktig',
+          description: 'De fleste nettselskaper tar mindre betalt om natten og i helgene.',
+        },
+        wrongAnswer: { title: 'Feil', description: 'Nattprisen, fra 22 til 06, er den laveste.' },
       },
     ],
   },
@@ -77,13 +81,13 @@ export const seedQuizzes = (): QuizDocument[] => [
     location: ['DK'],
     questions: [
       {
-        title: 'When is the grid tariff highest?',
+        title: 'Hvornår er nettariffen højest?',
         choices: [
-          { title: 'From 17 to 21', isCorrect: true },
-          { title: 'From 0 to 6', isCorrect: false },
+          { title: 'Fra 17 til 21', isCorrect: true },
+          { title: 'Fra 0 til 6', isCorrect: false },
         ],
-        rightAnswer: { title: 'Right!', description: 'The peak tariff runs from 17 to 21.' },
-        wrongAnswer: { title: 'Not quite', description: 'The peak tariff runs from 17 to 21.' },
+        rightAnswer: { title: 'Rigtigt!', description: 'Spidslasttariffen gælder fra 17 til 21.' },
+        wrongAnswer: { title: 'Ikke helt', description: 'Spidslasttariffen gælder fra 17 til 21.' },
       },
     ],
   },
