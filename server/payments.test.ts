@@ -151,6 +151,27 @@ describe('the payment service', () => {
     expect((await call(token, 'GET', 'accounts/acc-dnb-brukskonto/transactions/0')).status).toBe(400);
   });
 
+  it('dates the entries back from the stand-in clock, only as many days as asked for', async () => {
+    const day = 24 * 3600 * 1000;
+    const now = Date.parse('2027-01-10T10:00:00Z');
+    await standIn.control.setClock(new Date(now).toISOString());
+    const token = await tokenFor(seedUsers.ola.email);
+    const served = async (days: number) =>
+      (await call(token, 'GET', `accounts/acc-dnb-brukskonto/transactions/${days}`)).json.result.map(
+        (entry: { date: string }) => Date.parse(entry.date),
+      ) as number[];
+    const dates = await served(30);
+    // The clock runs on from its moment while the request is made.
+    expect(dates.every((date) => date > now - 30 * day && date < now + 60_000)).toBe(true);
+    expect(new Set(dates.map((date) => new Date(date).toISOString().slice(0, 7)))).toEqual(
+      new Set(['2027-01', '2026-12']),
+    );
+    const week = await served(7);
+    expect(week.length).toBeGreaterThan(0);
+    expect(week.length).toBeLessThan(dates.length);
+    expect(week.every((date) => date > now - 7 * day)).toBe(true);
+  });
+
   it('moves a KYC expiry when a test asks, as the user API then reports it', async () => {
     const control = await nodeFetch(`${standIn.origin}/__control/payments/kyc/${seedUsers.ola.email}`, {
       method: 'PUT',

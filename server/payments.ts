@@ -21,6 +21,12 @@ export interface PaymentTransaction {
   currency: string;
 }
 
+/**
+ * An entry as the bank keeps it here: by its age, so it is dated from the stand-in's clock when served and a test
+ * that sets the clock finds the same history before its moment.
+ */
+export type BankEntry = Omit<PaymentTransaction, 'date'> & { daysAgo: number };
+
 export interface PaymentAccount {
   accountId: string;
   accountNumber: string;
@@ -29,7 +35,7 @@ export interface PaymentAccount {
   countryCode: string;
   credentialsExpired: boolean;
   /** Newest first, as the bank lists them. */
-  transactions: PaymentTransaction[];
+  transactions: BankEntry[];
 }
 
 export type PaymentStatus = 'Processing' | 'Paid' | 'Failed' | 'Cancelled' | string;
@@ -90,19 +96,25 @@ export const products: Record<string, ShopProduct> = {
 
 const DAY_MS = 24 * 3600 * 1000;
 
-/** A bank's entries, `daysAgo` before the given moment, newest first. */
-const entries = (now: number, rows: [number, string | undefined, number, PaymentTransaction['state']?][]) =>
+/** A bank's entries, newest first. */
+const entries = (rows: [number, string | undefined, number, PaymentTransaction['state']?][]): BankEntry[] =>
   rows
     .map(([daysAgo, receiverName, amount, state]) => ({
-      date: new Date(now - daysAgo * DAY_MS).toISOString(),
+      daysAgo,
       ...(receiverName === undefined ? {} : { receiverName }),
       state: state ?? 'Booked',
       amount,
       currency: 'NOK',
     }))
-    .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+    .sort((a, b) => a.daysAgo - b.daysAgo);
 
-export const seededAccounts = (now: number): Map<string, PaymentAccount[]> =>
+/** The entries of the last `days` days, dated back from `now`. */
+export const servedEntries = (transactions: BankEntry[], days: number, now: number): PaymentTransaction[] =>
+  transactions
+    .filter((entry) => entry.daysAgo <= days)
+    .map(({ daysAgo, ...entry }) => ({ date: new Date(now - daysAgo * DAY_MS).toISOString(), ...entry }));
+
+export const seededAccounts = (): Map<string, PaymentAccount[]> =>
   new Map([
     [
       seedUsers.ola.uid,
@@ -113,7 +125,7 @@ export const seededAccounts = (now: number): Map<string, PaymentAccount[]> =>
           accountName: 'Brukskonto',
           countryCode: 'NO',
           credentialsExpired: false,
-          transactions: entries(now, [
+          transactions: entries([
             [0, 'Rema 1000 Grünerløkka', -120.5, 'Pending'],
             [1, 'Vy', -49, 'Reserved'],
             [2, 'Kiwi Torshov', -312.9],
@@ -135,7 +147,7 @@ export const seededAccounts = (now: number): Map<string, PaymentAccount[]> =>
           accountName: 'Sparekonto',
           countryCode: 'NO',
           credentialsExpired: true,
-          transactions: entries(now, [
+          transactions: entries([
             [3, 'Overføring fra brukskonto', 5_000],
             [33, 'Overføring fra brukskonto', 5_000],
           ]),
@@ -158,7 +170,7 @@ export const connectableAccounts: Omit<PaymentAccount, 'accountId' | 'transactio
   { accountNumber: '3000 11 22334', accountName: 'Regningskonto', countryCode: 'NO', credentialsExpired: false },
 ];
 
-export const createPaymentsState = (now: number): PaymentsState => ({
+export const createPaymentsState = (): PaymentsState => ({
   addresses: new Map([
     [
       seedUsers.ola.uid,
@@ -172,7 +184,7 @@ export const createPaymentsState = (now: number): PaymentsState => ({
       },
     ],
   ]),
-  accounts: seededAccounts(now),
+  accounts: seededAccounts(),
   orders: new Map(),
   sessions: new Map(),
   grants: new Map(),

@@ -128,7 +128,7 @@ export const createState = (): State => {
     apiUsers: new Map(),
     consents: new Map(),
     kyc: seededKyc(),
-    payments: createPaymentsState(Date.now()),
+    payments: createPaymentsState(),
     newsletter: new Set(),
     invoices: new Map(),
     invoiceExtras: new Map(),

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { Hono, type Context } from 'hono';
 
+import { standInNow } from '../clock';
 import { serverConfig } from '../config';
 import { bearerToken, fail, isEmail, isRecord, readForm, readJson } from '../http';
 import { randomToken } from '../identity';
@@ -12,6 +13,7 @@ import {
   connectableAccounts,
   newOrder,
   products,
+  servedEntries,
   takeStatus,
   type PaymentAccount,
   type PaymentAddress,
@@ -23,7 +25,6 @@ type Env = { Variables: { uid: string } };
 
 const MAX_DAYS = 365;
 const MAX_NAME_LENGTH = 60;
-const DAY_MS = 24 * 3600 * 1000;
 
 const addressProblem = (value: unknown): string | null => {
   if (!isRecord(value)) return 'Expected a shipping address';
@@ -197,15 +198,7 @@ export const paymentApiRoutes = (getState: () => State, env: string) => {
       ...next,
       accountId: `acc-${randomUUID()}`,
       logoUrl: `${originOf(c)}/aiia/logos/${encodeURIComponent(grant.bank)}.svg`,
-      transactions: [
-        {
-          date: new Date(Date.now() - DAY_MS).toISOString(),
-          receiverName: 'Startinnskudd',
-          state: 'Booked',
-          amount: 1000,
-          currency: 'NOK',
-        },
-      ],
+      transactions: [{ daysAgo: 1, receiverName: 'Startinnskudd', state: 'Booked', amount: 1000, currency: 'NOK' }],
     };
     accounts.push(added);
     return c.json({ accountId: added.accountId });
@@ -220,10 +213,9 @@ export const paymentApiRoutes = (getState: () => State, env: string) => {
     if (!/^\d{1,3}$/.test(days) || Number(days) < 1 || Number(days) > MAX_DAYS) {
       return fail(c, 400, `days must be 1 to ${MAX_DAYS}`);
     }
-    const since = Date.now() - Number(days) * DAY_MS;
     return c.json({
       credentialsExpired: account.credentialsExpired,
-      result: account.credentialsExpired ? [] : account.transactions.filter((entry) => Date.parse(entry.date) >= since),
+      result: account.credentialsExpired ? [] : servedEntries(account.transactions, Number(days), standInNow()),
     });
   });
 
