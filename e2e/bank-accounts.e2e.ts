@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { tokenFingerprint } from '../server/recorder';
+
 import {
   STANDIN,
   expect,
+  modalInPlace,
   openSignedIn,
   recorded,
   seriousA11yViolations,
+  setBothClocks,
   signInAnonymouslyWithLocation,
   signInAsOla,
   test,
@@ -39,6 +43,8 @@ test.describe('bank accounts', () => {
   test('a user with a valid questionnaire sees the accounts and reads the transactions by month, signed', async ({
     page,
   }) => {
+    // The tenth of a month: the last 30 days of entries fall in this month and the one before.
+    await setBothClocks(page, new Date('2027-01-10T10:00:00Z'));
     await signInAsOla(page);
     await openRoute(page, 'BankAccounts');
     await expect(page.getByTestId('accounts-list')).toBeVisible();
@@ -54,7 +60,7 @@ test.describe('bank accounts', () => {
     await expect(page.getByTestId('bank-transactions')).toBeVisible();
 
     const months = [...new Set(result.map((entry) => osloMonth(entry.date)))];
-    expect(months.length).toBeGreaterThanOrEqual(1);
+    expect(months).toEqual(['2027-01', '2026-12']);
     const headers = page.getByTestId(/^month-header-/);
     await expect(headers).toHaveCount(months.length);
     expect(await headers.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(
@@ -70,17 +76,17 @@ test.describe('bank accounts', () => {
     await page.screenshot({ path: 'test-results/bank-transactions.png', fullPage: true });
     await expectNoSeriousViolations(page);
 
-    if (months.length > 1) {
-      const second = page.getByTestId(`month-header-${months[1]}`);
-      await expect(second).toHaveAttribute('aria-expanded', 'false');
-      await second.click();
-      await expect(second).toHaveAttribute('aria-expanded', 'true');
-      await expect(page.getByTestId(`month-${months[1]}`).getByTestId('transaction-row')).toHaveCount(
-        result.filter((entry) => osloMonth(entry.date) === months[1]).length,
-      );
-      await page.getByTestId(`month-header-${months[0]}`).click();
-      await expect(page.getByTestId(`month-${months[0]}`).getByTestId('transaction-row')).toHaveCount(0);
-    }
+    const second = page.getByTestId(`month-header-${months[1]}`);
+    await expect(second).toHaveAttribute('aria-expanded', 'false');
+    await second.click();
+    await expect(second).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId(`month-${months[1]}`).getByTestId('transaction-amount')).toHaveText(
+      result.filter((entry) => osloMonth(entry.date) === months[1]).map((entry) => signed(entry.amount)),
+    );
+    await page.getByTestId(`month-header-${months[0]}`).click();
+    await expect(page.getByTestId(`month-${months[0]}`).getByTestId('transaction-row')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/bank-transactions-last-month.png', fullPage: true });
+    await expectNoSeriousViolations(page);
   });
 
   test('connects an account on the provider page, renames it and removes it', async ({ page }) => {
@@ -88,6 +94,7 @@ test.describe('bank accounts', () => {
     await openRoute(page, 'BankAccounts');
     await page.getByTestId('add-bank-account').click();
     await expect(page.getByTestId('bank-consent-modal')).toBeVisible();
+    await modalInPlace(page, 'bank-consent-modal');
     await page.screenshot({ path: 'test-results/bank-consent-modal.png' });
     await expectNoSeriousViolations(page);
     await page.getByTestId('bank-consent-accept').click();
@@ -95,11 +102,14 @@ test.describe('bank accounts', () => {
     const provider = page.frameLocator('[data-testid="aiia-connect-web-view"]');
     await expect(provider.getByRole('heading', { name: 'Koble til bankkonto' })).toBeVisible();
     await page.screenshot({ path: 'test-results/bank-connect-provider.png' });
+    await expectNoSeriousViolations(page);
     await provider.getByText('Nordea').click();
     await provider.getByRole('button', { name: 'Godkjenn' }).click();
 
     await expect(page.getByTestId('bank-added-modal')).toBeVisible();
+    await modalInPlace(page, 'bank-added-modal');
     await page.screenshot({ path: 'test-results/bank-account-added.png' });
+    await expectNoSeriousViolations(page);
     await page.getByTestId('bank-added-modal-confirm').click();
     const added = page.getByRole('button', { name: /^Felleskonto, 1205 98 76543/ });
     await expect(added).toBeVisible();
@@ -123,12 +133,67 @@ test.describe('bank accounts', () => {
     await page.getByTestId('bank-settings-open').filter({ visible: true }).click();
     await page.getByTestId('bank-settings-delete').filter({ visible: true }).click();
     await expect(page.getByTestId('delete-account-modal').filter({ visible: true })).toBeVisible();
+    await modalInPlace(page, 'delete-account-modal');
     await page.screenshot({ path: 'test-results/bank-delete-modal.png' });
+    await expectNoSeriousViolations(page);
     await page.getByTestId('delete-account-remove').filter({ visible: true }).click();
     await expect(page.getByTestId('bank-deleted-modal').filter({ visible: true })).toBeVisible();
     await page.getByTestId('bank-deleted-modal-confirm').filter({ visible: true }).click();
     await expect(page.getByTestId(/^account-card-(?!.*-row$)/).filter({ visible: true })).toHaveCount(3);
     await expect(renamed.filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('the provider page hands the return on only from its own origin, not from another window or site', async ({
+    page,
+  }) => {
+    await signInAsOla(page);
+    await openRoute(page, 'BankAccounts');
+    await page.getByTestId('add-bank-account').click();
+    await page.getByTestId('bank-consent-accept').click();
+    const provider = page.frameLocator('[data-testid="aiia-connect-web-view"]');
+    await expect(provider.getByRole('heading', { name: 'Koble til bankkonto' })).toBeVisible();
+
+    // The message the provider's return page posts, with a code of its own, from the app's own window and from a
+    // frame of another site.
+    const forged = { type: 'app-link', url: 'zezove2://aiia/accounts/payment/callback?code=forged&state=x' };
+    await page.route('https://elsewhere.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>parent.postMessage(${JSON.stringify(forged)}, '*')</script>`,
+      }),
+    );
+    const origins = await page.evaluate(
+      (message) =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          // Added after the app's own listener, so this one hears each message once the app has.
+          window.addEventListener('message', (event) => {
+            if (event.data?.url !== message.url) return;
+            seen.push(event.origin);
+            if (seen.length === 2) resolve(seen);
+          });
+          window.postMessage(message, '*');
+          const frame = document.createElement('iframe');
+          frame.src = 'https://elsewhere.test/forge';
+          frame.style.display = 'none';
+          document.body.appendChild(frame);
+        }),
+      forged,
+    );
+    expect(origins).toEqual([new URL(page.url()).origin, 'https://elsewhere.test']);
+    await expect(provider.getByRole('heading', { name: 'Koble til bankkonto' })).toBeVisible();
+
+    // The provider's own page is heard, with its own code; the forged one was never posted.
+    await provider.getByText('Nordea').click();
+    await provider.getByRole('button', { name: 'Godkjenn' }).click();
+    await expect(page.getByTestId('bank-added-modal')).toBeVisible();
+    const callbacks = (await recorded(page.request, 'POST', `${PAYMENTS}/accounts/callback`)) as unknown as {
+      query: Record<string, string>;
+    }[];
+    expect(callbacks).toHaveLength(1);
+    // Codes are kept as fingerprints only.
+    expect(callbacks[0].query.code).toEqual(expect.any(String));
+    expect(callbacks[0].query.code).not.toBe(tokenFingerprint('forged'));
   });
 
   test('a failed transactions request shows the error and asks again on retry', async ({ page }) => {
@@ -186,7 +251,9 @@ test.describe('bank accounts', () => {
     await expect(page.getByTestId('sign-in-modal')).toBeVisible();
     await expect(page.getByTestId('bank-accounts')).toHaveCount(0);
     expect(await recorded(page.request, 'GET', `${PAYMENTS}/accounts`)).toEqual([]);
+    await modalInPlace(page, 'sign-in-modal');
     await page.screenshot({ path: 'test-results/bank-accounts-anonymous.png' });
+    await expectNoSeriousViolations(page);
   });
 
   test('an expired questionnaire is asked again before the list, and its answers lead back to the accounts', async ({
@@ -222,6 +289,7 @@ test.describe('bank accounts', () => {
     await expect(page.getByTestId('kyc-next')).toHaveCount(0);
     await page.getByTestId('kyc-pep-relationship').fill('Onkel, stortingsrepresentant');
     await page.screenshot({ path: 'test-results/kyc-step-2.png' });
+    await expectNoSeriousViolations(page);
     await page.getByTestId('kyc-pep-no').click();
     await expect(page.getByTestId('kyc-step-3')).toBeVisible();
     await page.getByTestId('address-name').fill('Per Haugen');
@@ -259,5 +327,6 @@ test.describe('bank accounts', () => {
     await expect(page.getByTestId('bank-accounts-welcome')).toBeVisible();
     await expect(page.getByTestId('add-bank-account')).toBeVisible();
     await page.screenshot({ path: 'test-results/bank-accounts-welcome.png' });
+    await expectNoSeriousViolations(page);
   });
 });

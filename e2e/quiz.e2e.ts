@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { NORWEGIAN_GRID_QUIZ_ID, seedQuizzes } from '../server/quizSeed';
 import { seedUsers } from '../server/seed';
-import { STANDIN, expect, openSignedIn, seriousA11yViolations, signInAnonymouslyWithLocation, test } from './support';
+import {
+  STANDIN,
+  expect,
+  modalInPlace,
+  openSignedIn,
+  seriousA11yViolations,
+  signInAnonymouslyWithLocation,
+  test,
+} from './support';
 
 const OLA = seedUsers.ola;
 const quiz = seedQuizzes().find((entry) => entry._id === NORWEGIAN_GRID_QUIZ_ID)!;
@@ -57,6 +65,7 @@ test('the grid quiz card opens the quiz; the first result is stored and kept on 
   const card = page.getByTestId('grid-quiz-card');
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/quiz-card.png' });
+  expect(await seriousA11yViolations(page)).toEqual([]);
   await card.click();
   await expect(page.getByTestId('quiz-question-title')).toBeVisible();
   await page.screenshot({ path: 'test-results/quiz-question.png' });
@@ -66,6 +75,7 @@ test('the grid quiz card opens the quiz; the first result is stored and kept on 
   await expect(page.getByTestId('quiz-final-score')).toContainText(`${firstScore}`);
   await expect(page.getByTestId('quiz-final-score')).toContainText(`${quiz.questions.length}`);
   await page.screenshot({ path: 'test-results/quiz-final.png' });
+  expect(await seriousA11yViolations(page)).toEqual([]);
   await expect.poll(async () => (await storedResults(page))?.[quiz._id]?.score).toBe(firstScore);
   const first = (await storedResults(page))![quiz._id];
   const multi = quiz.questions[1];
@@ -95,5 +105,7 @@ test('an anonymous user opening the compensation is asked to sign in', async ({ 
   await signInAnonymouslyWithLocation(page, page.request);
   await page.goto('/?route=Compensation');
   await expect(page.getByTestId('sign-in-modal')).toBeVisible();
+  await modalInPlace(page, 'sign-in-modal');
   await page.screenshot({ path: 'test-results/compensation-anonymous.png' });
+  expect(await seriousA11yViolations(page)).toEqual([]);
 });

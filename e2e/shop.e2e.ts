@@ -99,6 +99,7 @@ test.describe('the shop', () => {
     const provider = page.frameLocator('[data-testid="aiia-payment-web-view"]');
     await expect(provider.getByRole('heading', { name: 'Betal med bankkonto' })).toBeVisible();
     await shot(page, 'provider');
+    await expectNoSeriousViolations(page);
     await provider.getByRole('button', { name: 'Godkjenn' }).click();
 
     await expect(page.getByTestId('payment-loading')).toBeVisible();

@@ -96,6 +96,19 @@ export const seriousA11yViolations = async (page: Page, include?: string) => {
     );
 };
 
+/** Waits until a modal's body has slid into place, so it is looked at where it rests. */
+export const modalInPlace = async (page: Page, testId: string) => {
+  const body = page.getByTestId(`${testId}-body`).filter({ visible: true });
+  const left = async () => (await body.boundingBox())?.x;
+  await expect
+    .poll(async () => {
+      const before = await left();
+      await page.waitForTimeout(100);
+      return before !== undefined && before === (await left());
+    })
+    .toBe(true);
+};
+
 export type Account = { email: string } | 'anonymous';
 
 /** Through the onboarding pages into the sign-in modal, then Google with `email`, or on without an account. */

@@ -33,6 +33,7 @@ export const SignInModal = ({ visible, onHide, onGoogle, onApple, onAnonymous, s
       onBackButtonPress={onHide}
       style={styles.modal}
       testID="sign-in-modal"
+      aria-label={t('social_auth.modal.title')}
       containerStyle={[
         styles.body,
         { backgroundColor: palette.grayScale100, paddingBottom: insets.bottom + spacing.s24 },

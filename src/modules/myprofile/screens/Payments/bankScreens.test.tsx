@@ -137,6 +137,36 @@ describe('a questionnaire that ran out is asked again before the list or a conne
   });
 });
 
+describe('a list opened past the marketing page without a questionnaire that holds', () => {
+  it.each<[string, () => Promise<void>, { hasSsn: boolean } | undefined, string]>([
+    [
+      'no questionnaire on record, identified',
+      () => standIn.control.addFault({ method: 'GET', path: kycPath, status: 200, times: 5, body: '{"expiresIn":0}' }),
+      { hasSsn: true },
+      'KYCQuestionActingOnBehalf',
+    ],
+    [
+      'a status that could not be read, not identified',
+      () => standIn.control.addFault({ method: 'GET', path: kycPath, status: 503, times: CLIENT_ATTEMPTS }),
+      undefined,
+      'login-modal',
+    ],
+  ])('%s: the add button shows the marketing page, whose button leads on', async (_name, kyc, user, next) => {
+    await kyc();
+    if (user) queryClient.setQueryData(userKeys.information(), user);
+    await open({ name: 'BankAccounts', params: { skipMarketingInfo: true } });
+    await screen.findByTestId('accounts-list', {}, AFTER_RETRIES);
+    await fireEvent.press(screen.getByTestId('add-bank-account'));
+    await screen.findByTestId('bank-marketing');
+    expect(screen.queryByTestId('accounts-list')).toBeNull();
+    expect(screen.queryByTestId('bank-consent-modal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('bank-marketing-start'));
+    if (next === 'login-modal') expect(await screen.findByTestId('login-modal')).toBeVisible();
+    else await waitFor(() => expect(topRoute()).toBe(next));
+    expect(await accountRequests()).not.toContain(`GET ${payments}accounts/connect/NO`);
+  });
+});
+
 describe('a failed request says so plainly, keeps the detail for the report, and can be tried again', () => {
   const message = 'We could not load this just now.';
 
