@@ -1,3 +1,4 @@
+import { createStandIn } from './app';
 import { nodeFetch, withStandIn } from './testing';
 
 const standIn = withStandIn();
@@ -62,25 +63,28 @@ describe('the query reader', () => {
     if (banner) expect((await response.json()).result.appBannerNotification).toMatchObject(banner);
   });
 
-  // Inputs that make a backtracking pattern walk the text once per position; each is refused at once. Their
-  // lengths stay within the request line the HTTP server takes.
+  // A pattern tried at every position walks the rest of a long name from each one, and on through the spaces after
+  // it: time in the square of the length. All but the last input stay within the length taken, so they are read.
+  const inProcess = createStandIn();
+  const askInProcess = (query: string) =>
+    inProcess.app.request(`/content/api/v2022-03-07/data/query/production/?query=${encodeURIComponent(query)}`);
   it.each([
-    ['one long name', `{${'a'.repeat(7_900)}}`],
-    ['member names without their selection', `{${'"a": '.repeat(900)}}`],
-    ['a run of spaces inside a member', `{"a": *[_type == ${' '.repeat(3_500)}]}`],
-    ['an unclosed quote', `{"${'a'.repeat(7_900)}`],
+    ['one long name', `{${'a'.repeat(7_998)}}`],
+    ['a long member name without its selection', `{"${'a'.repeat(7_994)}": }`],
+    ['a run of spaces inside a member', `{"${'a'.repeat(5_000)}": *[_type == ${' '.repeat(2_980)}]}`],
+    ['an unclosed quote', `{"${'a'.repeat(7_997)}}`],
     ['a text past the length taken', `{${'a'.repeat(15_000)}}`],
-  ])('refuses %s in well under 100 ms', async (_case, query) => {
-    // The process's CPU time, not the wall clock: a busy machine delays a request without making it cost more.
-    // The best of three: a backtracking reader is slow every time, a shared core only now and then.
+  ])('refuses %s in under 20 ms of the server’s time', async (_case, query) => {
+    // The process's CPU time for the request served in process: neither a busy machine's delays nor the
+    // transport's own cost stand beside the reader's. The best of three: a backtracking reader is slow every time.
     const times: number[] = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const started = process.cpuUsage();
-      const response = await ask(query);
-      expect(response.status).toBe(400);
+      const response = await askInProcess(query);
       const { user, system } = process.cpuUsage(started);
+      expect(response.status).toBe(400);
       times.push((user + system) / 1_000);
     }
-    expect(Math.min(...times)).toBeLessThan(100);
+    expect(Math.min(...times)).toBeLessThan(20);
   });
 });
