@@ -210,6 +210,10 @@ test('on the day the clocks go back, the screen and the widget stand on the seco
 
   await expectBothStandOn(page, request, hourly[index], '02:00 - 03:00');
   await expect(page.locator('[data-testid^="spotprice-graph-bar-"]')).toHaveCount(25);
+  // Every second slot under its own hour, counted back from the last: the repeated 02:00 is labelled where it falls.
+  await expect(page.locator('[data-testid^="spotprice-graph-x-label-"]')).toHaveText(
+    '00 02 03 05 07 09 11 13 15 17 19 21 23'.split(' '),
+  );
   await expectStatistics(page, stats(hourly, 0), 'øre');
   // Looked at once the date chips are in and the selectors' highlights stand still.
   await expect(page.getByTestId('date-strip')).toBeVisible();

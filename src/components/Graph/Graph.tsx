@@ -14,6 +14,7 @@ import {
   type GraphDrawing,
 } from './generateCharts';
 import { resolveContainerFlex } from './containerFlex';
+import { svgTestProps } from './svgTestProps';
 import { useFirstLayoutSize, type LaidOutSize } from './useFirstLayoutSize';
 import { generatePointer } from './generatePointer';
 import {
@@ -248,6 +249,7 @@ export const Graph = memo(function Graph({
           placeHorizontalLabels(getHorizontalLabels(data, xAxisDataKey, formatXAxisLabel), laidOutFor).map((label) => (
             <AxisText
               key={`x-${label.index}`}
+              {...svgTestProps(testID ? `${testID}-x-label-${label.index}` : undefined)}
               {...labelFont}
               x={label.x}
               y={getXLabelBaseline(laidOutFor)}

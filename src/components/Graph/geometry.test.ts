@@ -8,10 +8,12 @@ import {
   getLegendBoxWidth,
   getLegendRows,
   getLegendRowWidth,
+  getSlotCenter,
   getXLabelBaseline,
   placeHorizontalLabels,
   X_AXIS_BAND,
 } from './geometry';
+import { autumnDstDay, formatHourLabel, springDstDay, winterDay } from './graph.fixture';
 import { getHorizontalLabels } from './scale';
 import { getGradientStopOffset } from './generateCharts';
 import { formatLegendValue } from './generatePointer';
@@ -21,11 +23,11 @@ const bar: GraphCategory = { key: 'spotprice', color: '#FFC700', options: { char
 
 describe('layout', () => {
   it.each`
-    showYAxis | showXAxis | categoryCount | graphWidth                  | graphHeight
-    ${true}   | ${true}   | ${1}          | ${300 - normalize(38)}      | ${200 - X_AXIS_BAND - normalize(52)}
-    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)}  | ${200 - normalize(52)}
-    ${false}  | ${true}   | ${2}          | ${300 - fontSizes.C2 * 1.2} | ${200 - X_AXIS_BAND - normalize(52)}
-    ${false}  | ${false}  | ${1}          | ${300}                      | ${200 - normalize(52)}
+    showYAxis | showXAxis | categoryCount | graphWidth                                  | graphHeight
+    ${true}   | ${true}   | ${1}          | ${300 - normalize(38) - fontSizes.C2 * 0.6} | ${200 - X_AXIS_BAND - normalize(52)}
+    ${true}   | ${false}  | ${2}          | ${300 - 2 * normalize(38)}                  | ${200 - normalize(52)}
+    ${false}  | ${true}   | ${2}          | ${300 - fontSizes.C2 * 1.2}                 | ${200 - X_AXIS_BAND - normalize(52)}
+    ${false}  | ${false}  | ${1}          | ${300}                                      | ${200 - normalize(52)}
   `(
     'y axis $showYAxis, x axis $showXAxis, $categoryCount categories',
     ({ showYAxis, showXAxis, categoryCount, graphWidth, graphHeight }) => {
@@ -166,29 +168,63 @@ describe('x labels', () => {
     ${'hours of a day'}           | ${24} | ${358} | ${true}   | ${(i: number) => String(i).padStart(2, '0')}
     ${'hours on the dashboard'}   | ${24} | ${326} | ${false}  | ${(i: number) => String(i).padStart(2, '0')}
     ${'days of a month'}          | ${31} | ${358} | ${true}   | ${(i: number) => String(i + 1)}
+    ${'days on a narrow phone'}   | ${31} | ${300} | ${true}   | ${(i: number) => String(i + 1)}
     ${'months of a year'}         | ${12} | ${358} | ${true}   | ${(i: number) => ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][i]}
     ${'long labels on few steps'} | ${6}  | ${200} | ${false}  | ${(i: number) => `Week ${i + 1}`}
-  `('$what: the last step is labelled, nothing leaves the canvas or touches', ({ count, width, showYAxis, label }) => {
-    const layout = getGraphLayout({
-      width,
-      height: 200,
-      showYAxis,
+    ${'long labels held in'}      | ${6}  | ${240} | ${false}  | ${(i: number) => `Week ${i + 1}`}
+  `(
+    '$what: the last step is labelled, evenly spaced, nothing leaves the canvas or touches',
+    ({ count, width, showYAxis, label }) => {
+      const layout = getGraphLayout({
+        width,
+        height: 200,
+        showYAxis,
+        showXAxis: true,
+        categoryCount: 1,
+        pointCount: count,
+      });
+      const placed = placeHorizontalLabels(getHorizontalLabels(steps(count, label), 'x'), layout);
+      expect(placed.at(-1)?.index).toBe(count - 1);
+      const spans = placed.map(({ x, text, textAnchor }) => {
+        const w = widthOf(text);
+        const left = textAnchor === 'start' ? x : textAnchor === 'end' ? x - w : x - w / 2;
+        return [left, left + w];
+      });
+      for (const [left, right] of spans) {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(right).toBeLessThanOrEqual(width);
+      }
+      for (let k = 1; k < spans.length; k += 1) expect(spans[k][0]).toBeGreaterThan(spans[k - 1][1]);
+      expect(new Set(placed.slice(1).map((label, k) => label.index - placed[k].index)).size).toBeLessThanOrEqual(1);
+    },
+  );
+
+  // The spot price graph on a 390-point phone is 366 wide, its labels in a 17-point font: here in that proportion.
+  const phoneGraph = (count: number) =>
+    getGraphLayout({
+      width: (366 / 17) * fontSizes.C2,
+      height: 300,
+      showYAxis: true,
       showXAxis: true,
       categoryCount: 1,
       pointCount: count,
     });
-    const placed = placeHorizontalLabels(getHorizontalLabels(steps(count, label), 'x'), layout);
-    expect(placed.at(-1)?.index).toBe(count - 1);
-    const spans = placed.map(({ x, text, textAnchor }) => {
-      const w = widthOf(text);
-      const left = textAnchor === 'start' ? x : textAnchor === 'end' ? x - w : x - w / 2;
-      return [left, left + w];
-    });
-    for (const [left, right] of spans) {
-      expect(left).toBeGreaterThanOrEqual(0);
-      expect(right).toBeLessThanOrEqual(width);
+
+  it.each`
+    day                                          | data            | labels
+    ${'the day the clocks go forward, 23 slots'} | ${springDstDay} | ${'00 03 05 07 09 11 13 15 17 19 21 23'}
+    ${'an ordinary day, 24 slots'}               | ${winterDay}    | ${'01 03 05 07 09 11 13 15 17 19 21 23'}
+    ${'the day the clocks go back, 25 slots'}    | ${autumnDstDay} | ${'00 02 03 05 07 09 11 13 15 17 19 21 23'}
+  `('$day: on a phone the hours read "$labels", every second slot centred under its bar', ({ data, labels }) => {
+    const layout = phoneGraph(data.length);
+    const placed = placeHorizontalLabels(getHorizontalLabels(data, 'hour', formatHourLabel), layout);
+    expect(placed.map((label) => label.text).join(' ')).toBe(labels);
+    expect(placed.map((label) => label.index)).toEqual(
+      Array.from({ length: placed.length }, (_, k) => data.length - 1 - 2 * (placed.length - 1 - k)),
+    );
+    for (const label of placed) {
+      expect([label.textAnchor, label.x]).toEqual(['middle', getSlotCenter(layout, label.index)]);
     }
-    for (let k = 1; k < spans.length; k += 1) expect(spans[k][0]).toBeGreaterThan(spans[k - 1][1]);
   });
 
   // Bars narrower than a label, as on the dashboard: the edge labels must not be pushed in.

@@ -31,13 +31,13 @@ export const getGraphLayout = ({
   categoryCount,
   pointCount,
 }: GraphLayoutInput): GraphLayout => {
-  // Without a y axis the plot still leaves half a two-figure label at each edge, so the hour or day labels of
-  // the first and last slots stand centred under them instead of being pushed in and crowding their neighbours.
+  // An edge without a y axis still leaves half a two-figure label, so the hour or day labels of the first and
+  // last slots stand centred under them instead of being pushed in and crowding their neighbours.
   const edge = showXAxis ? X_LABEL_CHAR_WIDTH : 0;
   const startGraphX = showYAxis ? normalize(38) : edge;
   const startGraphY = normalize(52);
   const xAxisBand = showXAxis ? X_AXIS_BAND : 0;
-  const graphWidth = width - startGraphX - (showYAxis ? (categoryCount >= 2 ? startGraphX : 0) : edge);
+  const graphWidth = width - startGraphX - (showYAxis && categoryCount >= 2 ? startGraphX : edge);
   const graphHeight = height - xAxisBand - startGraphY;
   return {
     width,
@@ -74,7 +74,8 @@ export interface PlacedHorizontalLabel extends HorizontalLabel {
 
 /**
  * Places the x labels: centred on their slots, kept inside the canvas at both edges, and thinned from the last one
- * backwards (which stays labelled) until neighbours no longer touch, as on a month of days on a phone.
+ * backwards (which stays labelled) until neighbours no longer touch, as on a month of days on a phone. The labels
+ * kept stay evenly spaced by slot.
  */
 export const placeHorizontalLabels = (
   labels: HorizontalLabel[],
@@ -85,25 +86,28 @@ export const placeHorizontalLabels = (
   const widest = Math.max(...labels.map(widthOf));
   // Labelled steps are evenly spaced; keep every n-th of them.
   const spacingOfLabels = labels.length > 1 ? (labels[1].index - labels[0].index) * layout.step : Infinity;
-  const every = Math.max(1, Math.ceil((widest + X_LABEL_GAP) / spacingOfLabels));
   const last = labels.length - 1;
-  const placed = labels
-    .filter((_, k) => (last - k) % every === 0)
-    .map((label): PlacedHorizontalLabel & { left: number } => {
-      const centre = getSlotCenter(layout, label.index);
-      const width = widthOf(label);
-      if (centre + width / 2 > layout.width)
-        return { ...label, x: layout.width, textAnchor: 'end', left: layout.width - width };
-      if (centre - width / 2 < 0) return { ...label, x: 0, textAnchor: 'start', left: 0 };
-      return { ...label, x: centre, textAnchor: 'middle', left: centre - width / 2 };
-    });
-  // A label held inside an edge may now reach its neighbour: the neighbour gives way, the edge label stays.
-  const kept: typeof placed = [];
-  for (let k = placed.length - 1; k >= 0; k -= 1) {
-    const next = kept[0];
-    if (!next || placed[k].left + widthOf(placed[k]) + X_LABEL_GAP <= next.left) kept.unshift(placed[k]);
+  const placeEvery = (every: number) =>
+    labels
+      .filter((_, k) => (last - k) % every === 0)
+      .map((label): PlacedHorizontalLabel & { left: number } => {
+        const centre = getSlotCenter(layout, label.index);
+        const width = widthOf(label);
+        if (centre + width / 2 > layout.width)
+          return { ...label, x: layout.width, textAnchor: 'end', left: layout.width - width };
+        if (centre - width / 2 < 0) return { ...label, x: 0, textAnchor: 'start', left: 0 };
+        return { ...label, x: centre, textAnchor: 'middle', left: centre - width / 2 };
+      });
+  const touches = (placed: ReturnType<typeof placeEvery>) =>
+    placed.some((label, k) => k > 0 && placed[k - 1].left + widthOf(placed[k - 1]) + X_LABEL_GAP > label.left);
+  let every = Math.max(1, Math.ceil((widest + X_LABEL_GAP) / spacingOfLabels));
+  let placed = placeEvery(every);
+  // A label held inside an edge may reach its neighbour: then fewer labels at a wider even step, not one gap.
+  while (placed.length > 1 && touches(placed)) {
+    every += 1;
+    placed = placeEvery(every);
   }
-  return kept.map(({ left: _left, ...label }) => label);
+  return placed.map(({ left: _left, ...label }) => label);
 };
 
 /** Index under a finger at x, clamped to the points; nothing where no category has a value. */
