@@ -1,12 +1,12 @@
-import { z } from 'zod/mini';
+import { answerShape, isBoolean, isFiniteNumber, isString, nullable, type ShapeOf } from '@/core/utils';
 
-export const TokenSchema = z.object({
-  access_token: z.string(),
-  refresh_token: z.string(),
-  expires_in: z.number(),
-  token_type: z.string(),
-  id_token: z.nullable(z.string()),
-  userCreated: z.boolean(),
+export const TokenSchema = answerShape({
+  access_token: isString,
+  refresh_token: isString,
+  expires_in: isFiniteNumber,
+  token_type: isString,
+  id_token: nullable(isString),
+  userCreated: isBoolean,
 });
 
-export type Token = z.infer<typeof TokenSchema>;
+export type Token = ShapeOf<typeof TokenSchema>;

@@ -1,6 +1,5 @@
-import { z } from 'zod/mini';
-
 import { config } from '@/core/config';
+import { AnswerShapeError } from '@/core/utils';
 
 import { installFakeFetch, json, signInAs, tokenAnswer, type SeenRequest } from './fakeFetch.fixture';
 import {
@@ -119,7 +118,15 @@ describe('TokenSchema', () => {
 
   it('getTavroToken rejects with the validation failure', async () => {
     installFakeFetch(() => json({ access_token: 'a' }));
-    await expect(getTavroToken('firebase', 'id')).rejects.toBeInstanceOf(z.core.$ZodError);
+    const failure = await getTavroToken('firebase', 'id').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AnswerShapeError);
+    expect((failure as AnswerShapeError).fields).toEqual([
+      'refresh_token',
+      'expires_in',
+      'token_type',
+      'id_token',
+      'userCreated',
+    ]);
   });
 });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod/mini';
+import { answerShape, isBoolean, isEmail, isString, nullable, type ShapeOf } from '@/core/utils';
 
-export const UserSchema = z.object({
-  email: z.email(),
-  firstName: z.nullable(z.string()),
-  lastName: z.nullable(z.string()),
-  phone: z.nullable(z.string()),
-  hasSsn: z.nullable(z.boolean()),
+export const UserSchema = answerShape({
+  email: isEmail,
+  firstName: nullable(isString),
+  lastName: nullable(isString),
+  phone: nullable(isString),
+  hasSsn: nullable(isBoolean),
 });
 
-export type User = z.infer<typeof UserSchema>;
+export type User = ShapeOf<typeof UserSchema>;

@@ -91,7 +91,7 @@ describe('user queries', () => {
   it('fetchUserPersonalInfo refuses an answer without a valid e-mail', async () => {
     installFakeFetch(exchange, () => json({ ...user, email: 'not-an-address' }));
     await signInAs('google');
-    await expect(fetchUserPersonalInfo()).rejects.toMatchObject({ name: '$ZodError' });
+    await expect(fetchUserPersonalInfo()).rejects.toMatchObject({ name: 'AnswerShapeError', fields: ['email'] });
   });
 
   it('holds fetches while offline and resumes them on reconnecting', async () => {

@@ -28,3 +28,5 @@ export {
   getPriceAreaText,
 } from './priceAreas';
 export type { CountryName } from './priceAreas';
+export { answerShape, AnswerShapeError, isBoolean, isEmail, isFiniteNumber, isString, nullable } from './answerShape';
+export type { AnswerShape, FieldCheck, ParseResult, ShapeOf } from './answerShape';

@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 import type { KeyValueStore } from '@/core/storage';
 
 import { withTimeout } from '../timeout';
@@ -36,7 +34,23 @@ const SESSION_KEY = 'session';
 /** Answers of the token service that end a session for good: the refresh token is revoked or unknown. */
 const REFUSALS = new Set([400, 401, 403]);
 
-const RenewalSchema = z.object({ idToken: z.string().check(z.minLength(1)), expiresAt: z.int().check(z.positive()) });
+interface Renewal {
+  idToken: string;
+  expiresAt: number;
+}
+
+// Checked by hand: the validation library would cost the start-up more than the rest of this layer.
+const isRenewal = (value: unknown): value is Renewal => {
+  if (value === null || typeof value !== 'object') return false;
+  const { idToken, expiresAt } = value as Partial<Renewal>;
+  return (
+    typeof idToken === 'string' &&
+    idToken.length > 0 &&
+    typeof expiresAt === 'number' &&
+    Number.isSafeInteger(expiresAt) &&
+    expiresAt > 0
+  );
+};
 
 const isSession = (value: unknown): value is Session => {
   if (value === null || typeof value !== 'object') return false;
@@ -101,10 +115,9 @@ export const createAuth = ({
 
   const refresh = async (owner: Session): Promise<string> => {
     try {
-      const parsed = RenewalSchema.safeParse(await post('/auth/refresh', { refreshToken: owner.refreshToken }));
+      const answer: unknown = await post('/auth/refresh', { refreshToken: owner.refreshToken });
       // Nothing is stored from an answer we cannot read: the session stays as it was.
-      if (!parsed.success) throw new AuthError('Unexpected token renewal answer');
-      const answer = parsed.data;
+      if (!isRenewal(answer)) throw new AuthError('Unexpected token renewal answer');
       // A sign-out or another sign-in while the renewal ran wins over its answer.
       if (session !== owner) throw new AuthError('The user signed out');
       setSession({ ...owner, idToken: answer.idToken, expiresAt: answer.expiresAt });
