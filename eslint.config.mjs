@@ -111,6 +111,7 @@ export default tseslint.config(
             'src/core/utils/locale',
             'src/localisation/translations/webTableLoaders',
             'src/modules/consumption/pendingElhub',
+            'src/modules/spotprices/widget',
             'src/modules/invoices/cards',
             'src/components/Charts/useChartTheme',
           ],

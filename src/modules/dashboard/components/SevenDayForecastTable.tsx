@@ -5,7 +5,7 @@ import { Text } from '@/components/Typography';
 import { classColors, spacing } from '@/components/theme';
 import { useAppStore } from '@/core/store';
 import { dayjs, type ConfigType } from '@/core/utils';
-import { getCurrencyDisplayUnit } from '@/modules/spotprices';
+import { getCurrencyDisplayUnit } from '@/modules/spotprices/widget';
 
 import type { ForecastAdvice } from '../types';
 

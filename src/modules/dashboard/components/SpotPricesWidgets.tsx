@@ -20,7 +20,7 @@ import {
   Statistics,
   useSpotpriceStore,
   useSpotpricesQuery,
-} from '@/modules/spotprices';
+} from '@/modules/spotprices/widget';
 
 import { getSpotpriceWidgetView } from './getSpotpriceWidgetView';
 import { markSpotpricesPainted } from './markSpotpricesPainted';

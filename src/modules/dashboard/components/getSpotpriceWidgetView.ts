@@ -1,4 +1,4 @@
-import { calculatePricesWithVat, getCurrencyDisplayUnit, type SpotpriceData } from '@/modules/spotprices';
+import { calculatePricesWithVat, getCurrencyDisplayUnit, type SpotpriceData } from '@/modules/spotprices/widget';
 
 const HOUR_MS = 3_600_000;
 

@@ -5,7 +5,7 @@ import { SpotPriceResolution } from '@/core/graphql/enums';
 import { getSelectedLocation, useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import type { DocumentsRead } from '@/modules/documents';
-import { prefetchSpotprices } from '@/modules/spotprices';
+import { prefetchSpotprices } from '@/modules/spotprices/widget';
 
 const prefetchToday = (queryClient: QueryClient, priceArea: string | null | undefined) => {
   if (!priceArea) return;
