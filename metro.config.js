@@ -6,8 +6,9 @@
 // - on the web, the GraphQL tag and with it graphql's parser (the app's documents are parsed by codegen), and zod's
 //   schema compiler and JSON-schema writer (the app only validates);
 // - on the web, the parts of the animation library that the gesture library's whole-package require kept, the
-//   gesture library's legacy implementation with hammerjs, and its touchables (through the bottom sheet's): small
-//   stand-ins in shims/, each saying why.
+//   gesture library's legacy implementation with hammerjs, its touchables (through the bottom sheet's), and the
+//   animated lists of react-native-web and the animation library, which load when first drawn: small stand-ins in
+//   shims/, each saying why.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -60,9 +61,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // On the web, small stand-ins in shims/ for imports that would keep code the app never runs: the gesture library's
 // optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
-// names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, and the bottom
-// sheet's touchables (see each file).
+// names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, the bottom sheet's
+// touchables, and the animated lists that react-native-web and the animation library build as they load, which
+// would keep react-native's list implementation at start-up (see each file).
 const fromFile = (context, file) => originPath(context).endsWith(file);
+const FLAT_LIST_IMPORTS = new Set(['react-native', 'react-native-web', 'react-native-web/dist/exports/FlatList']);
 const webShim = (context, moduleName, platform) => {
   if (platform !== 'web') return null;
   if (inPackage(context, 'react-native-gesture-handler')) {
@@ -70,6 +73,23 @@ const webShim = (context, moduleName, platform) => {
       return 'gestureHandlerReanimated.js';
     if (/^\.\.?\/web_hammer\//.test(moduleName)) return 'legacyWebGestures.js';
   }
+  if (inPackage(context, 'react-native-web') && fromFile(context, '/vendor/react-native/Animated/Animated.js')) {
+    if (moduleName === './components/AnimatedFlatList') return 'animatedFlatList.js';
+    if (moduleName === './components/AnimatedSectionList') return 'animatedSectionList.js';
+  }
+  if (
+    inPackage(context, 'react-native-reanimated') &&
+    moduleName === './component/FlatList.js' &&
+    fromFile(context, '/lib/module/Animated.js')
+  )
+    return 'reanimatedFlatList.js';
+  if (
+    inPackage(context, 'react-native-gesture-handler') &&
+    // The web build's Babel pass names react-native-web's own FlatList module in place of react-native.
+    FLAT_LIST_IMPORTS.has(moduleName) &&
+    fromFile(context, '/findNodeHandle.web.js')
+  )
+    return 'gestureHandlerFlatList.js';
   if (
     inPackage(context, '@gorhom/bottom-sheet') &&
     moduleName === './Touchables' &&

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as Reanimated from 'react-native-reanimated';
@@ -73,5 +74,67 @@ describe('web stand-ins for the gesture and bottom-sheet libraries', () => {
     expect(() => legacy.createGestureHandler()).toThrow(message);
     expect(() => legacy.getHandler()).toThrow(message);
     expect(() => legacy.dropGestureHandler()).toThrow(message);
+  });
+});
+
+describe('web stand-ins for the animated lists', () => {
+  const modules = path.join(root, 'node_modules');
+  const webAnimated = path.join(modules, 'react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const reanimatedAnimated = path.join(modules, 'react-native-reanimated/lib/module/Animated.js');
+  const findNodeHandle = path.join(modules, 'react-native-gesture-handler/lib/module/findNodeHandle.web.js');
+  const webAnimatedView = path.join(modules, 'react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const lists = [
+    ["react-native-web's animated FlatList", webAnimated, './components/AnimatedFlatList', 'animatedFlatList.js'],
+    [
+      "react-native-web's animated SectionList",
+      webAnimated,
+      './components/AnimatedSectionList',
+      'animatedSectionList.js',
+    ],
+    ["the animation library's FlatList", reanimatedAnimated, './component/FlatList.js', 'reanimatedFlatList.js'],
+    ["the gesture library's FlatList comparison", findNodeHandle, 'react-native', 'gestureHandlerFlatList.js'],
+    [
+      "the gesture library's aliased FlatList comparison",
+      findNodeHandle,
+      'react-native-web',
+      'gestureHandlerFlatList.js',
+    ],
+  ] as const;
+
+  it.each(lists)('on the web, %s resolves to its stand-in', (_, origin, moduleName, file) => {
+    expect(resolve(origin, moduleName, 'web')).toEqual(shim(file));
+  });
+
+  it.each(lists)('the phone build resolves %s as the package ships it', (_, origin, moduleName) => {
+    for (const platform of ['android', 'ios']) expect(resolve(origin, moduleName, platform)).toEqual(shipped);
+  });
+
+  it("leaves react-native-web's other animated components as shipped", () => {
+    expect(resolve(webAnimatedView, './components/AnimatedView', 'web')).toEqual(shipped);
+  });
+
+  it('stands in with components that load, when first drawn, the ones the packages ship', () => {
+    const lazyLists = require('../shims/webLists.js') as Record<string, { $$typeof?: symbol }>;
+    for (const name of ['AnimatedFlatList', 'AnimatedSectionList', 'ReanimatedFlatList']) {
+      expect(lazyLists[name].$$typeof).toBe(Symbol.for('react.lazy'));
+    }
+    // Jest cannot run the loaders' imports: what they import is read from the stand-in and required here.
+    const source = readFileSync(path.join(root, 'shims/webLists.js'), 'utf8');
+    const targets = [...source.matchAll(/import\('([^']+)'\)/g)].map(([, target]) => target);
+    expect(targets).toHaveLength(3);
+    const [flatList, sectionList, reanimatedList] = targets.map((target) => require(target) as Record<string, unknown>);
+    expect(typeof flatList.default).toBe('object');
+    expect(typeof sectionList.default).toBe('object');
+    expect(reanimatedList.ReanimatedFlatList).toBe(Reanimated.default.FlatList);
+  });
+
+  it('tells a FlatList ref from other refs as the gesture library did', () => {
+    const { FlatList } = require('../shims/gestureHandlerFlatList.js') as { FlatList: object };
+    const listRef = { _listRef: { _scrollRef: { firstChild: {} } } };
+    const isList = (ref: unknown) => (ref as object) instanceof (FlatList as new () => object);
+    expect(isList(listRef)).toBe(true);
+    expect(isList({ viewTag: 3 })).toBe(false);
+    expect(isList({ _listRef: {} })).toBe(false);
+    expect(isList(null)).toBe(false);
   });
 });
