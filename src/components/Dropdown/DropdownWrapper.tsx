@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from '@/components/Modal';
+import { DEFAULT_BACKDROP_COLOR, ModalBackdrop, ModalLayer } from '@/components/Modal';
 import { metrics, normalize, spacing, useTheme } from '@/components/theme';
 
 import { DropdownButton, getDropdownFieldText } from './DropdownButton';
@@ -24,7 +23,7 @@ export const DropdownWrapper = ({
   return (
     <>
       <DropdownButton {...buttonProps} testID={testID} isVisible={isVisible} disabled={disabled} isHeader={isHeader} />
-      <Modal
+      <ModalLayer
         isVisible={isVisible}
         animationIn="fadeIn"
         animationOut="fadeOut"
@@ -50,7 +49,7 @@ export const DropdownWrapper = ({
         >
           {children}
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 };

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { useOpenedOnce } from '@/components/hooks';
 import { normalize, spacing, useTheme } from '@/components/theme';
 import { addOpacityToHex } from '@/core/utils';
 
 import { ModalBackdrop } from './ModalBackdrop';
+import { ModalLayer } from './ModalLayer';
 
 export type ModalBaseProps = Partial<Omit<ModalProps, 'children' | 'isVisible'>> & {
   isVisible: boolean;
@@ -42,7 +43,7 @@ export const ModalBase = ({
   if (!opened) return null;
 
   return (
-    <Modal
+    <ModalLayer
       isVisible={isVisible}
       animationIn={animationIn}
       animationOut={animationOut}
@@ -56,7 +57,7 @@ export const ModalBase = ({
       <View testID={`${testID}-body`} style={bodyStyle}>
         {children}
       </View>
-    </Modal>
+    </ModalLayer>
   );
 };
 

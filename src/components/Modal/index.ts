@@ -4,6 +4,7 @@ export { MainModal } from './MainModal';
 export type { MainModalPrimaryButton, MainModalProps, MainModalSecondaryButton } from './MainModal';
 export { DEFAULT_BACKDROP_COLOR, ModalBackdrop } from './ModalBackdrop';
 export { ModalBase } from './ModalBase';
+export { ModalLayer } from './ModalLayer';
 export type { ModalBaseProps } from './ModalBase';
 export { useModal } from './useModal';
 export type { ModalControls } from './useModal';

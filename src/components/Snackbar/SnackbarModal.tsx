@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOpenedOnce } from '@/components/hooks';
+import { ModalLayer } from '@/components/Modal';
 import { spacing } from '@/components/theme';
 
 import { Snackbar } from './Snackbar';
@@ -45,7 +45,7 @@ export const SnackbarModal = () => {
 
   if (!opened) return null;
   return (
-    <Modal
+    <ModalLayer
       isVisible={isVisible}
       hasBackdrop={false}
       coverScreen={false}
@@ -60,7 +60,7 @@ export const SnackbarModal = () => {
       testID="snackbar-modal"
     >
       <Snackbar testID="snackbar" {...details} style={[style, styles.modalSnackbar, { bottom }]} />
-    </Modal>
+    </ModalLayer>
   );
 };
 
