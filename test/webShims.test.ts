@@ -129,9 +129,11 @@ describe('web stand-ins for the animated lists', () => {
   });
 
   it('tells a FlatList ref from other refs as the gesture library did', () => {
-    const { FlatList } = require('../shims/gestureHandlerFlatList.js') as { FlatList: object };
+    const shimmed = require('../shims/gestureHandlerFlatList.js') as { default: new () => object; FlatList: unknown };
+    // The library names it; the web build's Babel pass imports the module's default.
+    expect(shimmed.FlatList).toBe(shimmed.default);
     const listRef = { _listRef: { _scrollRef: { firstChild: {} } } };
-    const isList = (ref: unknown) => (ref as object) instanceof (FlatList as new () => object);
+    const isList = (ref: unknown) => (ref as object) instanceof shimmed.default;
     expect(isList(listRef)).toBe(true);
     expect(isList({ viewTag: 3 })).toBe(false);
     expect(isList({ _listRef: {} })).toBe(false);
