@@ -148,24 +148,44 @@ test('a Finnish household’s consumption is in euro', async ({ page }) => {
   await shot(page, 'finnish');
 });
 
-test('Swedish and Finnish users get no hub consent offer', async ({ page }) => {
-  await signIn(page, page.request, { email: seedUsers.sven.email });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  await page.goto('/?route=Consumption');
-  await expect(page.getByTestId('date-interval-picker')).toBeVisible();
-  await expect(page.getByTestId('elhub-steps-to-consent')).toHaveCount(0);
-  // Sweden has no meter-data hub here: a location without a meter number has no series to ask for.
-  await expect(page.getByTestId('consumption-loader')).toHaveCount(0);
-  await expect(page.getByTestId('consumption-chart')).toHaveCount(0);
-  // The app speaks Swedish on this Norwegian browser, and so do the picker's months.
-  await page.getByTestId('datepicker-resolution-Day').click();
-  const swedishMonths = Array.from({ length: 12 }, (_, month) =>
-    new Intl.DateTimeFormat('sv-SE', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2026, month, 15))),
-  );
-  const chips = page.getByTestId(/^date-chip-\d+$/);
-  await expect(chips).toHaveCount(12);
-  expect((await chips.allTextContents()).sort()).toEqual([...swedishMonths].sort());
-  await shot(page, 'swedish');
+test.describe('Swedish and Finnish users get no hub consent offer', () => {
+  // Neither country has a meter-data hub here: a location without a meter number has no series to ask for, and the
+  // screen holds the period picker alone. Both browsers are Norwegian; the picker's months follow the app language.
+  for (const { country, user, locale } of [
+    { country: 'Swedish', user: seedUsers.sven, locale: 'sv-SE' },
+    { country: 'Finnish', user: hubSeedUsers[3]!, locale: 'en-GB' },
+  ]) {
+    test(`a ${country} user without a meter sees the period picker alone`, async ({ page, consoleErrors }) => {
+      expect(user.locations[0]!.meterNumber).toBeNull();
+      await signIn(page, page.request, { email: user.email });
+      await expect(page.getByTestId('dashboard')).toBeVisible();
+      const seriesAsked: string[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('ConsumptionByMeterpointId')) seriesAsked.push(request.url());
+      });
+      await page.goto('/?route=Consumption');
+      await expect(page.getByTestId('date-interval-picker')).toBeVisible();
+      for (const offer of ['elhub-steps-to-consent', 'eloverblikk-steps-to-consent', 'pending-elhub']) {
+        await expect(page.getByTestId(offer)).toHaveCount(0);
+      }
+      for (const part of ['consumption-loader', 'consumption-error', 'consumption-no-data', 'consumption-chart']) {
+        await expect(page.getByTestId(part)).toHaveCount(0);
+      }
+      await page.getByTestId('datepicker-resolution-Day').click();
+      const months = Array.from({ length: 12 }, (_, month) =>
+        new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2026, month, 15))),
+      );
+      const chips = page.getByTestId(/^date-chip-\d+$/);
+      await expect(chips).toHaveCount(12);
+      expect((await chips.allTextContents()).sort()).toEqual([...months].sort());
+      // The picker scrolls to yesterday's chip.
+      await page.waitForTimeout(1_200);
+      await shot(page, `${country.toLowerCase()}-no-meter`);
+      expect(await seriousA11yViolations(page, '[data-testid="consumption"]')).toEqual([]);
+      expect(seriesAsked).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
 
 test('a household whose consent is being processed sees that consumption is being collected', async ({ page }) => {

@@ -43,6 +43,7 @@ export const KARI_LOCATION_ID = '6d1e2f3a-4b5c-4d6e-8f70-8192a3b4c5d6';
 export const NILS_LOCATION_ID = '0a9b8c7d-6e5f-4a3b-9c2d-1e0f9a8b7c6d';
 export const AINO_LOCATION_ID = '1f2e3d4c-5b6a-4978-8695-a4b3c2d1e0f9';
 export const AINO_METER_NUMBER = '643007000123456789';
+export const EERO_LOCATION_ID = '8e7d6c5b-4a39-4f28-9e17-d6c5b4a39281';
 export const KARI_POINTS = {
   home: '707057500081111111',
   cabin: '707057500082222222',
@@ -53,7 +54,10 @@ export const NILS_POINTS = { older: '707057500091111111', home: '707057500092222
 /** The metering point Eloverblik hands the back end for a Danish household once authorised. */
 export const METTE_NEW_METER_NUMBER = '571313174009876543';
 
-/** Norwegian households new to consumption (a location without a metering point each), and a Finnish one with a meter. */
+/**
+ * Norwegian households new to consumption (a location without a metering point each), a Finnish one with a meter and
+ * a Finnish one without.
+ */
 export const hubSeedUsers: SeedUser[] = [
   {
     uid: 'Ka4Ri6Nn8Oo0Rr2Dd4Mm6Aa8Nn0K',
@@ -114,6 +118,27 @@ export const hubSeedUsers: SeedUser[] = [
       },
     ],
     selectedLocationId: AINO_LOCATION_ID,
+    consents: [],
+    language: 'en',
+    topics: [],
+  },
+  {
+    uid: 'Ee4Rr6Oo8Kk0Oo2Rr4Hh6Oo8Nn0E',
+    email: 'eero.korhonen@example.com',
+    displayName: 'Eero Korhonen',
+    provider: 'google.com',
+    profile: { firstName: 'Eero', lastName: 'Korhonen', phone: null, hasSsn: false },
+    locations: [
+      {
+        id: EERO_LOCATION_ID,
+        nickName: 'Hämeenkatu 10',
+        priceArea: 'FI',
+        gln: '6420000000014',
+        gridOwnerName: 'Caruna Oy',
+        meterNumber: null,
+      },
+    ],
+    selectedLocationId: EERO_LOCATION_ID,
     consents: [],
     language: 'en',
     topics: [],
