@@ -136,14 +136,16 @@ describe('the cards share one summary', () => {
     selectLocation(METER);
     const seen = installFakeFetch(() => json({ error: 'boom' }, 500));
     await renderCards(ALL_READERS);
-    await waitFor(() => expect(summaryRequests(seen).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('saving-card-skeleton')).toBeNull());
-    // On a busy machine one of the five readers can mount after the failure and ask once more; the failure sets
-    // off no loop.
-    const asked = summaryRequests(seen).length;
-    expect(asked).toBeLessThanOrEqual(5);
-    await act(() => new Promise((settled) => setTimeout(settled, 200)));
-    expect(summaryRequests(seen)).toHaveLength(asked);
+    // The client tries a server error three times, 300 ms and 600 ms apart, before the cards hear of the failure:
+    // the wait covers that schedule with room to spare on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('saving-card-skeleton')).toBeNull(), { timeout: 10_000 });
+    // One fetch for the five readers, with its two retries, and nothing in flight or due after it: no loop.
+    expect(summaryRequests(seen)).toHaveLength(3);
+    expect(queryClient.getQueryState(['savings', METER])).toMatchObject({
+      status: 'error',
+      fetchStatus: 'idle',
+      fetchFailureCount: 1,
+    });
     expect(screen.getByTestId('saving-summary-card-value')).toHaveTextContent('243\u00a0kr');
     expect(screen.queryByTestId('consumption-trend-card')).toBeNull();
     expect(screen.queryByTestId('tariff-card')).toBeNull();
