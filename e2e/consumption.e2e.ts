@@ -178,6 +178,17 @@ test.describe('Swedish and Finnish users get no hub consent offer', () => {
       const chips = page.getByTestId(/^date-chip-\d+$/);
       await expect(chips).toHaveCount(12);
       expect((await chips.allTextContents()).sort()).toEqual([...months].sort());
+      // Every month fits its chip whole, in bold too once chosen.
+      const cut: string[] = [];
+      for (let index = 0; index < 12; index += 1) {
+        const chip = chips.nth(index);
+        await chip.click();
+        await expect(chip).toHaveAttribute('aria-checked', 'true');
+        const text = chip.locator(':scope > *').first();
+        if (await text.evaluate((node) => node.scrollWidth > node.clientWidth + 0.5)) cut.push(await chip.innerText());
+      }
+      expect(cut).toEqual([]);
+      await chips.last().click();
       // The picker scrolls to yesterday's chip.
       await page.waitForTimeout(1_200);
       await shot(page, `${country.toLowerCase()}-no-meter`);

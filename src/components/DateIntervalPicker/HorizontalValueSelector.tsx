@@ -83,7 +83,8 @@ export const HorizontalValueSelector = ({
     },
     [onSelectValue, chipWidth],
   );
-  const chipStyle = useMemo(() => ({ width: chipWidth }), [chipWidth]);
+  // A fixed width keeps chip k at offset w × k; the narrower padding lets the longest month names fit it in bold.
+  const chipStyle = useMemo(() => ({ width: chipWidth, paddingHorizontal: spacing.s4 }), [chipWidth]);
   const snapToOffsets = useMemo(() => elements.map((_, index) => chipWidth * index), [elements, chipWidth]);
 
   return (
