@@ -80,6 +80,57 @@ describe('number helpers', () => {
     expect(formatNumber(2, { minimumFractionDigits: 1 })).toBe('2,0');
   });
 
+  it('formatNumber writes every plain decimal as the nb-NO formatter does, without building one', () => {
+    // Halves, binary near-halves (1.005), long carries (9.995, 999.5), thousands, negatives and negative zero.
+    const values = [
+      0,
+      -0,
+      0.5,
+      1.005,
+      2.5,
+      -2.5,
+      9.995,
+      999.5,
+      999.995,
+      1234,
+      12345.675,
+      -0.004,
+      -0.4,
+      0.125,
+      1e15 + 0.5,
+      0.0001,
+    ];
+    // A seeded walk over many magnitudes, so the sweep is the same in every run.
+    let seed = 7;
+    for (let i = 0; i < 300; i += 1) {
+      seed = (seed * 48271) % 2147483647;
+      values.push(((seed / 2147483647 - 0.3) * 10 ** (i % 8)) / 7);
+    }
+    const cases = values.flatMap((value) =>
+      [0, 1, 2, 3].flatMap((min) => [0, 1, 2, 3, 6].filter((max) => max >= min).map((max) => ({ value, min, max }))),
+    );
+    const line = ({ value, min, max }: (typeof cases)[number], text: string) => `${value} ${min}-${max}: ${text}`;
+    const expected = cases.map((c) =>
+      line(
+        c,
+        new Intl.NumberFormat('nb-NO', { minimumFractionDigits: c.min, maximumFractionDigits: c.max }).format(c.value),
+      ),
+    );
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    const written = cases.map((c) =>
+      line(c, formatNumber(c.value, { minimumFractionDigits: c.min, maximumFractionDigits: c.max })),
+    );
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+    expect(written).toEqual(expected);
+  });
+
+  it('formatNumber takes other options to the formatter', () => {
+    expect(formatNumber(1234.5, { useGrouping: false })).toBe('1234,5');
+    expect(formatNumber(Number.NaN)).toBe('NaN');
+    expect(formatNumber(1e-7, { maximumFractionDigits: 7 })).toBe('0,0000001');
+  });
+
   it('formatPercentage writes a fraction as a whole percentage', () => {
     expect(formatPercentage(0.25)).toBe(nb('25_%'));
     expect(formatPercentage(0.1249)).toBe(nb('12_%'));

@@ -21,8 +21,55 @@ const withOptions = (defaults: Intl.NumberFormatOptions, options: FormatValueOpt
   return merged;
 };
 
+// Building a formatter costs more than formatting with it, and a chart formats hundreds of labels.
+const formatters = new Map<string, Intl.NumberFormat>();
+const formatterOf = (locale: string, options: Intl.NumberFormatOptions) => {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
 const format = (value: number, locale: string, defaults: Intl.NumberFormatOptions, options: FormatValueOptions) =>
-  new Intl.NumberFormat(locale, withOptions(defaults, options)).format(value);
+  formatterOf(locale, withOptions(defaults, options)).format(value);
+
+// The page's first number formatter loads the locale's ICU data, about 80 ms at 4x CPU before the dashboard's tiles
+// and axis labels show. Their plain nb-NO decimals are written here as that formatter writes them: the shortest
+// decimal form of the number rounded half away from zero, a no-break space between thousands, the minus sign.
+const NB_GROUP = '\u00A0';
+const NB_MINUS = '\u2212';
+const MAX_PLAIN_DIGITS = 20;
+
+const isPlainDigits = (digits: unknown): digits is number =>
+  Number.isInteger(digits) && (digits as number) >= 0 && (digits as number) <= MAX_PLAIN_DIGITS;
+
+// "199" + 1 in the last place is "200"; "99" + 1 is "100".
+const incrementDigits = (digits: string) => {
+  const chars = digits.split('');
+  let at = chars.length - 1;
+  while (at >= 0 && chars[at] === '9') chars[at--] = '0';
+  if (at < 0) return `1${chars.join('')}`;
+  chars[at] = String(Number(chars[at]) + 1);
+  return chars.join('');
+};
+
+const formatNbDecimal = (value: number, minimum: number, maximum: number): string | undefined => {
+  const shortest = String(Math.abs(value));
+  if (!Number.isFinite(value) || shortest.includes('e')) return undefined;
+  const [whole, fraction = ''] = shortest.split('.');
+  let digits = whole + fraction.slice(0, maximum).padEnd(maximum, '0');
+  if (fraction.length > maximum && fraction[maximum] >= '5') digits = incrementDigits(digits);
+  const wholeDigits = digits.slice(0, digits.length - maximum) || '0';
+  let fractionDigits = digits.slice(digits.length - maximum);
+  while (fractionDigits.length > minimum && fractionDigits.endsWith('0')) fractionDigits = fractionDigits.slice(0, -1);
+  const grouped = wholeDigits.replace(/\B(?=(\d{3})+$)/g, NB_GROUP);
+  // Negative zero keeps its sign, as the formatter writes it.
+  const sign = value < 0 || Object.is(value, -0) ? NB_MINUS : '';
+  return `${sign}${grouped}${fractionDigits ? `,${fractionDigits}` : ''}`;
+};
 
 const withoutCurrencySign = (text: string) => text.replace(CURRENCY_SIGN, '').trim();
 
@@ -71,8 +118,19 @@ export const formatValue = (
   }
 };
 
-export const formatNumber = (value: number, options: FormatValueOptions = {}): string =>
-  format(value, DEFAULT_LOCALE, { style: 'decimal', minimumFractionDigits: 0, maximumFractionDigits: 2 }, options);
+const PLAIN_OPTIONS = ['minimumFractionDigits', 'maximumFractionDigits'];
+
+export const formatNumber = (value: number, options: FormatValueOptions = {}): string => {
+  const defaults = { style: 'decimal', minimumFractionDigits: 0, maximumFractionDigits: 2 } as const;
+  const merged = withOptions(defaults, options);
+  const { minimumFractionDigits: minimum, maximumFractionDigits: maximum } = merged;
+  const plain =
+    Object.keys(options).every((key) => PLAIN_OPTIONS.includes(key)) &&
+    isPlainDigits(minimum) &&
+    isPlainDigits(maximum) &&
+    minimum <= maximum;
+  return (plain && formatNbDecimal(value, minimum, maximum)) || format(value, DEFAULT_LOCALE, defaults, options);
+};
 
 export const formatPercentage = (value: number): string =>
   format(value, DEFAULT_LOCALE, { style: 'percent', minimumFractionDigits: 0, maximumFractionDigits: 0 }, {});
