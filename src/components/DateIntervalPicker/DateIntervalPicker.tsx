@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +8,6 @@ import { SpotPriceResolution } from '@/core/graphql/enums';
 
 import { generateLowerChips, getActiveTileIndex } from './chips';
 import { HorizontalValueSelector } from './HorizontalValueSelector';
-import { initialState, reducer } from './reducer';
 
 export type DateIntervalPickerProps = {
   resolution: SpotPriceResolution;
@@ -34,14 +33,12 @@ export const DateIntervalPicker = ({
   onChangeResolution,
 }: DateIntervalPickerProps) => {
   const { t, i18n } = useTranslation();
-  const [{ lowerChips }, dispatch] = useReducer(reducer, initialState);
   const endTime = endDate.getTime();
-  // The chips' month names are the app language's, so a change of language writes them again.
+  // The chips' month names are the app language's, so a change of language writes them again (through tables the
+  // memo cannot see). Built in the draw that brings a new resolution, so the strip is not drawn with the old ones first.
   const { language } = i18n;
-
-  useEffect(() => {
-    dispatch({ type: 'SET_LOWER_CHIPS', payload: generateLowerChips(resolution, new Date(endTime)) });
-  }, [resolution, endTime, language]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const lowerChips = useMemo(() => generateLowerChips(resolution, new Date(endTime)), [resolution, endTime, language]);
 
   const selectedTime = selectedDate.getTime();
   const initialIndex = useMemo(

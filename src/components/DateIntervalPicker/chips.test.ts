@@ -3,7 +3,6 @@ import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs } from '@/core/utils';
 
 import { generateLowerChips, getActiveTileIndex, isTileActive } from './chips';
-import { initialState, reducer } from './reducer';
 
 // Local dates, so the expectations hold in whatever zone the process runs.
 const NOW = new Date(2026, 5, 20, 10, 30);
@@ -83,15 +82,5 @@ describe('date chips', () => {
     [SpotPriceResolution.Month, '2026-06-19T00:00:00', '2025-01-01T00:00:00', 1],
   ])('places %s from %s to %s at %i', (resolution, end, selected, index) => {
     expect(getActiveTileIndex(dayjs(selected).toDate(), dayjs(end).toDate(), resolution)).toBe(index);
-  });
-});
-
-describe('chip reducer', () => {
-  it('replaces the chips and ignores other actions', () => {
-    const chips = [{ text: '2026', value: new Date(2026, 0, 1) }];
-    const next = reducer(initialState, { type: 'SET_LOWER_CHIPS', payload: chips });
-    expect(next.lowerChips).toBe(chips);
-    expect(reducer(next, { type: 'SOMETHING_ELSE' })).toBe(next);
-    expect(initialState.lowerChips).toEqual([]);
   });
 });
