@@ -107,26 +107,29 @@ describe('number helpers', () => {
       values.push(((seed / 2147483647 - 0.3) * 10 ** (i % 8)) / 7);
     }
     const cases = values.flatMap((value) =>
-      [0, 1, 2, 3].flatMap((min) => [0, 1, 2, 3, 6].filter((max) => max >= min).map((max) => ({ value, min, max }))),
-    );
-    const line = ({ value, min, max }: (typeof cases)[number], text: string) => `${value} ${min}-${max}: ${text}`;
-    const expected = cases.map((c) =>
-      line(
-        c,
-        new Intl.NumberFormat('nb-NO', { minimumFractionDigits: c.min, maximumFractionDigits: c.max }).format(c.value),
+      [0, 1, 2, 3].flatMap((min) =>
+        [0, 1, 2, 3, 6]
+          .filter((max) => max >= min)
+          .flatMap((max) =>
+            [true, false].map((useGrouping) => ({
+              value,
+              options: { minimumFractionDigits: min, maximumFractionDigits: max, useGrouping },
+            })),
+          ),
       ),
     );
+    const line = ({ value, options }: (typeof cases)[number], text: string) =>
+      `${value} ${JSON.stringify(options)}: ${text}`;
+    const expected = cases.map((c) => line(c, new Intl.NumberFormat('nb-NO', c.options).format(c.value)));
     const built = jest.spyOn(Intl, 'NumberFormat');
-    const written = cases.map((c) =>
-      line(c, formatNumber(c.value, { minimumFractionDigits: c.min, maximumFractionDigits: c.max })),
-    );
+    const written = cases.map((c) => line(c, formatNumber(c.value, c.options)));
     expect(built).not.toHaveBeenCalled();
     built.mockRestore();
     expect(written).toEqual(expected);
   });
 
   it('formatNumber takes other options to the formatter', () => {
-    expect(formatNumber(1234.5, { useGrouping: false })).toBe('1234,5');
+    expect(formatNumber(1234.5, { useGrouping: 'min2' })).toBe('1234,5');
     expect(formatNumber(Number.NaN)).toBe('NaN');
     expect(formatNumber(1e-7, { maximumFractionDigits: 7 })).toBe('0,0000001');
   });

@@ -56,7 +56,7 @@ const incrementDigits = (digits: string) => {
   return chars.join('');
 };
 
-const formatNbDecimal = (value: number, minimum: number, maximum: number): string | undefined => {
+const formatNbDecimal = (value: number, minimum: number, maximum: number, grouping: boolean): string | undefined => {
   const shortest = String(Math.abs(value));
   if (!Number.isFinite(value) || shortest.includes('e')) return undefined;
   const [whole, fraction = ''] = shortest.split('.');
@@ -65,7 +65,7 @@ const formatNbDecimal = (value: number, minimum: number, maximum: number): strin
   const wholeDigits = digits.slice(0, digits.length - maximum) || '0';
   let fractionDigits = digits.slice(digits.length - maximum);
   while (fractionDigits.length > minimum && fractionDigits.endsWith('0')) fractionDigits = fractionDigits.slice(0, -1);
-  const grouped = wholeDigits.replace(/\B(?=(\d{3})+$)/g, NB_GROUP);
+  const grouped = grouping ? wholeDigits.replace(/\B(?=(\d{3})+$)/g, NB_GROUP) : wholeDigits;
   // Negative zero keeps its sign, as the formatter writes it.
   const sign = value < 0 || Object.is(value, -0) ? NB_MINUS : '';
   return `${sign}${grouped}${fractionDigits ? `,${fractionDigits}` : ''}`;
@@ -118,7 +118,7 @@ export const formatValue = (
   }
 };
 
-const PLAIN_OPTIONS = ['minimumFractionDigits', 'maximumFractionDigits'];
+const PLAIN_OPTIONS = ['minimumFractionDigits', 'maximumFractionDigits', 'useGrouping'];
 
 export const formatNumber = (value: number, options: FormatValueOptions = {}): string => {
   const defaults = { style: 'decimal', minimumFractionDigits: 0, maximumFractionDigits: 2 } as const;
@@ -128,8 +128,12 @@ export const formatNumber = (value: number, options: FormatValueOptions = {}): s
     Object.keys(options).every((key) => PLAIN_OPTIONS.includes(key)) &&
     isPlainDigits(minimum) &&
     isPlainDigits(maximum) &&
-    minimum <= maximum;
-  return (plain && formatNbDecimal(value, minimum, maximum)) || format(value, DEFAULT_LOCALE, defaults, options);
+    minimum <= maximum &&
+    (options.useGrouping === undefined || typeof options.useGrouping === 'boolean');
+  return (
+    (plain && formatNbDecimal(value, minimum, maximum, options.useGrouping !== false)) ||
+    format(value, DEFAULT_LOCALE, defaults, options)
+  );
 };
 
 export const formatPercentage = (value: number): string =>
