@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useOpenedOnce } from '@/components/hooks';
 import { useModal } from '@/components/Modal';
 import { Loader } from '@/components/Loader';
 import { clearTokenStore } from '@/core/api';
@@ -43,6 +44,7 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
   const [user, setUser] = useState<AuthUser | null>(null);
   const onProviderLogin = useRef<(() => void) | undefined>(undefined);
   const { visible, showModal, hideModal } = useModal();
+  const signInShown = useOpenedOnce(visible);
   const enableAnonymousLogin = useRemoteConfig((state) => state.enableAnonymousLogin);
   const { mutateAsync: postLocations } = useMutateLocations();
   // A new value builds the app anew, as a sign-in does: after a sign-out that failed, with the caches it cleared.
@@ -187,14 +189,16 @@ export const AuthProvider = ({ children }: { children: ReactNode }) => {
       ) : (
         <>
           {display === 'app' ? <Fragment key={appBuild}>{children}</Fragment> : <Login />}
-          <SignInModal
-            visible={visible}
-            onHide={hideModal}
-            onGoogle={() => void signInWithProvider('google')}
-            onApple={() => void signInWithProvider('apple')}
-            onAnonymous={() => void signInAnonymously()}
-            showAnonymous={user === null && enableAnonymousLogin}
-          />
+          {signInShown ? (
+            <SignInModal
+              visible={visible}
+              onHide={hideModal}
+              onGoogle={() => void signInWithProvider('google')}
+              onApple={() => void signInWithProvider('apple')}
+              onAnonymous={() => void signInAnonymously()}
+              showAnonymous={user === null && enableAnonymousLogin}
+            />
+          ) : null}
         </>
       )}
     </AuthContext.Provider>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useOpenedOnce } from '@/components/hooks';
 import { AppReviewModalA, AppReviewModalB, useModal } from '@/components/Modal';
 import { useConsent } from '@/core/consent';
 import { useRemoteConfig } from '@/core/remoteConfig';
@@ -23,6 +24,9 @@ export const ModalHandler = () => {
   const { showModal: showReviewA } = reviewA;
   const { showModal: showReviewB } = reviewB;
   const { showModal: showRekkon } = rekkon;
+  const reviewAShown = useOpenedOnce(reviewA.visible);
+  const reviewBShown = useOpenedOnce(reviewB.visible);
+  const rekkonShown = useOpenedOnce(rekkon.visible);
 
   useEffect(() => {
     let current = true;
@@ -51,9 +55,9 @@ export const ModalHandler = () => {
 
   return (
     <>
-      <AppReviewModalA visible={reviewA.visible} hideModal={reviewA.hideModal} />
-      <AppReviewModalB visible={reviewB.visible} hideModal={reviewB.hideModal} />
-      <RekkonModal visible={rekkon.visible} hideModal={rekkon.hideModal} />
+      {reviewAShown ? <AppReviewModalA visible={reviewA.visible} hideModal={reviewA.hideModal} /> : null}
+      {reviewBShown ? <AppReviewModalB visible={reviewB.visible} hideModal={reviewB.hideModal} /> : null}
+      {rekkonShown ? <RekkonModal visible={rekkon.visible} hideModal={rekkon.hideModal} /> : null}
     </>
   );
 };
