@@ -58,6 +58,16 @@ interface Backend {
 
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 800));
 
+// A test that looks at the screen while the post is on its way holds the answer until it has looked.
+let postHeld: Promise<void> | undefined;
+const holdPost = () => {
+  let release = () => {};
+  postHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => release();
+};
+
 /** The user API as the screens read it, answered at the fetch boundary; an accepted consent post is kept. */
 const backend = ({ hasSsn, invoiceConsent: consentAtStart, consentStatus = 200, invoices = [] }: Backend) => {
   let invoiceConsent = consentAtStart;
@@ -76,7 +86,8 @@ const backend = ({ hasSsn, invoiceConsent: consentAtStart, consentStatus = 200, 
     if (path === 'consent' && request.method === 'POST') {
       if (consentStatus !== 200) return json({ error: 'nope' }, consentStatus);
       invoiceConsent = true;
-      return later(json({ consentType: 'FetchInvoice', consentStatus: 'Active', accepted: true }));
+      const answer = json({ consentType: 'FetchInvoice', consentStatus: 'Active', accepted: true });
+      return postHeld ? postHeld.then(() => answer) : later(answer);
     }
     if (path === 'invoice') return json(invoices);
     return undefined;
@@ -90,6 +101,7 @@ let shown: string[];
 let unsubscribe: () => void;
 
 beforeEach(async () => {
+  postHeld = undefined;
   authStorage.clearAll();
   resetAppStore();
   useAppStore.setState({
@@ -119,10 +131,13 @@ describe('the consent screen', () => {
 
   it('with a verified identity, agreeing posts once, shows the loader, then the confirmation', async () => {
     const seen = backend({ hasSsn: true, invoiceConsent: false });
+    const releasePost = holdPost();
     await renderScreen(CollectInvoices);
     await waitFor(() => expect(queryClient.getQueryData(userKeys.all)).toMatchObject({ hasSsn: true }));
     await fireEvent.press(screen.getByTestId('collect-invoices-agree'));
     expect(await screen.findByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('landed-InvoiceConsentSuccess')).toBeNull();
+    releasePost();
     expect(await screen.findByTestId('landed-InvoiceConsentSuccess', {}, { timeout: 3000 })).toBeTruthy();
     expect(consentPosts(seen)).toHaveLength(1);
     expect(JSON.parse(consentPosts(seen)[0].body)).toMatchObject({ consentType: 'FetchInvoice', accepted: true });
