@@ -14,19 +14,9 @@ import {
   signInAsOla,
   test,
 } from './support';
+import { openRoute } from './invoiceSupport';
 
 const PAYMENTS = '/prod/payment/api';
-
-type Navigation = { navigate(name: string, params?: object): void };
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __tavroNavigation: Navigation }).__tavroNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
 
 const expectNoSeriousViolations = async (page: Page) => expect(await seriousA11yViolations(page)).toEqual([]);
 

@@ -86,13 +86,18 @@ test('a failed activation shows the offline alert with a retry, never the collec
   expect(await seriousA11yViolations(page)).toEqual([]);
   expect((await household(page)).user.selectedLocationId).toBe(mette.selectedLocationId);
 
-  // The fault has passed: the retry activates and selects the new point.
+  // The fault has passed.
+  await expectRetrySelectsNewPoint(page);
+});
+
+/** The offline alert's retry activates and selects Mette's new point. */
+const expectRetrySelectsNewPoint = async (page: Page) => {
   await page.getByTestId('offline-alert-retry').click();
   await expect(page.getByTestId('collecting-consumption')).toBeVisible({ timeout: 15_000 });
   const after = await household(page);
   const added = after.locations.find((location) => location.meterNumber === METTE_NEW_METER_NUMBER);
   expect(after.user.selectedLocationId).toBe(added!.id);
-});
+};
 
 test.describe('a step after the activation failing', () => {
   for (const [step, fault] of [
@@ -110,11 +115,7 @@ test.describe('a step after the activation failing', () => {
       await expect(page.getByTestId('collecting-consumption')).toHaveCount(0);
       expect((await household(page)).user.selectedLocationId).toBe(mette.selectedLocationId);
 
-      await page.getByTestId('offline-alert-retry').click();
-      await expect(page.getByTestId('collecting-consumption')).toBeVisible({ timeout: 15_000 });
-      const after = await household(page);
-      const added = after.locations.find((location) => location.meterNumber === METTE_NEW_METER_NUMBER);
-      expect(after.user.selectedLocationId).toBe(added!.id);
+      await expectRetrySelectsNewPoint(page);
     });
   }
 });
