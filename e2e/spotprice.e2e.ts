@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openSignedIn, osloNow, seriousA11yViolations, setBothClocks, signIn, STANDIN, test } from './support';
+import {
+  expect,
+  inPlace,
+  openSignedIn,
+  osloNow,
+  seriousA11yViolations,
+  setBothClocks,
+  signIn,
+  STANDIN,
+  test,
+} from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 const ELVIA = '7080005051193';
@@ -141,6 +151,7 @@ test('a Norwegian household reads its spot price by hour, day and month, without
     'øre',
   );
   await page.getByTestId('tariffs').scrollIntoViewIfNeeded();
+  await inPlace(page, page.getByTestId('data-set-toggle-highlight'));
   await page.screenshot({ path: 'test-results/spotprice-spot-plus-grid.png' });
   expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Dialog, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Dialog, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
 import { e2eStandInPort } from '../scripts/e2eWorkers.mjs';
@@ -97,14 +97,20 @@ export const seriousA11yViolations = async (page: Page, include?: string) => {
 };
 
 /** Waits until a modal's body has slid into place, so it is looked at where it rests. */
-export const modalInPlace = async (page: Page, testId: string) => {
-  const body = page.getByTestId(`${testId}-body`).filter({ visible: true });
-  const left = async () => (await body.boundingBox())?.x;
+export const modalInPlace = (page: Page, testId: string) =>
+  inPlace(page, page.getByTestId(`${testId}-body`).filter({ visible: true }));
+
+/** Waits until what slides in has come to rest: its place no longer changes between two looks. */
+export const inPlace = async (page: Page, target: Locator) => {
+  const place = async () => {
+    const box = await target.boundingBox();
+    return box ? `${box.x},${box.y}` : undefined;
+  };
   await expect
     .poll(async () => {
-      const before = await left();
+      const before = await place();
       await page.waitForTimeout(100);
-      return before !== undefined && before === (await left());
+      return before !== undefined && before === (await place());
     })
     .toBe(true);
 };
