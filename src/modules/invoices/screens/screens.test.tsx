@@ -60,12 +60,23 @@ const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => res
 
 // A test that looks at the screen while the post is on its way holds the answer until it has looked.
 let postHeld: Promise<void> | undefined;
-const holdPost = () => {
+let userHeld: Promise<void> | undefined;
+const held = () => {
   let release = () => {};
-  postHeld = new Promise<void>((resolve) => {
+  const promise = new Promise<void>((resolve) => {
     release = resolve;
   });
-  return () => release();
+  return { promise, release: () => release() };
+};
+const holdPost = () => {
+  const hold = held();
+  postHeld = hold.promise;
+  return hold.release;
+};
+const holdUser = () => {
+  const hold = held();
+  userHeld = hold.promise;
+  return hold.release;
 };
 
 /** The user API as the screens read it, answered at the fetch boundary; an accepted consent post is kept. */
@@ -75,7 +86,8 @@ const backend = ({ hasSsn, invoiceConsent: consentAtStart, consentStatus = 200, 
     const path = request.path.slice(API.length);
     if (path === 'token/firebase') return tokenAnswer('access');
     if (path === 'user') {
-      return json({ email: 'a@example.com', firstName: 'A', lastName: 'B', phone: null, hasSsn });
+      const answer = json({ email: 'a@example.com', firstName: 'A', lastName: 'B', phone: null, hasSsn });
+      return userHeld ? userHeld.then(() => answer) : answer;
     }
     if (path === 'consent' && request.method === 'GET') {
       return json([
@@ -102,6 +114,7 @@ let unsubscribe: () => void;
 
 beforeEach(async () => {
   postHeld = undefined;
+  userHeld = undefined;
   authStorage.clearAll();
   resetAppStore();
   useAppStore.setState({
@@ -120,11 +133,25 @@ afterEach(() => {
 });
 
 describe('the consent screen', () => {
+  it('waits for the user before agreeing can decide where to go', async () => {
+    const seen = backend({ hasSsn: true, invoiceConsent: false });
+    const releaseUser = holdUser();
+    await renderScreen(CollectInvoices);
+    await waitFor(() => expect(seen.some((request) => request.path.endsWith('/user'))).toBe(true));
+    expect(screen.getByTestId('collect-invoices-agree')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('collect-invoices-agree'));
+    expect(screen.queryByTestId('landed-Auth')).toBeNull();
+    releaseUser();
+    await waitFor(() => expect(screen.getByTestId('collect-invoices-agree')).toBeEnabled());
+    expect(consentPosts(seen)).toEqual([]);
+  });
+
   it('without a verified identity, agreeing opens the identity step and posts nothing itself', async () => {
     const seen = backend({ hasSsn: false, invoiceConsent: false });
     await renderScreen(CollectInvoices);
-    await waitFor(() => expect(seen.some((request) => request.path.endsWith('/user'))).toBe(true));
-    await fireEvent.press(await screen.findByTestId('collect-invoices-agree'));
+    await waitFor(() => expect(screen.getByTestId('collect-invoices-agree')).toBeEnabled());
+    expect(seen.some((request) => request.path.endsWith('/user'))).toBe(true);
+    await fireEvent.press(screen.getByTestId('collect-invoices-agree'));
     expect(await screen.findByTestId('landed-Auth')).toBeTruthy();
     expect(consentPosts(seen)).toEqual([]);
   });
@@ -133,7 +160,9 @@ describe('the consent screen', () => {
     const seen = backend({ hasSsn: true, invoiceConsent: false });
     const releasePost = holdPost();
     await renderScreen(CollectInvoices);
-    await waitFor(() => expect(queryClient.getQueryData(userKeys.all)).toMatchObject({ hasSsn: true }));
+    // Pressed only once the screen has drawn with the user: an earlier press is ignored.
+    await waitFor(() => expect(screen.getByTestId('collect-invoices-agree')).toBeEnabled());
+    expect(queryClient.getQueryData(userKeys.all)).toMatchObject({ hasSsn: true });
     await fireEvent.press(screen.getByTestId('collect-invoices-agree'));
     expect(await screen.findByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('landed-InvoiceConsentSuccess')).toBeNull();

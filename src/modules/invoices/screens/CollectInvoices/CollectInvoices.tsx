@@ -16,7 +16,8 @@ export const CollectInvoices = () => {
   const { t } = useTranslation();
   const { palette } = useTheme();
   const navigation = useNavigation();
-  const { data: user } = useUserQuery();
+  // Until the user is known, agreeing could send an identified user to the identity step.
+  const { data: user, isPending: userPending } = useUserQuery();
   const { mutateAsync, isPending } = useMutationUpdateConsent();
 
   const agree = async () => {
@@ -52,6 +53,7 @@ export const CollectInvoices = () => {
           variant="wide"
           trackingId="collect_invoices_button_agree"
           title={t('bottom_sheet.collect_invoices.button_agree')}
+          disabled={userPending}
           onPress={() => void agree()}
         />
         <Pressable
