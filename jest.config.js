@@ -53,6 +53,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The web's sheet layer takes the sheet library's contexts from the files of its web build; Jest runs the
+    // library's CommonJS build, whose contexts those are here.
+    '^@gorhom/(bottom-sheet|portal)/lib/module/(.*)$': '<rootDir>/node_modules/@gorhom/$1/lib/commonjs/$2',
   },
   testMatch: [
     '<rootDir>/src/**/*.test.[jt]s?(x)',

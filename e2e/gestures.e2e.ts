@@ -69,7 +69,13 @@ test.describe('gestures in the browser', () => {
     await openDevKit(page, 'charts');
     const legend = page.getByTestId('charts-graph-day-legend-value');
     const box = async (hour: number) => (await page.getByTestId(`charts-graph-day-bar-${hour}`).boundingBox())!;
-    await page.getByTestId('charts-graph-day-bar-17').click({ force: true });
+    // The graph has no selection, so no legend, until a tap: the gestures are attached once the gesture library
+    // has loaded after the page's first paint, and the graph draws the same meanwhile.
+    await expect(legend).toHaveCount(0);
+    await expect(async () => {
+      await page.getByTestId('charts-graph-day-bar-17').click({ force: true });
+      await expect(legend).toBeVisible({ timeout: 500 });
+    }).toPass();
     const at17 = await legend.textContent();
 
     // 03:00 of the winter-day fixture is the negative hour: -2.31 øre.

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
+import { SheetLayer } from '@/components/BottomSheet';
+import { GestureRoot } from '@/components/GestureRoot';
 import { SnackbarModal } from '@/components/Snackbar';
 import { useAppFonts } from '@/components/Typography';
 import { defaultTheme } from '@/components/theme';
@@ -72,7 +72,7 @@ export default function App() {
 
   if (devKitSection) {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           {fontsReady ? (
             <Suspense fallback={<ActivityIndicator />}>
@@ -84,16 +84,16 @@ export default function App() {
             </View>
           )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
   return (
     <View style={[styles.root, { backgroundColor: defaultTheme.palette.background100 }]} testID="app-root">
       <ApolloProvider client={client}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <BottomSheetModalProvider>
+            <SheetLayer>
               <SafeAreaProvider>
                 {fontsReady ? (
                   <>
@@ -110,9 +110,9 @@ export default function App() {
                   </View>
                 )}
               </SafeAreaProvider>
-            </BottomSheetModalProvider>
+            </SheetLayer>
           </PersistQueryClientProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApolloProvider>
     </View>
   );

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { normalize, spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
 import { BottomSheet } from './BottomSheet';
+import { SheetScrollView } from './SheetScrollView';
 
 export type AverageSpotpriceBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -23,14 +24,14 @@ export const AverageSpotpriceBottomSheet = ({
   const { t } = useTranslation();
   return (
     <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
-      <BottomSheetScrollView>
+      <SheetScrollView>
         <View style={styles.column}>
           <Typography.H3 style={styles.title}>{t('consumption.bottom_sheet.how_average_spotrices_work')}</Typography.H3>
           <Typography.B1 style={styles.description}>{t('consumption.bottom_sheet.description')}</Typography.B1>
           <Typography.B1 style={styles.tips}>{t('consumption.bottom_sheet.tips')}</Typography.B1>
           <Typography.B1 style={styles.tipsDescription}>{t('consumption.bottom_sheet.tips_description')}</Typography.B1>
         </View>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

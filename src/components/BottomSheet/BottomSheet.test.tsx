@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Tracking } from '@/core/tracking';
 
-import { getBottomSheetBackgroundStyle } from './BottomSheet';
+import { getBottomSheetBackgroundStyle } from './sheetDefaults';
 import { CloseBottomSheetBackHandler } from './CloseBottomSheetBackHandler';
 import { CustomBackdrop, getBackdropOpacity } from './CustomBackdrop';
 import { useBottomSheet, type BottomSheetControls } from './useBottomSheet';

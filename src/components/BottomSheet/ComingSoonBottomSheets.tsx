@@ -1,6 +1,7 @@
 import { useTheme } from '@/components/theme';
 
-import { BottomSheet, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { SheetHostProps } from './sheetTypes';
 import { ComingSoonForm } from './ComingSoonForm';
 
 export type ComingSoonBottomSheetsProps = SheetHostProps;

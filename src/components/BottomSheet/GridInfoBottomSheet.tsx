@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
-import { BottomSheet, DEFAULT_SNAP_POINTS, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import { DEFAULT_SNAP_POINTS } from './sheetDefaults';
+import type { SheetHostProps } from './sheetTypes';
 
 export type GridInfoBottomSheetProps = SheetHostProps & {
   title: string;

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +7,9 @@ import { spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import { urls } from '@/core/config';
 
-import { BottomSheet, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { SheetHostProps } from './sheetTypes';
+import { SheetScrollView } from './SheetScrollView';
 import { openOutside } from './openOutside';
 
 export type InvoiceCompareBottomSheetProps = SheetHostProps;
@@ -25,7 +26,7 @@ export const InvoiceCompareBottomSheet = ({ ref, snapPoints, closeBottomSheet }:
       closeBottomSheet={closeBottomSheet}
       backgroundColor={palette.blue500}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.column} testID="invoice-compare-sheet">
+      <SheetScrollView contentContainerStyle={styles.column} testID="invoice-compare-sheet">
         <Typography.H1 style={light}>{t('dashboard.widgets.invoice_comparison.bottom_sheet.title')}</Typography.H1>
         <Typography.B1 style={light}>{t('dashboard.widgets.invoice_comparison.bottom_sheet.body')}</Typography.B1>
         <Illustration illustration="ladyInvoice" style={styles.picture} />
@@ -36,7 +37,7 @@ export const InvoiceCompareBottomSheet = ({ ref, snapPoints, closeBottomSheet }:
           title={t('dashboard.widgets.invoice_comparison.bottom_sheet.button')}
           onPress={() => openOutside(urls.invoiceComparsion)}
         />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -9,7 +8,9 @@ import { Typography } from '@/components/Typography';
 import { URL_TO_TAVRO_PLUS } from '@/core/constants';
 import { addOpacityToHex } from '@/core/utils';
 
-import { BottomSheet, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { SheetHostProps } from './sheetTypes';
+import { SheetScrollView } from './SheetScrollView';
 import { openOutside } from './openOutside';
 
 export type LearnMoreTavroVodedBottomSheetProps = SheetHostProps;
@@ -30,7 +31,7 @@ export const LearnMoreTavroVodedBottomSheet = ({
       closeBottomSheet={closeBottomSheet}
       backgroundColor={palette.blue400}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.column} testID="learn-more-voded-sheet">
+      <SheetScrollView contentContainerStyle={styles.column} testID="learn-more-voded-sheet">
         <Graphic graphic="logoTavro" color={palette.grayScale100} width={84} height={36} />
         <View style={[styles.tile, { backgroundColor: palette.blue500 }]}>
           <Typography.H3 style={[light, styles.bold]}>
@@ -61,7 +62,7 @@ export const LearnMoreTavroVodedBottomSheet = ({
             {t('my_profile.tavro_voded_description.learn_more.terminate_old_agreement')}
           </Typography.B1>
         </View>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

@@ -2,10 +2,10 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardView } from '@/components/Layout';
 import { spacing } from '@/components/theme';
 
 import { BottomSheet } from './BottomSheet';
+import { SheetKeyboardView } from './SheetScrollView';
 
 export type SelectLocationBottomSheetProps = {
   ref?: Ref<BottomSheetModal>;
@@ -22,11 +22,11 @@ export const SelectLocationBottomSheet = ({
   children,
 }: SelectLocationBottomSheetProps) => (
   <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
-    <KeyboardView scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}>
+    <SheetKeyboardView scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}>
       <View style={styles.column} testID="select-location-sheet">
         {children}
       </View>
-    </KeyboardView>
+    </SheetKeyboardView>
   </BottomSheet>
 );
 

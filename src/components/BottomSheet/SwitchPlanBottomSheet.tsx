@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +7,9 @@ import { spacing, useTheme } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 import type { MarketPlaceOffer } from '@/core/navigation';
 
-import { BottomSheet, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { SheetHostProps } from './sheetTypes';
+import { SheetScrollView } from './SheetScrollView';
 
 export type SwitchPlanBottomSheetProps = SheetHostProps & {
   selectedSection?: MarketPlaceOffer;
@@ -24,13 +25,13 @@ export const SwitchPlanBottomSheet = ({
   handleSelect,
 }: SwitchPlanBottomSheetProps) => (
   <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
-    <BottomSheetScrollView contentContainerStyle={styles.column} testID="switch-plan-sheet">
+    <SheetScrollView contentContainerStyle={styles.column} testID="switch-plan-sheet">
       <SwitchPlanDeal
         selectedSection={selectedSection}
         handleSelect={handleSelect}
         closeBottomSheet={closeBottomSheet}
       />
-    </BottomSheetScrollView>
+    </SheetScrollView>
   </BottomSheet>
 );
 

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +5,9 @@ import { Graphic } from '@/components/Graphic';
 import { spacing } from '@/components/theme';
 import { Typography } from '@/components/Typography';
 
-import { BottomSheet, type SheetHostProps } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
+import type { SheetHostProps } from './sheetTypes';
+import { SheetScrollView } from './SheetScrollView';
 
 export type VodedComingSoonBottomSheetProps = SheetHostProps;
 
@@ -15,7 +16,7 @@ export const VodedComingSoonBottomSheet = ({ ref, snapPoints, closeBottomSheet }
   const { t } = useTranslation();
   return (
     <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
-      <BottomSheetScrollView
+      <SheetScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.column}
         testID="voded-coming-soon-sheet"
@@ -24,7 +25,7 @@ export const VodedComingSoonBottomSheet = ({ ref, snapPoints, closeBottomSheet }
         <Typography.H3>{t('dashboard.widgets.coming_soon.bottom_sheet.body1')}</Typography.H3>
         <Graphic graphic="launchedRocket" style={styles.picture} />
         <Typography.B1>{t('dashboard.widgets.coming_soon.bottom_sheet.body2')}</Typography.B1>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
 import { Tracking } from '@/core/tracking';
 
-import { DEFAULT_SNAP_POINTS } from './BottomSheet';
+import { DEFAULT_SNAP_POINTS } from './sheetDefaults';
 
 export type BottomSheetControls = {
   ref: RefObject<BottomSheetModal | null>;

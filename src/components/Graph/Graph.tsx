@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '@/components/theme';
@@ -14,6 +13,7 @@ import {
   type GraphDrawing,
 } from './generateCharts';
 import { resolveContainerFlex } from './containerFlex';
+import { GraphGesture } from './GraphGesture';
 import { svgTestProps } from './svgTestProps';
 import { useFirstLayoutSize, type LaidOutSize } from './useFirstLayoutSize';
 import { generatePointer } from './generatePointer';
@@ -36,7 +36,7 @@ import {
 import type { GraphCategory, GraphDataPoint } from './types';
 import { formatYAxisLabel } from './utils';
 
-export const LONG_PRESS_MIN_DURATION = 200;
+export { LONG_PRESS_MIN_DURATION } from './longPress';
 
 // Axis texts rarely change between renders; unchanged ones skip their render.
 const AxisText = memo(SvgText);
@@ -135,34 +135,13 @@ export const Graph = memo(function Graph({
     [width, height, showYAxis, showXAxis, categories.length, data.length],
   );
 
-  // One gesture for as long as what it selects from stays the same: a new one is attached to the view anew.
-  const gesture = useMemo(() => {
-    const select = (x: number) => {
+  const select = useCallback(
+    (x: number) => {
       const index = calculateNewPosition(x, layout, data, categories);
       if (index !== undefined) handleSetPosition(index);
-    };
-    const gestureId = (name: string) => `${testID ?? 'graph'}-${name}`;
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .withTestId(gestureId('pan'))
-      .onUpdate((event) => select(event.x))
-      .onEnd((event) => {
-        if (enableTapToSelect) select(event.x);
-      });
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .withTestId(gestureId('tap'))
-      .enabled(enableTapToSelect)
-      .onEnd((event, success) => {
-        if (success) select(event.x);
-      });
-    const longPress = Gesture.LongPress()
-      .runOnJS(true)
-      .withTestId(gestureId('longPress'))
-      .minDuration(LONG_PRESS_MIN_DURATION)
-      .onStart((event) => select(event.x));
-    return Gesture.Simultaneous(pan, tap, longPress);
-  }, [layout, data, categories, handleSetPosition, enableTapToSelect, testID]);
+    },
+    [layout, data, categories, handleSetPosition],
+  );
 
   const laidOut = width > 0 && height > 0 && categories.length > 0;
   const drawnWithData = laidOut && data.length > 0;
@@ -337,7 +316,7 @@ export const Graph = memo(function Graph({
   }
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GraphGesture select={select} enableTapToSelect={enableTapToSelect} testID={testID}>
       <View
         ref={containerRef}
         collapsable={false}
@@ -349,7 +328,7 @@ export const Graph = memo(function Graph({
         {canvas}
         {legend}
       </View>
-    </GestureDetector>
+    </GraphGesture>
   );
 });
 

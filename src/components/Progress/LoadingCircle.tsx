@@ -1,8 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useEndlessTurn } from '@/components/hooks';
 import { useTheme } from '@/components/theme';
+
+import { useEndlessTurn } from './useEndlessTurn';
 
 const TURN_MS = 2000;
 const OUTER = 160;

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,26 +12,9 @@ import Animated, {
 
 import { useTheme } from '@/components/theme';
 
-export type SkeletonProps = {
-  /** Width of the block. */
-  w?: DimensionValue;
-  /** Height of the block. */
-  h?: DimensionValue;
-  /** Corner radius. */
-  bR?: number;
-  /** Horizontal margin on both sides. */
-  mX?: number;
-  color?: string;
-  /** Duration in ms of one fade, out or back in. */
-  speed?: number;
-  /** Place in a staggered sequence: the block starts that many steps late. */
-  stagger?: number;
-  testID?: string;
-};
+import { DEFAULT_SPEED, DIMMED_OPACITY, STAGGER_STEP_MS, type SkeletonProps } from './skeletonTiming';
 
-const DEFAULT_SPEED = 800;
-const STAGGER_STEP_MS = 60;
-const DIMMED_OPACITY = 0.4;
+export type { SkeletonProps } from './skeletonTiming';
 
 /** One pulsing placeholder block. */
 export const Skeleton = ({

@@ -8,5 +8,5 @@ export { restartApp } from '@/platform/appRestart';
 export { connectivity } from '@/platform/connectivity';
 export type { ConnectivityState } from '@/platform/connectivity';
 export { supportMessenger } from '@/platform/supportMessenger';
-export { crashReporting, FIRST_SCREEN_MARK, wrapRoot } from '@/platform/crashReporting';
+export { crashReporting, FIRST_SCREEN_MARK, whenFirstScreenPainted, wrapRoot } from '@/platform/crashReporting';
 export { remoteConfig } from '@/platform/remoteConfig';

@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FIRST_SCREEN_MARK } from '@/core/services';
 
 import { DevKitProviders } from './DevKitProviders';
 import { ChartsSection } from './sections/ChartsSection';
@@ -25,6 +27,11 @@ const sections: Record<string, ComponentType> = {
 /** Development page that shows the kit's components in their states, one section or all. */
 export function DevKit({ section }: { section: string }) {
   const shown = section in sections ? [section] : Object.keys(sections);
+  // The page is the first screen here: what the app loads once its first screen is painted (the sheet and gesture
+  // libraries among it) comes now.
+  useEffect(() => {
+    globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+  }, []);
   return (
     <DevKitProviders>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devkit">

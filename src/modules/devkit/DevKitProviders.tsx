@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { SheetLayer } from '@/components/BottomSheet';
 import { userKeys, type User } from '@/core/user';
 
 // A cache of the page's own with a signed-in user in it, so the newsletter sheets show their prefilled e-mail
@@ -25,6 +25,6 @@ demoQueryClient.setQueryData(userKeys.information(), demoUser);
  */
 export const DevKitProviders = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={demoQueryClient}>
-    <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    <SheetLayer>{children}</SheetLayer>
   </QueryClientProvider>
 );

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
-import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheet, SheetScrollView } from '@/components/BottomSheet';
 import { spacing, useTheme } from '@/components/theme';
 import type { RootStackParamList } from '@/core/navigation';
 import { useSelectedLocation } from '@/core/store';
@@ -53,7 +53,7 @@ export const SevenDayForecastBottomSheet = ({
 
   return (
     <BottomSheet ref={ref} snapPoints={snapPoints} closeBottomSheet={closeBottomSheet}>
-      <BottomSheetScrollView>
+      <SheetScrollView>
         <View style={styles.column} testID="forecast-info-sheet">
           <Forecast />
           <Typography.H2 style={styles.title}>{t('bottom_sheet.seven_day_forecast.title')}</Typography.H2>
@@ -74,7 +74,7 @@ export const SevenDayForecastBottomSheet = ({
           </Typography.C1>
           <Button color="white" title={t('bottom_sheet.seven_day_forecast.cta')} onPress={closeBottomSheet} />
         </View>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheet>
   );
 };

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 
-import { SheetBackground, SheetHandle, sheetWithoutAdjustable } from '@/components/BottomSheet';
+import { SheetPanel, SheetView, type SheetPanelControl } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
@@ -27,7 +26,7 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { palette } = useTheme();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetPanelControl>(null);
   // Whether the sheet was last moved up; a close by hand counts as down, so the next offline report raises it.
   const raised = useRef(false);
   const deviceOffline = useRef<boolean | null>(null);
@@ -75,7 +74,7 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
 
   if (startIndex === null) return null;
   return (
-    <BottomSheet
+    <SheetPanel
       ref={sheet}
       index={startIndex}
       onChange={(index) => {
@@ -84,12 +83,9 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
       }}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
       style={styles.sheet}
-      {...sheetWithoutAdjustable}
     >
-      <BottomSheetView style={[styles.content, { height: height / 2 }]} testID="offline-sheet">
+      <SheetView style={[styles.content, { height: height / 2 }]} testID="offline-sheet">
         <Glyph name="wifi-off" size={40} color={palette.blue400} testID="offline-sheet-icon" />
         <Typography.H3 style={[styles.centred, styles.title]}>{t('errors.network_error_title')}</Typography.H3>
         <Typography.C2 style={styles.centred}>{t('errors.network_error_body')}</Typography.C2>
@@ -110,8 +106,8 @@ export const OfflineBottomSheet = ({ unreachable = false, onRetry }: OfflineBott
             testID="offline-close"
           />
         </View>
-      </BottomSheetView>
-    </BottomSheet>
+      </SheetView>
+    </SheetPanel>
   );
 };
 

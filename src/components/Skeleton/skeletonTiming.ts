@@ -1,0 +1,22 @@
+import type { DimensionValue } from 'react-native';
+
+export type SkeletonProps = {
+  /** Width of the block. */
+  w?: DimensionValue;
+  /** Height of the block. */
+  h?: DimensionValue;
+  /** Corner radius. */
+  bR?: number;
+  /** Horizontal margin on both sides. */
+  mX?: number;
+  color?: string;
+  /** Duration in ms of one fade, out or back in. */
+  speed?: number;
+  /** Place in a staggered sequence: the block starts that many steps late. */
+  stagger?: number;
+  testID?: string;
+};
+
+export const DEFAULT_SPEED = 800;
+export const STAGGER_STEP_MS = 60;
+export const DIMMED_OPACITY = 0.4;
