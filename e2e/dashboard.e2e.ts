@@ -1,7 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedUsers } from '../server/seed';
-import { expect, openSignedIn, osloNow, recorded, seriousA11yViolations, signIn, STANDIN, test } from './support';
+import {
+  expect,
+  inPlace,
+  openSignedIn,
+  osloNow,
+  recorded,
+  seriousA11yViolations,
+  signIn,
+  STANDIN,
+  test,
+} from './support';
 
 const CDN = `${STANDIN}/prod/cdn/v1/timeseries`;
 
@@ -166,6 +176,70 @@ test('the seven-day forecast follows its remote flag and shows the stand-in figu
   await expectForecastShows(page, request, 'no1', 'øre');
   await widget.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/dashboard-forecast.png', fullPage: true });
+  expect(consoleErrors).toEqual([]);
+});
+
+/** Presses at one hour's bar and drags, as a finger moves, to another's. */
+const dragAcross = async (page: Page, graph: string, from: number, to: number) => {
+  const box = async (hour: number) => (await page.getByTestId(`${graph}-bar-${hour}`).boundingBox())!;
+  const [start, end] = [await box(from), await box(to)];
+  const y = start.y + start.height - 4;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(end.x + end.width / 2, y, { steps: 12 });
+  await page.mouse.up();
+};
+
+test('dragging across the price graph moves its pointer to the hour under the finger, on the dashboard and on the spot price screen', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const { seriesOf } = await atTwentyPastTwo(page, request);
+  const values = displayValues(await seriesOf('no1'));
+  await openSignedIn(page, 'ola.nordmann@example.com');
+  const pointerOf = async (graph: string) =>
+    readNumber((await page.getByTestId(`${graph}-legend-value`).textContent()) ?? '');
+
+  // The widget's gestures are attached once the gesture library has come, after the first screen is painted.
+  await expect(async () => {
+    await dragAcross(page, 'spotprices-widget-graph', 14, 3);
+    expect(await pointerOf('spotprices-widget-graph')).toBeCloseTo(values[3], 0);
+  }).toPass();
+  await dragAcross(page, 'spotprices-widget-graph', 3, 20);
+  await expect.poll(() => pointerOf('spotprices-widget-graph')).toBeCloseTo(values[20], 0);
+
+  await page.getByTestId('spotprices-widget-learn-more').click();
+  await expect(page.getByTestId('spotprice-graph-bar-3')).toBeVisible();
+  await dragAcross(page, 'spotprice-graph', 14, 6);
+  await expect.poll(() => pointerOf('spotprice-graph')).toBeCloseTo(values[6], 0);
+  await page.screenshot({ path: 'test-results/dashboard-graph-dragged.png' });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the forecast's information sheet opens from its icon, reads whole, closes from its button and leads to the grid fee", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, 'ola.nordmann@example.com');
+  const widget = page.getByTestId('forecast-widget');
+  await expect(widget.locator('[data-testid^="forecast-row-"][data-testid$="-label"]')).toHaveCount(7);
+  const sheet = page.getByTestId('forecast-info-sheet');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('forecast-widget-info').click();
+  await expect(sheet).toBeVisible();
+  await inPlace(page, sheet);
+  await page.screenshot({ path: 'test-results/dashboard-forecast-info.png' });
+  expect(await seriousA11yViolations(page, '[data-testid="forecast-info-sheet"]')).toEqual([]);
+  await sheet.getByRole('button').click();
+  await expect(sheet).toBeHidden();
+
+  await page.getByTestId('forecast-widget-info').click();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('forecast-info-link').click();
+  await expect(page.getByTestId('grid-fee-info')).toBeVisible();
+  await expect(sheet).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -224,6 +224,34 @@ test('on the dashboard the crash reporter arrives after the bars are drawn, and 
   expect(consoleErrors.filter((error) => !error.includes('refusal for Bearer'))).toEqual([]);
 });
 
+const chunkRequestedAt = (page: Page, name: string) =>
+  page.evaluate(
+    (prefix) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(prefix))?.startTime,
+    `/${name}-`,
+  );
+
+test('on the dashboard the sheet and gesture libraries arrive after the bars are drawn, and the location picker opens with them', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  // A returning user: the dashboard is the first screen.
+  await page.reload();
+  const barsAt = await page
+    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
+    .then((handle) => handle.jsonValue());
+  for (const chunk of ['sheetParts', 'GraphGestureDetector']) {
+    await expect.poll(() => chunkRequestedAt(page, chunk)).toBeGreaterThan(barsAt);
+    // At the first idle moment after the bars.
+    expect((await chunkRequestedAt(page, chunk))! - barsAt).toBeLessThan(4_000);
+  }
+  await page.getByTestId('location-pill').click();
+  await expect(page.getByTestId('select-location-sheet')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failure nobody caught before the crash reporter arrives is reported, and brings it at once', async ({
   page,
   request,
