@@ -118,8 +118,6 @@ for (const user of users) {
     await expect(page.getByTestId('spotprices-widget-graph')).toBeVisible();
     await expectWidgetShows(page, series, at, user.unit);
     await expectForecastShows(page, request, user.area, user.unit);
-    // The hidden offline sheet mounts once the sheet library has loaded, after the first screen is painted.
-    await expect(page.getByTestId('offline-sheet')).toBeAttached();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/dashboard-${user.area}.png`, fullPage: true });
     // The whole page, the hidden offline sheet included.

@@ -8,5 +8,11 @@ export { restartApp } from '@/platform/appRestart';
 export { connectivity } from '@/platform/connectivity';
 export type { ConnectivityState } from '@/platform/connectivity';
 export { supportMessenger } from '@/platform/supportMessenger';
-export { crashReporting, FIRST_SCREEN_MARK, whenFirstScreenPainted, wrapRoot } from '@/platform/crashReporting';
+export {
+  crashReporting,
+  FIRST_SCREEN_MARK,
+  markFirstScreenPainted,
+  whenFirstScreenPainted,
+  wrapRoot,
+} from '@/platform/crashReporting';
 export { remoteConfig } from '@/platform/remoteConfig';

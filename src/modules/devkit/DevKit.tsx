@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FIRST_SCREEN_MARK } from '@/core/services';
+import { markFirstScreenPainted } from '@/core/services';
 
 import { DevKitProviders } from './DevKitProviders';
 import { ChartsSection } from './sections/ChartsSection';
@@ -29,9 +29,7 @@ export function DevKit({ section }: { section: string }) {
   const shown = section in sections ? [section] : Object.keys(sections);
   // The page is the first screen here: what the app loads once its first screen is painted (the sheet and gesture
   // libraries among it) comes now.
-  useEffect(() => {
-    globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
-  }, []);
+  useEffect(markFirstScreenPainted, []);
   return (
     <DevKitProviders>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="devkit">

@@ -47,3 +47,22 @@ it('starts anyway when no first screen says it is drawn', () => {
   jest.runOnlyPendingTimers();
   expect(start).toHaveBeenCalledTimes(1);
 });
+
+it('hears the first screen told directly where the page keeps no marks, and starts at once after', async () => {
+  // A replaced clock's timeline: marks are neither kept nor observed.
+  globalThis.performance = { now: () => 0 } as unknown as Performance;
+  let told!: typeof import('./whenFirstScreenPainted');
+  jest.isolateModules(() => {
+    told = require('./whenFirstScreenPainted');
+  });
+  const [before, after] = [jest.fn(), jest.fn()];
+  told.whenFirstScreenPainted(before);
+  await pause(50);
+  expect(before).not.toHaveBeenCalled();
+
+  told.markFirstScreenPainted();
+  told.whenFirstScreenPainted(after);
+  await pause(50);
+  expect(before).toHaveBeenCalledTimes(1);
+  expect(after).toHaveBeenCalledTimes(1);
+});

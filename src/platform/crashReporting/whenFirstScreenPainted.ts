@@ -13,8 +13,22 @@ const whenIdle = (start: () => void) => {
  * Runs `start` at the first idle moment after the first screen is drawn, or after a while when no screen says so,
  * so that later work never competes with what the first screen still has to do.
  */
+// Told directly as well as by the mark: a page whose timeline keeps no marks (a replaced clock) still hears it.
+let paintedOnce = false;
+const waiting = new Set<() => void>();
+
+/** Said once the first screen is painted: sets the mark and starts what waits for it. */
+export const markFirstScreenPainted = (): void => {
+  globalThis.performance?.mark?.(FIRST_SCREEN_MARK);
+  paintedOnce = true;
+  for (const afterPaint of [...waiting]) afterPaint();
+};
+
 export const whenFirstScreenPainted = (start: () => void): void => {
-  if (typeof performance !== 'undefined' && performance.getEntriesByName?.(FIRST_SCREEN_MARK, 'mark').length) {
+  if (
+    paintedOnce ||
+    (typeof performance !== 'undefined' && performance.getEntriesByName?.(FIRST_SCREEN_MARK, 'mark').length)
+  ) {
     whenIdle(start);
     return;
   }
@@ -23,11 +37,13 @@ export const whenFirstScreenPainted = (start: () => void): void => {
   const afterPaint = () => {
     if (done) return;
     done = true;
+    waiting.delete(afterPaint);
     observer?.disconnect();
     clearTimeout(waited);
     whenIdle(start);
   };
   const waited = setTimeout(afterPaint, FIRST_SCREEN_WAIT_MS);
+  waiting.add(afterPaint);
   if (typeof PerformanceObserver === 'undefined') return;
   try {
     observer = new PerformanceObserver((entries) => {
