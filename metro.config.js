@@ -6,9 +6,9 @@
 // - on the web, the GraphQL tag and with it graphql's parser (the app's documents are parsed by codegen), and zod's
 //   schema compiler and JSON-schema writer (the app only validates);
 // - on the web, the parts of the animation library that the gesture library's whole-package require kept, the
-//   gesture library's legacy implementation with hammerjs, its touchables (through the bottom sheet's), and the
-//   animated lists of react-native-web and the animation library, which load when first drawn: small stand-ins in
-//   shims/, each saying why.
+//   gesture library's legacy implementation with hammerjs, its touchables (through the bottom sheet's), the
+//   animated lists of react-native-web and the animation library, which load when first drawn, and the animation
+//   library's layout and CSS animations, which the app does not use: small stand-ins in shims/, each saying why.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -62,9 +62,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // On the web, small stand-ins in shims/ for imports that would keep code the app never runs: the gesture library's
 // optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
 // names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, the bottom sheet's
-// touchables, and the animated lists that react-native-web and the animation library build as they load, which
-// would keep react-native's list implementation at start-up (see each file).
+// touchables, the animated lists that react-native-web and the animation library build as they load, which
+// would keep react-native's list implementation at start-up, and the animation library's layout animations and CSS
+// animations, which its component base sets up as it loads and mounts (see each file).
 const fromFile = (context, file) => originPath(context).endsWith(file);
+const REANIMATED_LAYOUT = /^\.\.\/layoutReanimation\/web\/(index|domUtils)\.js$/;
 const FLAT_LIST_IMPORTS = new Set(['react-native', 'react-native-web', 'react-native-web/dist/exports/FlatList']);
 const webShim = (context, moduleName, platform) => {
   if (platform !== 'web') return null;
@@ -83,6 +85,15 @@ const webShim = (context, moduleName, platform) => {
     fromFile(context, '/lib/module/Animated.js')
   )
     return 'reanimatedFlatList.js';
+  if (inPackage(context, 'react-native-reanimated')) {
+    if (fromFile(context, '/createAnimatedComponent/AnimatedComponent.js') && REANIMATED_LAYOUT.test(moduleName))
+      return 'reanimatedLayoutAnimations.js';
+    if (
+      (fromFile(context, '/css/component/AnimatedComponent.js') && moduleName === '../platform') ||
+      (fromFile(context, '/lib/module/initializers.js') && moduleName === './css/svg/index.js')
+    )
+      return 'reanimatedCss.js';
+  }
   if (
     inPackage(context, 'react-native-gesture-handler') &&
     // The web build's Babel pass names react-native-web's own FlatList module in place of react-native.
@@ -106,5 +117,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (shim) return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', shim) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A lazy `import()` gives its module a dependency on the bundler's async-require function, which the `expo` package
+// marks as having side effects with the rest of its folder (whose setup files do). The tree shaker counts a module as
+// side-effecting when anything it reaches does, and keeps every module a barrel re-exports into such a module in its
+// graph while it shakes, with what those import: one lazy import in the web list stand-ins kept unused chart types
+// and navigation hooks that way. The function only defines itself, so it is known to have none.
+const ASYNC_REQUIRE =
+  /\/node_modules\/expo\/(src\/async-require\/asyncRequireModule\.ts|internal\/async-require-module\.js)$/;
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  for (const module of graph.dependencies.values()) {
+    if (ASYNC_REQUIRE.test(module.path.split(path.sep).join('/'))) module.sideEffects = false;
+  }
+  return serialize(entryPoint, preModules, graph, options);
+}, serialize);
 
 module.exports = config;

@@ -19,6 +19,8 @@ const LEFT_OUT_CODE = [
   ['session replay', '__rrweb_original__'],
   ['feedback widget', 'sentry-feedback'],
   ['layout-animation presets', /presetName\s*=\s*["']BounceIn["']/],
+  ['web layout animations', 'ReanimatedPredefinedWebAnimationsStyle'],
+  ['CSS animations', 'ReanimatedCSSStyleTag'],
   ['screen transitions', /["']horizontalSwipe["']/],
   ['legacy web gestures', 'hammer.input'],
 ] as const;
@@ -125,8 +127,10 @@ test('a production build holds no kit page, no unused animation or legacy gestur
 });
 
 // Strings that survive minification in code the app never runs: its GraphQL documents are parsed when they are
-// generated, and it only validates with zod.
+// generated, it only validates with zod, it draws no bubble chart and renders no navigation link.
 const UNCALLED_CODE = [
+  ['bubble charts', 'Regression not defined (degenerate data)'],
+  ['navigation links', "Couldn't find a screen to navigate to"],
   ['GraphQL parser', 'Unexpected character: '],
   ['GraphQL tag', 'fragment with name'],
   ["Apollo's development diagnostics", 'getApolloClientMemoryInternals'],
@@ -134,7 +138,7 @@ const UNCALLED_CODE = [
   ["zod's JSON-schema writer", '[toJSONSchema]: Non-representable'],
 ] as const;
 
-test('no chunk of a production build carries a GraphQL parser, Apollo diagnostics or zod code the app never calls', () => {
+test('no chunk of a production build carries a GraphQL parser, Apollo diagnostics, zod, chart or link code the app never calls', () => {
   const dir = path.join(outDir, '_expo/static/js/web');
   const chunks = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))

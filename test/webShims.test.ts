@@ -140,3 +140,60 @@ describe('web stand-ins for the animated lists', () => {
     expect(isList(null)).toBe(false);
   });
 });
+
+describe("web stand-ins for the animation library's layout and CSS animations", () => {
+  const reanimated = path.join(root, 'node_modules/react-native-reanimated/lib/module');
+  const component = path.join(reanimated, 'createAnimatedComponent/AnimatedComponent.js');
+  const cssComponent = path.join(reanimated, 'css/component/AnimatedComponent.js');
+  const initializers = path.join(reanimated, 'initializers.js');
+  const rules = [
+    ['its layout animations', component, '../layoutReanimation/web/index.js', 'reanimatedLayoutAnimations.js'],
+    [
+      'its layout-animation observer',
+      component,
+      '../layoutReanimation/web/domUtils.js',
+      'reanimatedLayoutAnimations.js',
+    ],
+    ['its CSS animation manager', cssComponent, '../platform', 'reanimatedCss.js'],
+    ['its CSS support for drawings', initializers, './css/svg/index.js', 'reanimatedCss.js'],
+  ] as const;
+
+  it.each(rules)('on the web, %s resolves to its stand-in', (_, origin, moduleName, file) => {
+    expect(resolve(origin, moduleName, 'web')).toEqual(shim(file));
+  });
+
+  it.each(rules)('the phone build resolves %s as the package ships it', (_, origin, moduleName) => {
+    for (const platform of ['android', 'ios']) expect(resolve(origin, moduleName, platform)).toEqual(shipped);
+  });
+
+  it("leaves the component base's other imports as shipped", () => {
+    expect(resolve(component, '../layoutReanimation/animationsManager.js', 'web')).toEqual(shipped);
+    expect(resolve(cssComponent, './utils.js', 'web')).toEqual(shipped);
+  });
+
+  it('lets a component load and mount with plain styles, and fails loudly on a layout animation', () => {
+    const layout = require('../shims/reanimatedLayoutAnimations.js') as Record<string, (...args: unknown[]) => unknown>;
+    expect(() => layout.configureWebLayoutAnimations()).not.toThrow();
+    for (const name of ['getReducedMotionFromConfig', 'saveSnapshot', 'startWebLayoutAnimation']) {
+      expect(() => layout[name]({})).toThrow(/Layout animations .* are not part of this web build/);
+    }
+  });
+
+  it.each([
+    ['an animation', { animationName: { from: { opacity: 0 } }, animationDuration: '1s' }],
+    ['a transition', { transitionProperty: 'opacity' }],
+    ['a pseudo-class style', { backgroundColor: { default: 'white', ':hover': 'blue' } }],
+  ])('accepts plain styles and fails loudly on %s', (_, style) => {
+    const { CSSManager, initSvgCssSupport } = require('../shims/reanimatedCss.js') as {
+      CSSManager: new () => { update: (style: object) => void; unmountCleanup: () => void };
+      initSvgCssSupport: () => void;
+    };
+    expect(() => initSvgCssSupport()).not.toThrow();
+    const manager = new CSSManager();
+    expect(() =>
+      manager.update({ opacity: 0.5, transform: [{ rotate: '3deg' }], shadowOffset: { width: 1 } }),
+    ).not.toThrow();
+    expect(() => manager.update(style)).toThrow(/CSS animations and transitions are not part of this web build/);
+    expect(() => manager.unmountCleanup()).not.toThrow();
+  });
+});
