@@ -1,12 +1,10 @@
 #!/usr/bin/env node
 // Builds the web export into dist/. Metro caches inlined EXPO_PUBLIC_* values, so a change of any of them
-// since the last build clears its cache first. The animation player's runtime and worker script are copied in
-// beside the app, so the browser loads them from our own origin. The page asks for the start-up faces and the app's
-// chunk while it parses, before its first script has run. Every chunk asks to be compiled as it streams in.
+// since the last build clears its cache first. The page asks for the start-up faces and the app's chunk while it
+// parses, before its first script has run. Every chunk asks to be compiled as it streams in.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -16,41 +14,6 @@ import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { standInEnv } from './standinEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-// Served at these paths inside the export; src/components/Loader/loadLottiePlayer.ts fetches them from there.
-const PLAYER_WASM = 'wasm/dotlottie-player.wasm';
-const PLAYER_WORKER = 'wasm/dotlottie-worker.js';
-
-// The player package ships its worker script only as bytes inlined in its client: taken out here, so the app
-// bundles none of it and the worker loads the script from our own origin. Runtime and script come from the one
-// installed package, so they always match each other and the protocol the loader speaks.
-const requireFromRoot = createRequire(path.join(root, 'package.json'));
-const INLINE_WORKER = /new Blob\(\[new Uint8Array\(\[([\d,]+)\]\)\],\{type:"application\/javascript"\}\)/;
-
-const playerWorkerScript = (playerDir) => {
-  const client = readFileSync(path.join(playerDir, 'dist/index.js'), 'utf8');
-  const match = INLINE_WORKER.exec(client);
-  if (!match) throw new Error('the player package no longer inlines its worker script; update the loader');
-  const script = Buffer.from(match[1].split(',').map(Number)).toString('utf8');
-  if (!script.includes('self.onmessage')) throw new Error('the player package’s inlined bytes are not its worker');
-  // Metro's own minifier; the package leaves the worker's script unminified.
-  const terser = path.join(path.dirname(requireFromRoot.resolve('terser/package.json')), 'bin/terser');
-  const minified = spawnSync(process.execPath, [terser, '--compress', '--mangle'], {
-    input: script,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (minified.status !== 0) throw new Error(`the player's worker script did not minify: ${minified.stderr}`);
-  return minified.stdout;
-};
-
-const copyPlayerFiles = (outDir) => {
-  const playerDir = path.dirname(requireFromRoot.resolve('@lottiefiles/dotlottie-web/package.json'));
-  const wasm = path.resolve(root, outDir, PLAYER_WASM);
-  mkdirSync(path.dirname(wasm), { recursive: true });
-  copyFileSync(path.join(playerDir, 'dist/dotlottie-player.wasm'), wasm);
-  writeFileSync(path.resolve(root, outDir, PLAYER_WORKER), playerWorkerScript(playerDir));
-};
 
 // Where the export puts the faces of src/components/Typography/fonts/startup (see scripts/build-web-fonts.mjs).
 const STARTUP_FACES = 'assets/src/components/Typography/fonts/startup';
@@ -204,7 +167,6 @@ export function buildWeb({ outDir = 'dist', quiet = false, settings = {}, reuse 
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`web export failed with status ${result.status}`);
   }
-  copyPlayerFiles(outDir);
   splitShared(outDir);
   addCompileHints(outDir);
   addPreloads(outDir);
