@@ -8,7 +8,9 @@
 // - on the web, the parts of the animation library that the gesture library's whole-package require kept, the
 //   gesture library's legacy implementation with hammerjs, its touchables (through the bottom sheet's), the
 //   animated lists of react-native-web and the animation library, which load when first drawn, and the animation
-//   library's layout and CSS animations, which the app does not use: small stand-ins in shims/, each saying why.
+//   library's layout and CSS animations, which the app does not use, the style framework's config resolver, whose
+//   one result is written beforehand, and most of the navigation libraries' colour package: small stand-ins in
+//   shims/, each saying why.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -63,8 +65,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
 // names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, the bottom sheet's
 // touchables, the animated lists that react-native-web and the animation library build as they load, which
-// would keep react-native's list implementation at start-up, and the animation library's layout animations and CSS
-// animations, which its component base sets up as it loads and mounts (see each file).
+// would keep react-native's list implementation at start-up, the animation library's layout animations and CSS
+// animations, which its component base sets up as it loads and mounts, the style framework's config resolver with
+// its default theme, for a configuration resolved beforehand, and the navigation libraries' colour package, for the
+// few colour sums they do (see each file).
 const fromFile = (context, file) => originPath(context).endsWith(file);
 const REANIMATED_LAYOUT = /^\.\.\/layoutReanimation\/web\/(index|domUtils)\.js$/;
 const FLAT_LIST_IMPORTS = new Set(['react-native', 'react-native-web', 'react-native-web/dist/exports/FlatList']);
@@ -85,6 +89,8 @@ const webShim = (context, moduleName, platform) => {
     fromFile(context, '/lib/module/Animated.js')
   )
     return 'reanimatedFlatList.js';
+  if (moduleName === 'tailwindcss/resolveConfig' && inPackage(context, 'twrnc')) return 'tailwindResolveConfig.js';
+  if (moduleName === 'color' && /\/node_modules\/@react-navigation\//.test(originPath(context))) return 'color.js';
   if (inPackage(context, 'react-native-reanimated')) {
     if (fromFile(context, '/createAnimatedComponent/AnimatedComponent.js') && REANIMATED_LAYOUT.test(moduleName))
       return 'reanimatedLayoutAnimations.js';

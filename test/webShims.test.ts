@@ -197,3 +197,36 @@ describe("web stand-ins for the animation library's layout and CSS animations", 
     expect(() => manager.unmountCleanup()).not.toThrow();
   });
 });
+
+describe("the web stand-in for the style framework's config resolver", () => {
+  const create = path.join(root, 'node_modules/twrnc/dist/esm/create.js');
+  const { twConfig } = require('../src/components/theme/twConfig') as { twConfig: object };
+  const resolveConfig = require('tailwindcss/resolveConfig') as (config: object) => object;
+  const written = require('../shims/tailwindResolvedConfig.json') as { given: object; resolved: object };
+  const standIn = (require('../shims/tailwindResolveConfig.js') as { default: (config: object) => object }).default;
+  const given = { ...twConfig, content: ['_no_warnings_please'] };
+
+  it('stands in for the style package on the web only', () => {
+    expect(resolve(create, 'tailwindcss/resolveConfig', 'web')).toEqual(shim('tailwindResolveConfig.js'));
+    for (const platform of ['android', 'ios']) {
+      expect(resolve(create, 'tailwindcss/resolveConfig', platform)).toEqual(shipped);
+    }
+    expect(resolve(path.join(root, 'src/components/theme/tw.ts'), 'tailwindcss/resolveConfig', 'web')).toEqual(shipped);
+  });
+
+  it('hands back what the resolver completes from the app’s configuration today (else: npx tsx scripts/build-class-config.mts)', () => {
+    expect(written.given).toEqual(given);
+    expect(standIn(given)).toEqual(resolveConfig(given));
+  });
+
+  it('fails loudly on any other configuration', () => {
+    expect(() => standIn({ ...given, theme: { colors: { red: '#f00' } } })).toThrow(/configuration changed/);
+  });
+});
+
+it("on the web, the navigation libraries' colour package is the stand-in that test/color.test.ts holds to it", () => {
+  const tabItem = path.join(root, 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js');
+  expect(resolve(tabItem, 'color', 'web')).toEqual(shim('color.js'));
+  for (const platform of ['android', 'ios']) expect(resolve(tabItem, 'color', platform)).toEqual(shipped);
+  expect(resolve(path.join(root, 'src/App.tsx'), 'color', 'web')).toEqual(shipped);
+});
