@@ -2,7 +2,7 @@ import Svg, { Circle, ClipPath, Defs, G, Image, Path, Pattern, Rect, Use } from 
 
 import { colors, useTheme } from '@/components/theme';
 
-import { CELEBRATION_PICTURE } from './celebrationPicture';
+import celebrationPicture from './raster/celebration.png';
 import { plusSign, polygon, ringArc } from './geometry';
 import {
   BANKID_LOGO,
@@ -209,7 +209,7 @@ export const CelebrationIcon = ({ width, height, style, testID }: GraphicDrawing
         <Pattern id="celebrationTile" patternContentUnits="objectBoundingBox" width={1} height={1}>
           <Use href="#celebrationPicture" transform="scale(0.00625)" />
         </Pattern>
-        <Image id="celebrationPicture" width={160} height={160} href={CELEBRATION_PICTURE} />
+        <Image id="celebrationPicture" width={160} height={160} href={celebrationPicture} />
       </Defs>
       <Rect y={0.5} width={48} height={48} fill="url(#celebrationTile)" />
     </Svg>
