@@ -63,13 +63,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // On the web, small stand-ins in shims/ for imports that would keep code the app never runs: the gesture library's
 // optional require of the animation library (a CommonJS require keeps all of that library, so it gets the four
-// names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, the bottom sheet's
-// touchables, the animated lists that react-native-web and the animation library build as they load, which
-// would keep react-native's list implementation at start-up, the animation library's layout animations and CSS
-// animations, which its component base sets up as it loads and mounts, the style framework's config resolver with
-// its default theme, for a configuration resolved beforehand, and the navigation libraries' colour package, for the
-// few colour sums they do (see each file).
+// names it reads instead), its legacy hammerjs implementation, which needs an explicit opt-in, its web handlers of
+// gestures the app never asks for, the bottom sheet's touchables, the animated lists that react-native-web and the
+// animation library build as they load, which would keep react-native's list implementation at start-up, the
+// animation library's layout animations and CSS animations, which its component base sets up as it loads and
+// mounts, the style framework's config resolver with its default theme, for a configuration resolved beforehand,
+// and the navigation libraries' colour package, for the few colour sums they do (see each file).
 const fromFile = (context, file) => originPath(context).endsWith(file);
+const UNUSED_WEB_GESTURES = /^\.\/handlers\/(Pinch|Rotation|Fling|Manual|Hover)GestureHandler$/;
 const REANIMATED_LAYOUT = /^\.\.\/layoutReanimation\/web\/(index|domUtils)\.js$/;
 const FLAT_LIST_IMPORTS = new Set(['react-native', 'react-native-web', 'react-native-web/dist/exports/FlatList']);
 const webShim = (context, moduleName, platform) => {
@@ -78,6 +79,7 @@ const webShim = (context, moduleName, platform) => {
     if (moduleName === 'react-native-reanimated' && fromFile(context, '/handlers/gestures/reanimatedWrapper.js'))
       return 'gestureHandlerReanimated.js';
     if (/^\.\.?\/web_hammer\//.test(moduleName)) return 'legacyWebGestures.js';
+    if (UNUSED_WEB_GESTURES.test(moduleName) && fromFile(context, '/web/Gestures.js')) return 'unusedWebGestures.js';
   }
   if (inPackage(context, 'react-native-web') && fromFile(context, '/vendor/react-native/Animated/Animated.js')) {
     if (moduleName === './components/AnimatedFlatList') return 'animatedFlatList.js';

@@ -36,6 +36,9 @@ describe('web stand-ins for the gesture and bottom-sheet libraries', () => {
     ["the gesture library's legacy node manager", webModule, './web_hammer/NodeManager', shim('legacyWebGestures.js')],
     ['a legacy gesture handler', webGestures, '../web_hammer/PanGestureHandler', shim('legacyWebGestures.js')],
     ["the gesture library's own web handlers", webGestures, './handlers/PanGestureHandler', shipped],
+    ['a gesture the app never asks for', webGestures, './handlers/PinchGestureHandler', shim('unusedWebGestures.js')],
+    ['another one', webGestures, './handlers/HoverGestureHandler', shim('unusedWebGestures.js')],
+    ['the long press the app asks for', webGestures, './handlers/LongPressGestureHandler', shipped],
     ['an animation import of our own', ourComponent, 'react-native-reanimated', shipped],
     ["the bottom sheet's animation import", bottomSheet, 'react-native-reanimated', shipped],
     ["the bottom sheet's touchables", sheetTouchables, './Touchables', shim('bottomSheetTouchables.js')],
@@ -47,6 +50,7 @@ describe('web stand-ins for the gesture and bottom-sheet libraries', () => {
     ["the gesture library's animation request", wrapper, 'react-native-reanimated'],
     ["the gesture library's legacy node manager", webModule, './web_hammer/NodeManager'],
     ['a legacy gesture handler', webGestures, '../web_hammer/PanGestureHandler'],
+    ['a gesture the app never asks for', webGestures, './handlers/PinchGestureHandler'],
     ["the bottom sheet's touchables", sheetTouchables, './Touchables'],
   ])('the phone build resolves %s as the package ships it', (_, origin, moduleName) => {
     for (const platform of ['android', 'ios']) {
@@ -60,6 +64,11 @@ describe('web stand-ins for the gesture and bottom-sheet libraries', () => {
     expect(given.useEvent).toBe(Reanimated.useEvent);
     expect(given.setGestureState).toBe(Reanimated.setGestureState);
     expect(given.default.createAnimatedComponent).toBe(Reanimated.createAnimatedComponent);
+  });
+
+  it('fails loudly if a gesture the app never asks for is ever made', () => {
+    const Unused = (require('../shims/unusedWebGestures.js') as { default: new () => unknown }).default;
+    expect(() => new Unused()).toThrow(/are not part of this web build/);
   });
 
   it('fails loudly if the legacy web implementation is ever asked for', () => {
