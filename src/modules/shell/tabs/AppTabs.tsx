@@ -40,7 +40,8 @@ export const AppTabs = () => {
         ...getTabBarOptions({
           backgroundColor: palette.grayScale100,
           activeTintColor: palette.blue400,
-          inactiveTintColor: palette.grayScale400,
+          // Readable on the white bar: the lighter grey fails text contrast.
+          inactiveTintColor: palette.grayScale500,
           safeAreaBottomInset: bottom,
         }),
       }}
