@@ -1,4 +1,4 @@
 export { DateIntervalPicker } from './DateIntervalPicker';
 export type { DateIntervalPickerProps } from './DateIntervalPicker';
 export { useDateIntervalPicker } from './useDateIntervalPicker';
-export type { DateIntervalPickerState } from './useDateIntervalPicker';
+export type { DateIntervalPickerState, PeriodChangeListener } from './useDateIntervalPicker';

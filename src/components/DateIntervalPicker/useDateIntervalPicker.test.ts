@@ -45,4 +45,24 @@ describe('useDateIntervalPicker', () => {
     await act(async () => result.current.handleResolutionChange(SpotPriceResolution.Day));
     expect(result.current.pickerDate).toEqual(later);
   });
+
+  it('tells of the period a change picks before the picker shows it, so its data can be asked for at once', async () => {
+    const told: unknown[][] = [];
+    const { result } = await renderHook(() =>
+      useDateIntervalPicker(TODAY, SpotPriceResolution.Hour, (resolution, date) =>
+        told.push([resolution, date, 'shown', result.current.pickerResolution, result.current.pickerDate]),
+      ),
+    );
+    await act(async () => result.current.setPickerDate(MONTH_AGO));
+    await act(async () => result.current.handleResolutionChange(SpotPriceResolution.Month));
+    await act(async () => result.current.handleResolutionChange(SpotPriceResolution.Day));
+
+    const { Hour, Day, Month } = SpotPriceResolution;
+    expect(told).toEqual([
+      [Hour, MONTH_AGO, 'shown', Hour, TODAY],
+      [Month, MONTH_AGO, 'shown', Hour, MONTH_AGO],
+      [Day, TODAY, 'shown', Month, MONTH_AGO],
+    ]);
+    expect(result.current).toMatchObject({ pickerDate: TODAY, pickerResolution: Day });
+  });
 });

@@ -92,16 +92,28 @@ export const prefetchSpotprices = (
     ? client.prefetchQuery(spotpricesQueryOptions(priceArea, resolution, date))
     : Promise.resolve();
 
+const gridPricesQueryOptions = (resolution: SpotPriceResolution, date: ConfigType, gln?: string | null) => ({
+  queryKey: gridPricesKeys.resolution(resolution, date, gln),
+  queryFn: () => fetchGridPrices(gln ?? '', resolution, date),
+  staleTime: PRICES_STALE_TIME,
+  gcTime: gcTimeOf(resolution),
+});
+
 export const useGridPricesQuery = (
   resolution: SpotPriceResolution,
   date: ConfigType = new Date(),
   gln?: string | null,
 ) =>
   useQuery({
-    queryKey: gridPricesKeys.resolution(resolution, date, gln),
-    queryFn: () => fetchGridPrices(gln ?? '', resolution, date),
+    ...gridPricesQueryOptions(resolution, date, gln),
     select: structureGridPricesData,
     enabled: Boolean(gln),
-    staleTime: PRICES_STALE_TIME,
-    gcTime: gcTimeOf(resolution),
   });
+
+/** As `prefetchSpotprices`, for the grid company's series; nothing without a GLN. */
+export const prefetchGridPrices = (
+  client: QueryClient,
+  resolution: SpotPriceResolution,
+  date: ConfigType = new Date(),
+  gln?: string | null,
+): Promise<void> => (gln ? client.prefetchQuery(gridPricesQueryOptions(resolution, date, gln)) : Promise.resolve());

@@ -158,6 +158,44 @@ describe('spot price screen', () => {
     expect(seen).toHaveLength(requests);
   });
 
+  it('a new period asks for each of its series once, as the tap comes, before the screen draws the skeleton', async () => {
+    setClock('2026-12-28T10:15:00');
+    const asked: { file: string; drawn: boolean }[] = [];
+    installFakeFetch((request: SeenRequest) => {
+      const file = request.path.split('/timeseries/')[1] ?? request.path;
+      asked.push({ file, drawn: screen.queryByTestId('spotprice-graph-skeleton') !== null });
+      if (request.path.includes('/spotprice-'))
+        return json(
+          spotAnswer(
+            hours(31, () => 0.5),
+            'NokDivKwh',
+          ),
+        );
+      if (request.path.includes('/gridprice-')) return json(gridAnswer(hours(31, () => 0.3)));
+      return undefined;
+    });
+    selectLocation('NO1');
+    await openScreen();
+    asked.length = 0;
+
+    await fireEvent.press(screen.getByTestId('datepicker-resolution-Day'));
+    await waitFor(() => expect(text('current-value-time')).toHaveTextContent(/28/));
+    await fireEvent(screen.getByTestId('date-strip'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 40 } },
+    });
+    await fireEvent.press(screen.getByTestId('date-chip-10'));
+    await waitFor(() => expect(screen.queryByTestId('spotprice-graph-skeleton')).toBeNull());
+    await fireEvent.press(screen.getByTestId('datepicker-resolution-Month'));
+    await waitFor(() => expect(screen.queryByTestId('spotprice-graph-skeleton')).toBeNull());
+
+    expect(asked).toEqual(
+      ['2026/12', '2026/11', '2026'].flatMap((period) => [
+        { file: `${period}/spotprice-no1`, drawn: false },
+        { file: `${period}/gridprice-7080005051193`, drawn: false },
+      ]),
+    );
+  });
+
   it('opening it reports the screen view; a display mode press logs its event and a new view', async () => {
     setClock('2026-12-28T10:15:00');
     const screens = jest.spyOn(Tracking, 'screenChange');

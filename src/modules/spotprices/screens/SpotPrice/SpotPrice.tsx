@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -32,7 +33,13 @@ import {
   Tariffs,
   useSpotpriceStyles,
 } from '../../components';
-import { isSpotpricesLoadError, useGridPricesQuery, useSpotpricesQuery } from '../../queries';
+import {
+  isSpotpricesLoadError,
+  prefetchGridPrices,
+  prefetchSpotprices,
+  useGridPricesQuery,
+  useSpotpricesQuery,
+} from '../../queries';
 import { useSpotpriceStore } from '../../store';
 import type { SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
 import { getCurrencyOfPriceArea } from '../../utils/currency';
@@ -79,14 +86,29 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
       setDisplayMode: state.setDisplayMode,
     })),
   );
-  const { pickerDate, setPickerDate, pickerResolution, handleResolutionChange } = useDateIntervalPicker();
+  const queryClient = useQueryClient();
+  const priceArea = selectedLocation?.priceArea;
+  const gln = selectedLocation?.gln || undefined;
+  // A new period's series are asked for as the tap comes, not once the screen has drawn for it: the same requests
+  // its queries would send, started a draw sooner, so the answer travels while the screen draws.
+  const askForPeriod = useCallback(
+    (resolution: SpotPriceResolution, date: Date) => {
+      prefetchSpotprices(queryClient, priceArea ?? '', resolution, date).catch(() => undefined);
+      prefetchGridPrices(queryClient, resolution, date, gln).catch(() => undefined);
+    },
+    [queryClient, priceArea, gln],
+  );
+  const { pickerDate, setPickerDate, pickerResolution, handleResolutionChange } = useDateIntervalPicker(
+    undefined,
+    SpotPriceResolution.Hour,
+    askForPeriod,
+  );
   const comingSoon = useModal();
   const settingsSheet = useBottomSheet('spotpriceSettings');
   const displaySnackbar = useSnackbar((state) => state.displaySnackbar);
 
-  const priceArea = selectedLocation?.priceArea;
   const spotQuery = useSpotpricesQuery(priceArea, pickerResolution, pickerDate);
-  const gridQuery = useGridPricesQuery(pickerResolution, pickerDate, selectedLocation?.gln || undefined);
+  const gridQuery = useGridPricesQuery(pickerResolution, pickerDate, gln);
   const spotData = spotQuery.data;
   const gridData = gridQuery.data;
   const view = useMemo(
