@@ -99,11 +99,13 @@ export const SpotpriceComponent = memo(function SpotpriceComponent({
     useShallow((state) => ({ displayMode: state.displayMode, settings: state.settings })),
   );
 
-  const rows = useMemo(
-    () => formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime),
-    [resolution, fromPeriod, spotPrices, gridPrices, tariffs, startTime],
-  );
   const withGrid = gridPrices !== undefined;
+  // Without the grid part the levels change nothing drawn: the grid series' answer leaves the rows and the graph be.
+  const shownTariffs = withGrid ? tariffs : undefined;
+  const rows = useMemo(
+    () => formatSpotpricesDetailsData(resolution, fromPeriod, spotPrices, gridPrices, shownTariffs, startTime),
+    [resolution, fromPeriod, spotPrices, gridPrices, shownTariffs, startTime],
+  );
   // One list for as long as the category stays the same, so the graph keeps what it derived from it.
   const categories = useMemo(
     () =>
@@ -116,12 +118,12 @@ export const SpotpriceComponent = memo(function SpotpriceComponent({
             displayMode,
             resolution,
             withGrid,
-            tariffs,
+            tariffs: shownTariffs,
           }),
         ],
         rows as Record<string, unknown>[],
       ),
-    [palette, currency, useCurrencyMajorUnit, displayMode, resolution, withGrid, tariffs, rows],
+    [palette, currency, useCurrencyMajorUnit, displayMode, resolution, withGrid, shownTariffs, rows],
   );
   const prices: SpotpricePrices = useMemo(
     () => ({ data: rows, stats: statistics, currency }),

@@ -43,6 +43,7 @@ import {
 import { useSpotpriceStore } from '../../store';
 import type { SpotpriceDataSet, SpotpriceDisplayMode } from '../../types';
 import { getCurrencyOfPriceArea } from '../../utils/currency';
+import { getTariffLevels } from '../../utils/prices';
 
 import { buildSpotpriceView } from './buildSpotpriceView';
 import { getScreenViewName } from './getScreenViewName';
@@ -111,10 +112,14 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
   const gridQuery = useGridPricesQuery(pickerResolution, pickerDate, gln);
   const spotData = spotQuery.data;
   const gridData = gridQuery.data;
+  const combined = dataSet === 'spot-plus-grid';
+  // The spot prices alone take only the levels from the grid series: its answer does not derive them again.
+  const shownGrid = combined ? gridData : undefined;
   const view = useMemo(
-    () => buildSpotpriceView(spotData, gridData, settings, dataSet),
-    [spotData, gridData, settings, dataSet],
+    () => buildSpotpriceView(spotData, shownGrid, settings, dataSet),
+    [spotData, shownGrid, settings, dataSet],
   );
+  const tariffs = useMemo(() => (gridData ? getTariffLevels(gridData.gridPriceValues) : undefined), [gridData]);
   const currency = spotQuery.data?.currency;
   // The boxes and the sheet name the unit before the spot series is in: the grid series' or the area's currency.
   const knownCurrency = currency ?? gridQuery.data?.currency ?? getCurrencyOfPriceArea(priceArea);
@@ -198,7 +203,7 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
       locationId: selectedLocation.id,
       locationName: selectedLocation.nickName,
       prices: view.gridPrices ?? [],
-      tariffs: view.tariffs,
+      tariffs,
       date: pickedTime,
       country,
       currency,
@@ -207,7 +212,6 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
     navigation.navigate('GridFeeInfo', params);
   };
 
-  const combined = dataSet === 'spot-plus-grid';
   // A failure is said once, where the chart would be: no placeholder tiles below it that read as still loading.
   const loadFailed = !spotQuery.isFetching && !spotQuery.data && isSpotpricesLoadError(spotQuery.error, pickerDate);
   const today = dayjs().format('YYYY-MM-DD');
@@ -238,7 +242,7 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
             <SpotpriceComponent
               spotPrices={view.spotPrices}
               gridPrices={view.gridPrices}
-              tariffs={view.tariffs}
+              tariffs={tariffs}
               statistics={view.statistics}
               currency={currency}
               resolution={pickerResolution}
@@ -261,11 +265,11 @@ export const SpotPrice = ({ top }: SpotPriceProps) => {
         <DataSetToggle dataSet={dataSet} onChange={handleChangeDataSet} style={styles.dataSetToggle} />
         {combined ? (
           <View>
-            {pickerResolution === SpotPriceResolution.Hour && view.tariffs ? (
+            {pickerResolution === SpotPriceResolution.Hour && tariffs ? (
               <Tariffs
                 style={styles.tariffs}
                 prices={view.gridPrices ?? []}
-                tariffs={view.tariffs}
+                tariffs={tariffs}
                 country={priceArea?.slice(0, 2) ?? ''}
                 date={pickerDate}
                 currency={knownCurrency}
