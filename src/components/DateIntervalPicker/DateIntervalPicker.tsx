@@ -6,7 +6,7 @@ import { Chip } from '@/components/Chip';
 import { spacing } from '@/components/theme';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 
-import { generateLowerChips, getActiveTileIndex } from './chips';
+import { getActiveTileIndex, getLowerChips } from './chips';
 import { HorizontalValueSelector } from './HorizontalValueSelector';
 
 export type DateIntervalPickerProps = {
@@ -38,7 +38,7 @@ export const DateIntervalPicker = ({
   // memo cannot see). Built in the draw that brings a new resolution, so the strip is not drawn with the old ones first.
   const { language } = i18n;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const lowerChips = useMemo(() => generateLowerChips(resolution, new Date(endTime)), [resolution, endTime, language]);
+  const lowerChips = useMemo(() => getLowerChips(resolution, new Date(endTime)), [resolution, endTime, language]);
 
   const selectedTime = selectedDate.getTime();
   const initialIndex = useMemo(

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Chip } from '@/components/Chip';
@@ -21,6 +21,23 @@ export type HorizontalValueSelectorProps = {
 const INITIAL_SCROLL_DELAY_MS = 100;
 
 const clampIndex = (index: number, length: number) => Math.min(Math.max(0, index), Math.max(0, length - 1));
+
+// Chips on either side of the centred one that a strip of this width shows, the one cut at its edge included.
+const chipsInSight = (width: number, chipWidth: number) => Math.ceil(width / chipWidth / 2) + 1;
+
+// How often a scrolling strip tells where it stands; only the chip in the middle is kept.
+const SCROLL_EVENT_THROTTLE_MS = 50;
+
+// The chips of a new strip that are out of sight draw when the page has nothing else to do, at the latest this late.
+const REST_OF_STRIP_TIMEOUT_MS = 300;
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: REST_OF_STRIP_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
 
 interface DateChipItemProps {
   index: number;
@@ -87,6 +104,55 @@ export const HorizontalValueSelector = ({
   const chipStyle = useMemo(() => ({ width: chipWidth, paddingHorizontal: spacing.s4 }), [chipWidth]);
   const snapToOffsets = useMemo(() => elements.map((_, index) => chipWidth * index), [elements, chipWidth]);
 
+  // Where the strip stands: a new set of chips shows there until the strip moves to the chosen one.
+  const scrolledIndex = useRef(initialIndex);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledIndex.current = Math.round(event.nativeEvent.contentOffset.x / chipWidth);
+    },
+    [chipWidth],
+  );
+
+  // A new set of chips (another resolution) draws those in sight in the draw that brings it, and the others once the
+  // page is idle: forty chips at once are most of what a switch to days costs, and the new series comes first.
+  const [settled, setSettled] = useState(elements);
+  useEffect(() => {
+    if (settled === elements) return undefined;
+    return whenIdle(() => setSettled(elements));
+  }, [elements, settled]);
+  const reach = chipsInSight(width, chipWidth);
+  const nearScrolled = clampIndex(scrolledIndex.current, elements.length);
+  const nearChosen = clampIndex(initialIndex, elements.length);
+  const isDrawn = (index: number) =>
+    settled === elements || Math.abs(index - nearScrolled) <= reach || Math.abs(index - nearChosen) <= reach;
+  const chips: ReactElement[] = [];
+  let gapFrom = -1;
+  elements.forEach((item, index) => {
+    if (!isDrawn(index)) {
+      if (gapFrom < 0) gapFrom = index;
+      return;
+    }
+    if (gapFrom >= 0) {
+      // Keeps the chips after it at their offsets.
+      chips.push(<View key={`gap-${gapFrom}`} style={{ width: chipWidth * (index - gapFrom) }} />);
+      gapFrom = -1;
+    }
+    chips.push(
+      <DateChipItem
+        key={String(item.value.getTime())}
+        index={index}
+        value={item.value}
+        text={item.text}
+        isActive={isTileActive(item.value, selectedValue, resolution)}
+        onPressChip={handlePress}
+        style={chipStyle}
+      />,
+    );
+  });
+  if (gapFrom >= 0) {
+    chips.push(<View key={`gap-${gapFrom}`} style={{ width: chipWidth * (elements.length - gapFrom) }} />);
+  }
+
   return (
     <View style={styles.row} onLayout={handleLayout} testID="date-strip">
       {width > 0 ? (
@@ -99,18 +165,10 @@ export const HorizontalValueSelector = ({
           decelerationRate="fast"
           contentOffset={{ x: chipWidth * clampIndex(initialIndex, elements.length), y: 0 }}
           contentContainerStyle={{ paddingHorizontal: inset }}
+          onScroll={handleScroll}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         >
-          {elements.map((item, index) => (
-            <DateChipItem
-              key={String(item.value.getTime())}
-              index={index}
-              value={item.value}
-              text={item.text}
-              isActive={isTileActive(item.value, selectedValue, resolution)}
-              onPressChip={handlePress}
-              style={chipStyle}
-            />
-          ))}
+          {chips}
         </ScrollView>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { i18n } from '@/localisation';
 import { SpotPriceResolution } from '@/core/graphql/enums';
 import { dayjs } from '@/core/utils';
 
-import { generateLowerChips, getActiveTileIndex, isTileActive } from './chips';
+import { generateLowerChips, getActiveTileIndex, getLowerChips, isTileActive } from './chips';
 
 // Local dates, so the expectations hold in whatever zone the process runs.
 const NOW = new Date(2026, 5, 20, 10, 30);
@@ -82,5 +82,25 @@ describe('date chips', () => {
     [SpotPriceResolution.Month, '2026-06-19T00:00:00', '2025-01-01T00:00:00', 1],
   ])('places %s from %s to %s at %i', (resolution, end, selected, index) => {
     expect(getActiveTileIndex(dayjs(selected).toDate(), dayjs(end).toDate(), resolution)).toBe(index);
+  });
+
+  it('builds a strip once a day for each resolution, end date and language', () => {
+    const end = dayjs(NOW).add(1, 'day').toDate();
+    const days = getLowerChips(SpotPriceResolution.Hour, end);
+    expect(days).toEqual(generateLowerChips(SpotPriceResolution.Hour, end));
+    expect(getLowerChips(SpotPriceResolution.Hour, new Date(end))).toBe(days);
+
+    const months = getLowerChips(SpotPriceResolution.Day, end);
+    dayjs.locale('nb');
+    try {
+      expect(getLowerChips(SpotPriceResolution.Day, end)[11].text).toBe('juni');
+    } finally {
+      dayjs.locale('en');
+    }
+    expect(getLowerChips(SpotPriceResolution.Day, end)).toBe(months);
+
+    // The next day today is the last chip, and tomorrow is no longer before it.
+    jest.setSystemTime(end);
+    expect(getLowerChips(SpotPriceResolution.Hour, end)[39].text).toBe(i18n.t('datepicker.today'));
   });
 });

@@ -65,6 +65,23 @@ export const generateLowerChips = (resolution: SpotPriceResolution, endDate: Dat
   return chips.reverse();
 };
 
+// The strips built today in the current language, by resolution and end date: a switch back to days finds its
+// forty labels written. Kept few, since a new day or language makes the older ones useless.
+const builtStrips = new Map<string, DateChip[]>();
+const MAX_BUILT_STRIPS = 12;
+
+/** `generateLowerChips`, built once per resolution, end date, language (of the texts and of the dates) and day. */
+export const getLowerChips = (resolution: SpotPriceResolution, endDate: Date | Dayjs): DateChip[] => {
+  const today = dayjs().format('YYYY-MM-DD');
+  const key = [resolution, dayjs(endDate).valueOf(), i18n.language, dayjs.locale(), today].join('|');
+  const built = builtStrips.get(key);
+  if (built) return built;
+  if (builtStrips.size >= MAX_BUILT_STRIPS) builtStrips.clear();
+  const chips = generateLowerChips(resolution, endDate);
+  builtStrips.set(key, chips);
+  return chips;
+};
+
 export const isTileActive = (
   value: Date | Dayjs,
   selectedDate: Date | Dayjs,
