@@ -5,16 +5,19 @@ import { dayjs, type ConfigType } from '@/core/utils';
 import type { CurrencyCode } from '../types';
 import { getCurrencyDisplayUnit } from '../utils/currency';
 
+// Slot starts come as instants: their local fields are read from the date, without a date formatter per label.
+const localDate = (value: ConfigType) => (typeof value === 'number' ? new Date(value) : dayjs(value).toDate());
+
 /** X-axis label of a slot start: hour "HH", day of month without a leading zero, month number 1-12. */
 export const formatLabel = (value?: ConfigType | null, resolution: SpotPriceResolution | string = 'Hour'): string => {
   if (value === undefined || value === null) return '00';
   switch (resolution) {
     case SpotPriceResolution.Hour:
-      return dayjs(value).format('HH');
+      return String(localDate(value).getHours()).padStart(2, '0');
     case SpotPriceResolution.Day:
-      return dayjs(value).format('D');
+      return String(localDate(value).getDate());
     case SpotPriceResolution.Month:
-      return String(dayjs(value).month() + 1);
+      return String(localDate(value).getMonth() + 1);
     default:
       return String(value);
   }

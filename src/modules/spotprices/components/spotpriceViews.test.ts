@@ -106,6 +106,8 @@ describe('graph rows', () => {
     [new Date('2026-12-05T07:00:00').valueOf(), Hour, '07'],
     [new Date('2026-12-05T00:00:00').valueOf(), Day, '5'],
     [new Date('2026-03-01T00:00:00').valueOf(), Month, '3'],
+    [new Date('2026-12-05T23:00:00'), Hour, '23'],
+    ['2026-12-31T00:00:00', Day, '31'],
   ])('x label of %s by %s is %s', (value, resolution, label) => {
     expect(formatLabel(value, resolution)).toBe(label);
   });

@@ -60,9 +60,15 @@ export const formatSpotpricesDetailsData = (
   seriesStart?: ConfigType,
 ): SpotpriceDetailsItem[] => {
   const key = slotKeyOf(resolution);
+  // The period's start is read once, not again for every slot; the slots follow on from it as `getSlotStart` has them.
+  const first = getSlotStart(resolution, date, 0, seriesStart);
+  const start = dayjs(first);
+  const unit = resolution === SpotPriceResolution.Day ? 'day' : 'month';
+  const slotStart = (index: number) =>
+    resolution === SpotPriceResolution.Hour ? first + index * 3_600_000 : start.add(index, unit).valueOf();
   return spotValues.map((spotPrice, index) => {
     const gridPrice = gridValues ? gridValues[index] : undefined;
-    const row: SpotpriceDetailsItem = { [key]: getSlotStart(resolution, date, index, seriesStart), spotPrice };
+    const row: SpotpriceDetailsItem = { [key]: slotStart(index), spotPrice };
     if (gridValues) row.gridPrice = gridPrice;
     row.totalPrice = isNumber(spotPrice) ? spotPrice + (isNumber(gridPrice) ? gridPrice : 0) : undefined;
     if (tariffs) row.tariff = tariffs[index];
