@@ -131,6 +131,23 @@ describe('DateIntervalPicker', () => {
     expect(isActive('date-chip-38')).toBe(true);
   });
 
+  it('draws the chips of a new strip that are in sight with the switch, and the others once the page is idle', async () => {
+    await render(<SpotPriceScreen />);
+    await layOut();
+    await fireEvent.press(screen.getByTestId('datepicker-resolution-Month'));
+    await layOut();
+    await fireEvent.press(screen.getByTestId('datepicker-resolution-Hour'));
+
+    const drawn = () => screen.getAllByTestId(/^date-chip-/).map((chip) => chip.props.testID as string);
+    expect(drawn()).toEqual(expect.arrayContaining(['date-chip-37', 'date-chip-38', 'date-chip-39']));
+    expect(drawn()).not.toContain('date-chip-20');
+    expect(isActive('date-chip-38')).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(drawn()).toHaveLength(40);
+  });
+
   it('shows twelve months for "Day", ending with the end date month', async () => {
     await render(
       <DateIntervalPicker
