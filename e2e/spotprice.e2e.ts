@@ -50,6 +50,15 @@ const openSpotPrice = async (page: Page) => {
   await expect(page.getByTestId('spotprice-screen')).toBeVisible();
 };
 
+/** The chosen chip stands in the middle of the date strip, drawn as chosen. */
+const expectChipCentred = async (page: Page, label: string) => {
+  const strip = page.getByTestId('date-strip');
+  const chip = strip.getByRole('radio', { name: label, exact: true });
+  await expect(chip).toBeChecked();
+  const [stripBox, chipBox] = [await strip.boundingBox(), await chip.boundingBox()];
+  expect(Math.abs(chipBox!.x + chipBox!.width / 2 - (stripBox!.x + stripBox!.width / 2))).toBeLessThan(2);
+};
+
 const expectStatistics = async (page: Page, expected: ReturnType<typeof stats>, unit: string) => {
   for (const tile of ['lowest', 'average', 'highest'] as const) {
     await expect(page.getByTestId('spotprice-screen').getByTestId(`statistics-${tile}`)).toContainText(
@@ -82,6 +91,10 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   await expect(page.getByTestId('current-value')).toHaveText(nb2(hourly[hour]));
   await expect(page.getByTestId('current-value-unit')).toHaveText('øre/kWh');
   await expectStatistics(page, stats(hourly, 0), 'øre');
+  await expectChipCentred(page, 'I dag');
+  // The selectors' highlights slide to their options once measured.
+  await inPlace(page, page.getByTestId('display-mode-highlight'));
+  await inPlace(page, page.getByTestId('data-set-toggle-highlight'));
   await page.screenshot({ path: 'test-results/spotprice-hour.png' });
   expect(await seriousA11yViolations(page, '[data-testid="spotprice-screen"]')).toEqual([]);
 
@@ -90,6 +103,10 @@ test('a Norwegian household reads its spot price by hour, day and month, without
   const daily = withVat(month.spotPriceValues!, month.vatFactor);
   await expect(page.getByTestId('current-value')).toHaveText(nb2(daily[Number(d) - 1]));
   await expectStatistics(page, stats(daily, 0), 'øre');
+  await expectChipCentred(
+    page,
+    new Intl.DateTimeFormat('nb-NO', { month: 'long', timeZone: 'Europe/Oslo' }).format(at),
+  );
   await page.screenshot({ path: 'test-results/spotprice-day.png' });
   await page.getByTestId('datepicker-resolution-Month').click();
   const monthly = withVat(year.spotPriceValues!, year.vatFactor);

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Chip } from '@/components/Chip';
 import { normalize, spacing } from '@/components/theme';
@@ -79,6 +79,14 @@ export const HorizontalValueSelector = ({
   useEffect(() => {
     latest.current = { initialIndex, length: elements.length };
   }, [initialIndex, elements.length]);
+
+  // The web does not take `contentOffset`: the strip moves before its first paint, not a moment after it.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || width <= 0 || elements.length === 0) return;
+    listRef.current?.scrollTo({ x: chipWidth * clampIndex(initialIndex, elements.length), animated: false });
+    // Only a new strip (width, resolution) moves it, as the delayed move below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, resolution, chipWidth]);
 
   useEffect(() => {
     if (width <= 0) return;

@@ -76,9 +76,16 @@ describe('date chips', () => {
   });
 
   it.each([
-    [SpotPriceResolution.Hour, '2026-06-21T09:00:00', '2026-06-20T10:00:00', 39],
+    // Today's chip whatever the hour of the two: tomorrow is the last chip, today the one before.
+    [SpotPriceResolution.Hour, '2026-06-21T09:00:00', '2026-06-20T10:00:00', 38],
     [SpotPriceResolution.Hour, '2026-06-21T09:00:00', '2026-06-20T08:00:00', 38],
-    [SpotPriceResolution.Day, '2026-06-19T00:00:00', '2026-03-20T00:00:00', 9],
+    [SpotPriceResolution.Hour, '2026-06-21T00:00:00', '2026-06-20T23:59:00', 38],
+    [SpotPriceResolution.Hour, '2026-06-21T00:00:00', '2026-06-21T13:00:00', 39],
+    // Across the autumn clock change (a 25-hour day) and the spring one (23 hours).
+    [SpotPriceResolution.Hour, '2026-10-26T00:00:00', '2026-10-25T12:00:00', 38],
+    [SpotPriceResolution.Hour, '2026-03-30T00:00:00', '2026-03-29T12:00:00', 38],
+    [SpotPriceResolution.Day, '2026-06-01T00:00:00', '2026-05-31T23:00:00', 10],
+    [SpotPriceResolution.Day, '2026-06-19T00:00:00', '2026-03-20T00:00:00', 8],
     [SpotPriceResolution.Month, '2026-06-19T00:00:00', '2025-01-01T00:00:00', 1],
   ])('places %s from %s to %s at %i', (resolution, end, selected, index) => {
     expect(getActiveTileIndex(dayjs(selected).toDate(), dayjs(end).toDate(), resolution)).toBe(index);

@@ -96,5 +96,6 @@ export const getActiveTileIndex = (
 ): number => {
   const unit = activeDateType[resolution] ?? 'year';
   const length = PERIOD_LENGTH[resolution] ?? PERIOD_LENGTH[SpotPriceResolution.Month];
-  return length - 1 - dayjs(endDate).diff(dayjs(selectedDate), unit);
+  // Whole units between the chips' starts: a selected time later in its day than the end's is still that day's chip.
+  return length - 1 - dayjs(endDate).startOf(unit).diff(dayjs(selectedDate).startOf(unit), unit);
 };
