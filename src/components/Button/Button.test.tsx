@@ -102,15 +102,6 @@ describe('Button layout', () => {
     expect(styleOf('narrow').width).toBeUndefined();
   });
 
-  it.each([
-    ['a title with one icon', 'center', { rightIcon: { icon: 'elhubLogo' as const } }],
-    ['a title alone', 'center', {}],
-    ['icons at both ends', 'space-around', { leftIcon: { icon: 'kr' as const }, rightIcon: { icon: 'bell' as const } }],
-  ])('%s: the row is justified to %s', async (_, justify, icons) => {
-    await render(<Button testID="b" title="Koble til" variant="wide" {...icons} />);
-    expect(styleOf('b').justifyContent).toBe(justify);
-  });
-
   it('keeps the title on one line and lets caller styles win', async () => {
     await render(
       <Button

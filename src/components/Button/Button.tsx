@@ -69,8 +69,6 @@ export const Button = ({
 }: ButtonProps) => {
   const styles = useButtonStyles(color, size, variant, disabled);
   const { iconSize } = getButtonMetrics(size);
-  // Icons at both ends spread the row; one icon stays beside the title, so a wide button does not split them.
-  const spread = Boolean((leftIcon || leftIconComponent) && (rightIcon || rightIconComponent));
 
   const handlePress = (event: GestureResponderEvent) => {
     if (disabled) return;
@@ -88,7 +86,7 @@ export const Button = ({
       {...rest}
       disabled={disabled || loading}
       onPress={handlePress}
-      style={[styles.containerCommon, !spread && styles.grouped, containerStyle]}
+      style={[styles.containerCommon, containerStyle]}
     >
       {loading ? (
         <ActivityIndicator testID="button-loading" aria-hidden />

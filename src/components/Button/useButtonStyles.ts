@@ -86,7 +86,6 @@ export const useButtonStyles = (
       ...(colors.borderColor ? { borderColor: colors.borderColor } : null),
       ...(variant === 'wide' ? { width: '100%' } : { alignSelf: 'flex-start' }),
     },
-    grouped: { justifyContent: 'center' },
     title: {
       textAlign: 'center',
       fontWeight: '500',
