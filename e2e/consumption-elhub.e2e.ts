@@ -83,6 +83,13 @@ test('a Norwegian household without a metering point grants Elhub access and is 
   );
   expect(approvals).toHaveLength(1);
 
+  // With the consent active and no invoice consent, the bill-review invitation opens by itself, at a moment of its
+  // own after a start; it is not what this journey reads, so it is closed whenever it stands in the way.
+  await page.addLocatorHandler(page.getByTestId('rekkon-modal-close'), async (close) => {
+    await close.click();
+    await expect(close).toBeHidden();
+  });
+
   // Home, and once the hub has answered, the household's consumption: yesterday by hour, then month and year.
   await page.getByTestId('collecting-consumption').getByRole('button').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
