@@ -86,12 +86,6 @@ export const openDevKit = async (page: Page, section: string) => {
  * one line per rule and element, so a failing check names what to mend.
  */
 export const seriousA11yViolations = async (page: Page, include?: string) => {
-  // The signed-in app mounts its hidden offline sheet once the sheet library has come, at the first idle moment
-  // after the dashboard's bars: the page is looked at as it then stands for good, not in the moments before.
-  if ((await page.getByTestId('tab-bar-item').count()) > 0) {
-    const hiddenSheet = page.getByTestId('offline-sheet');
-    await expect.poll(async () => ((await hiddenSheet.boundingBox())?.height ?? 0) > 0).toBe(true);
-  }
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   const { violations } = await builder.analyze();

@@ -24,8 +24,9 @@ const FakeFrame = ({ ref, children }: BottomSheetProps) => {
   }, []);
   return shown ? <>{children}</> : null;
 };
-const FakePanel = ({ index, children }: SheetPanelProps) => (
-  <Text testID="panel-at">
+// A press stands for the library's report that the panel has come to rest closed (pulled down by hand, say).
+const FakePanel = ({ index, onChange, children }: SheetPanelProps) => (
+  <Text testID="panel-at" onPress={() => onChange?.(-1, 0, 0)}>
     {`${index}`}
     {children}
   </Text>
@@ -121,7 +122,8 @@ describe('the web sheet layer', () => {
   it.each([
     ['starts open: asked for at once, mounted open', 0, [], '0'],
     ['starts closed and is raised before the library came: mounted open', -1, [0], '0'],
-    ['is raised and closed again before the library came: mounted closed', -1, [0, -1], '-1'],
+    // Closed, the library's host would lie over the whole screen.
+    ['is raised and closed again before the library came: kept out of the page', -1, [0, -1], null],
   ])('a panel that %s', async (_case, index, moves, mountedAt) => {
     const control: { current: SheetPanelControl | null } = { current: null };
     await render(<Panel control={control} index={index} />);
@@ -130,7 +132,27 @@ describe('the web sheet layer', () => {
     }
     expect(load).toHaveBeenCalled();
     await act(async () => answer.resolve(fakeParts));
-    expect(screen.getByTestId('panel-at')).toHaveTextContent(`${mountedAt}library view`);
+    if (mountedAt === null) expect(screen.queryByTestId('panel-at')).toBeNull();
+    else expect(screen.getByTestId('panel-at')).toHaveTextContent(`${mountedAt}library view`);
+  });
+
+  it('takes a panel out of the page once it has come to rest closed, and mounts it open at the next opening', async () => {
+    const onChange = jest.fn();
+    const control: { current: SheetPanelControl | null } = { current: null };
+    await render(
+      <SheetLayer load={load}>
+        <SheetPanel ref={control} index={0} snapPoints={['50%']} onChange={onChange}>
+          {null}
+        </SheetPanel>
+      </SheetLayer>,
+    );
+    await act(async () => answer.resolve(fakeParts));
+    await fireEvent.press(screen.getByTestId('panel-at'));
+    expect(screen.queryByTestId('panel-at')).toBeNull();
+    expect(onChange).toHaveBeenCalledWith(-1, 0, 0);
+
+    await act(async () => control.current?.snapToIndex(0));
+    expect(screen.getByTestId('panel-at')).toHaveTextContent('0');
   });
 
   it('draws a panel that must show while the library cannot come still, with its content, until it is closed', async () => {

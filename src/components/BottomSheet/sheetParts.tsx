@@ -5,6 +5,7 @@ import { BottomSheetModalContext } from '@gorhom/bottom-sheet/lib/module/context
 import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/lib/module/contexts/modal/internal';
 import { PortalDispatchContext } from '@gorhom/portal/lib/module/contexts/portal';
 import { useContext, useEffect, useMemo, type ContextType, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { KeyboardView } from '@/components/Layout';
 
@@ -28,11 +29,18 @@ const Publish = ({ onReady }: { onReady: (host: SheetHostValue) => void }) => {
   return null;
 };
 
+// The host measures the window's height with an empty box that fills its parent: over the whole screen that box hid
+// the screen's text from accessibility checks. A strip as tall as the window and no wide gives it the height alone;
+// the sheets it presents are pinned to the window (`SheetWindow`).
+const hostStrip = { position: 'fixed', top: 0, bottom: 0, left: 0, width: 0 } as unknown as ViewStyle;
+
 /** The library's sheet host, beside the app rather than around it: it draws every presented sheet. */
 export const SheetHost = ({ onReady }: { onReady: (host: SheetHostValue) => void }) => (
-  <BottomSheetModalProvider>
-    <Publish onReady={onReady} />
-  </BottomSheetModalProvider>
+  <View pointerEvents="box-none" style={hostStrip}>
+    <BottomSheetModalProvider>
+      <Publish onReady={onReady} />
+    </BottomSheetModalProvider>
+  </View>
 );
 
 /** Under a host's contexts, a sheet declared anywhere in the app presents itself through that host. */
