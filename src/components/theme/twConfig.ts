@@ -38,6 +38,7 @@ export const classColors = {
     400: '#FCE292',
     500: '#F4C128',
     600: '#BC8F0A',
+    700: '#993800',
   },
   error: {
     100: '#FADCE6',

@@ -66,7 +66,8 @@ export const getChartSlices = (insight: GridInsightResponse | null | undefined, 
 
 const TONES = {
   moon: { darkTone: 'primary-800', lightTone: 'primary-200' },
-  sun: { darkTone: 'warning-600', lightTone: 'warning-200' },
+  // The deep amber: the darkest yellow fails text contrast on its light tone.
+  sun: { darkTone: 'warning-700', lightTone: 'warning-200' },
   exclamation: { darkTone: 'error-400', lightTone: 'error-200' },
 } as const;
 

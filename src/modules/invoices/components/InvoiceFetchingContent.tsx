@@ -49,7 +49,8 @@ export const InvoiceFetchingContent = ({ handleFetchInvoices }: { handleFetchInv
           <Typography.C1
             role="link"
             testID="invoice-fetch-terms"
-            style={{ color: palette.blue400 }}
+            // Underlined: its blue alone is too near the text's black to mark it as a link.
+            style={{ color: palette.blue400, textDecorationLine: 'underline' }}
             onPress={() =>
               navigation.navigate('Web', {
                 uri: settings.termsUrl,

@@ -36,8 +36,9 @@ export const RecommendedPlans = ({
   return (
     <View testID={testID} style={styles.list}>
       <View style={styles.title}>
-        {recommended ? <Glyph name="flash" size={20} color={palette.green400} /> : null}
-        <Typography.B1 role="heading" style={[styles.bold, recommended ? { color: palette.green400 } : null]}>
+        {/* The deep green: the bright one fails text contrast on white. */}
+        {recommended ? <Glyph name="flash" size={20} color={palette.green500} /> : null}
+        <Typography.B1 role="heading" style={[styles.bold, recommended ? { color: palette.green500 } : null]}>
           {title}
         </Typography.B1>
       </View>

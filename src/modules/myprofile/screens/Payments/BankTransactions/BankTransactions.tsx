@@ -47,10 +47,11 @@ export const useBankTransactionStyles = () => {
         },
         name: { flex: 1 },
         amount: { alignItems: 'flex-end' },
-        state: { color: palette.grayScale400 },
+        // The quiet second line in the darker grey: the lighter grey and a half-faded blue fail text contrast on white.
+        state: { color: palette.grayScale500 },
         debit: { color: palette.red500 },
         credit: { color: palette.green600 },
-        date: { color: palette.blue600, opacity: 0.5 },
+        date: { color: palette.grayScale500 },
       }),
     [palette],
   );
