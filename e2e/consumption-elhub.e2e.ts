@@ -34,6 +34,8 @@ test('a Norwegian household without a metering point grants Elhub access and is 
   page,
   consoleErrors,
 }) => {
+  // The consent turns active mid-journey: the start-up invitation it brings could come over the date picker.
+  await page.addInitScript(() => localStorage.setItem('hasSeenRekkonModal', new Date().toISOString()));
   await loginToPortal(page, kari!.email, kariPerson!.nationalId);
   // The first visit passes the portal's welcome page.
   await portal(page).getByRole('link', { name: 'Fortsett' }).click();
@@ -82,13 +84,6 @@ test('a Norwegian household without a metering point grants Elhub access and is 
     '/hubs/elhub/appserver-plugin/resources/meteringpoints/approveaccess',
   );
   expect(approvals).toHaveLength(1);
-
-  // With the consent active and no invoice consent, the bill-review invitation opens by itself, at a moment of its
-  // own after a start; it is not what this journey reads, so it is closed whenever it stands in the way.
-  await page.addLocatorHandler(page.getByTestId('rekkon-modal-close'), async (close) => {
-    await close.click();
-    await expect(close).toBeHidden();
-  });
 
   // Home, and once the hub has answered, the household's consumption: yesterday by hour, then month and year.
   await page.getByTestId('collecting-consumption').getByRole('button').click();
