@@ -192,26 +192,31 @@ const reportedFailures = async (request: APIRequestContext) =>
     .flatMap(({ payload }) => payload?.exception?.values?.map(({ value }) => value) ?? []);
 
 /** When, from navigation start, the crash reporter's chunk was asked for; undefined while it was not. */
-const reporterRequestedAt = (page: Page) =>
+const chunkRequestedAt = (page: Page, name: string) =>
   page.evaluate(
-    () => performance.getEntriesByType('resource').find(({ name }) => name.includes('/browserReporter-'))?.startTime,
+    (prefix) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(prefix))?.startTime,
+    `/${name}-`,
   );
+
+/** Signs in, opens the dashboard as a returning user's first screen, and gives the time its bars were drawn. */
+const barsDrawnAt = async (page: Page, request: APIRequestContext) => {
+  await signIn(page, request, { email: 'ola.nordmann@example.com' });
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await page.reload();
+  return page
+    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
+    .then((handle) => handle.jsonValue());
+};
 
 test('on the dashboard the crash reporter arrives after the bars are drawn, and reports what nobody caught', async ({
   page,
   request,
   consoleErrors,
 }) => {
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  // A returning user: the dashboard is the first screen.
-  await page.reload();
-  const barsAt = await page
-    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
-    .then((handle) => handle.jsonValue());
-  await expect.poll(() => reporterRequestedAt(page)).toBeGreaterThan(barsAt);
+  const barsAt = await barsDrawnAt(page, request);
+  await expect.poll(() => chunkRequestedAt(page, 'browserReporter')).toBeGreaterThan(barsAt);
   // At the first idle moment after the bars, not at the end of the wait for a screen that never says it is drawn.
-  expect((await reporterRequestedAt(page))! - barsAt).toBeLessThan(4_000);
+  expect((await chunkRequestedAt(page, 'browserReporter'))! - barsAt).toBeLessThan(4_000);
 
   await page.evaluate((token) => {
     setTimeout(() => {
@@ -228,24 +233,12 @@ test('on the dashboard the crash reporter arrives after the bars are drawn, and 
   expect(consoleErrors.filter((error) => !error.includes('refusal for Bearer'))).toEqual([]);
 });
 
-const chunkRequestedAt = (page: Page, name: string) =>
-  page.evaluate(
-    (prefix) => performance.getEntriesByType('resource').find((entry) => entry.name.includes(prefix))?.startTime,
-    `/${name}-`,
-  );
-
 test('on the dashboard the sheet and gesture libraries arrive after the bars are drawn, and the location picker opens with them', async ({
   page,
   request,
   consoleErrors,
 }) => {
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  // A returning user: the dashboard is the first screen.
-  await page.reload();
-  const barsAt = await page
-    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
-    .then((handle) => handle.jsonValue());
+  const barsAt = await barsDrawnAt(page, request);
   for (const chunk of ['sheetParts', 'GraphGestureDetector']) {
     await expect.poll(() => chunkRequestedAt(page, chunk)).toBeGreaterThan(barsAt);
     // At the first idle moment after the bars.
@@ -263,7 +256,7 @@ test('a failure nobody caught before the crash reporter arrives is reported, and
   await page.goto('/');
   await expect(page.getByTestId('onboarding-page-screen1')).toBeVisible();
   // The first screen is not the dashboard: without a failure the reporter would wait for several seconds.
-  expect(await reporterRequestedAt(page)).toBeUndefined();
+  expect(await chunkRequestedAt(page, 'browserReporter')).toBeUndefined();
   const thrownAt = await page.evaluate((token) => {
     setTimeout(() => {
       throw new Error(`Early refusal for Bearer ${token}`);
@@ -271,7 +264,7 @@ test('a failure nobody caught before the crash reporter arrives is reported, and
     return performance.now();
   }, TOKEN);
   await expect.poll(() => reportedFailures(request)).toEqual(['Early refusal for Bearer [Filtered]']);
-  expect((await reporterRequestedAt(page))! - thrownAt).toBeLessThan(2_000);
+  expect((await chunkRequestedAt(page, 'browserReporter'))! - thrownAt).toBeLessThan(2_000);
 });
 
 // The routes' lazy screens: every module the navigation's route and tab tables import on demand. The bundler names
@@ -323,13 +316,7 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
       [routeChunks, until ?? null] as const,
     );
 
-  await signIn(page, request, { email: 'ola.nordmann@example.com' });
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-  // A returning user: the dashboard is the first screen.
-  await page.reload();
-  const barsAt = await page
-    .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
-    .then((handle) => handle.jsonValue());
+  const barsAt = await barsDrawnAt(page, request);
   expect(await requestedRouteChunks(barsAt)).toEqual([]);
 
   // The same look sees a route's chunk once its screen is opened, with what the lazy chunks share.

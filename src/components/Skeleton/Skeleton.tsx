@@ -12,7 +12,7 @@ import Animated, {
 
 import { useTheme } from '@/components/theme';
 
-import { DEFAULT_SPEED, DIMMED_OPACITY, STAGGER_STEP_MS, type SkeletonProps } from './skeletonTiming';
+import { DEFAULT_SPEED, DIMMED_OPACITY, pulseTiming, type SkeletonProps } from './skeletonTiming';
 
 export type { SkeletonProps } from './skeletonTiming';
 
@@ -31,8 +31,7 @@ export const Skeleton = ({
   const opacity = useSharedValue(1);
 
   useEffect(() => {
-    const duration = Number.isFinite(speed) ? Math.max(1, speed) : DEFAULT_SPEED;
-    const delay = Number.isFinite(stagger) ? Math.max(0, stagger) * STAGGER_STEP_MS : 0;
+    const { duration, delay } = pulseTiming(speed, stagger);
     opacity.value = 1;
     opacity.value = withDelay(
       delay,

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { useTheme } from '@/components/theme';
 
-import { DEFAULT_SPEED, DIMMED_OPACITY, STAGGER_STEP_MS, type SkeletonProps } from './skeletonTiming';
+import { DEFAULT_SPEED, DIMMED_OPACITY, pulseTiming, type SkeletonProps } from './skeletonTiming';
 
 export type { SkeletonProps } from './skeletonTiming';
 
@@ -26,8 +26,7 @@ export const Skeleton = ({
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const duration = Number.isFinite(speed) ? Math.max(1, speed) : DEFAULT_SPEED;
-    const delay = Number.isFinite(stagger) ? Math.max(0, stagger) * STAGGER_STEP_MS : 0;
+    const { duration, delay } = pulseTiming(speed, stagger);
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
     opacity.setValue(1);

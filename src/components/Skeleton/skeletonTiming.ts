@@ -20,3 +20,9 @@ export type SkeletonProps = {
 export const DEFAULT_SPEED = 800;
 export const STAGGER_STEP_MS = 60;
 export const DIMMED_OPACITY = 0.4;
+
+/** One fade's length and the block's start delay, with unusable inputs read as the defaults. */
+export const pulseTiming = (speed: number, stagger: number) => ({
+  duration: Number.isFinite(speed) ? Math.max(1, speed) : DEFAULT_SPEED,
+  delay: Number.isFinite(stagger) ? Math.max(0, stagger) * STAGGER_STEP_MS : 0,
+});
