@@ -8,7 +8,9 @@ import { gzipSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { PRODUCTION_BUILD } from '../scripts/productionBuild.mjs';
-import { expect, serveWebExport, signIn, STANDIN, test } from './support';
+import { seedUsers } from '../server/seed';
+import { tables } from '../src/localisation/builtInTables.fixture';
+import { expect, openSignedIn, serveWebExport, signIn, STANDIN, test } from './support';
 
 // Strings that survive minification in the crash-reporting SDK's session replay (and its canvas part) and its
 // feedback widget; none of them may reach a browser from a production build.
@@ -329,3 +331,57 @@ test('before the dashboard draws its bars, the page asks for no chunk of a route
   expect(await requestedRouteChunks()).toEqual(expect.arrayContaining([lazySharedChunk]));
   expect(consoleErrors).toEqual([]);
 });
+
+/** Every key path of the tables, each as the screen would show it when no table held its text. */
+const keyPaths = (node: unknown, path: string[] = []): string[] =>
+  typeof node === 'object' && node !== null
+    ? Object.entries(node).flatMap(([name, child]) => keyPaths(child, [...path, name]))
+    : [path.join('.')];
+const KEY_PATHS = keyPaths(tables.en);
+const ENGLISH_TABLE = /\/en-[0-9a-f]+\.js$/;
+
+for (const [language, locale, user] of [
+  ['nb', 'nb-NO', seedUsers.ola],
+  ['sv', 'sv-SE', seedUsers.sven],
+  ['da', 'da-DK', seedUsers.mette],
+] as const) {
+  test.describe(`a device in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the dashboard draws its bars with every text from the ${language} table, and the English table is asked for only after them`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // English is held back until the screen has been read: any text the start table lacks shows its key path.
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(ENGLISH_TABLE, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const englishAsked = page.waitForRequest(ENGLISH_TABLE);
+      await openSignedIn(page, user.email);
+      const barsAt = await page
+        .waitForFunction((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime, BARS_MARK)
+        .then((handle) => handle.jsonValue());
+      await englishAsked;
+
+      const shown = await page.evaluate(() =>
+        [
+          document.body.innerText,
+          ...[...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label')),
+        ].join('\n'),
+      );
+      expect(shown).toContain(
+        (tables[language].spot_price_tab as { screen: { header: { title: string } } }).screen.header.title,
+      );
+      expect(KEY_PATHS.filter((key) => shown.includes(key))).toEqual([]);
+
+      await page.screenshot({ path: `test-results/first-screen-without-english-${language}.png` });
+
+      release();
+      await expect.poll(() => chunkRequestedAt(page, 'en')).toBeGreaterThan(barsAt);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}

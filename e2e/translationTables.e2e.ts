@@ -6,17 +6,17 @@ import nb from '../src/localisation/translations/nb.json';
 import sv from '../src/localisation/translations/sv.json';
 import { expect, pageRecord, signIn, test } from './support';
 
-// The table chunks the page fetched, by language: en comes with the app, the others are chunks named after them.
+// The table chunks the page fetched, by language: each is a chunk named after it.
 const tableChunks = (page: Page) => {
   const fetched = new Set<string>();
   page.on('request', (request) => {
-    const name = new URL(request.url()).pathname.match(/\/(nb|da|sv)-[0-9a-f]+\.js$/)?.[1];
+    const name = new URL(request.url()).pathname.match(/\/(en|nb|da|sv)-[0-9a-f]+\.js$/)?.[1];
     if (name) fetched.add(name);
   });
   return fetched;
 };
 
-test('a Norwegian device fetches only its own table; a Swedish pick fetches the Swedish one and shows it at once', async ({
+test('a Norwegian device fetches its own table, and English after the first screen; a Swedish pick fetches the Swedish one and shows it at once', async ({
   page,
   request,
   consoleErrors,
@@ -24,7 +24,7 @@ test('a Norwegian device fetches only its own table; a Swedish pick fetches the 
   const fetched = tableChunks(page);
   await signIn(page, request, { email: seedUsers.ola.email });
   await expect(page.getByTestId('dashboard')).toBeVisible();
-  expect([...fetched]).toEqual(['nb']);
+  await expect.poll(() => [...fetched].sort()).toEqual(['en', 'nb']);
 
   await page.getByTestId('profile-tab').click();
   await page.getByTestId('profile-tile-settings').click();
@@ -35,25 +35,25 @@ test('a Norwegian device fetches only its own table; a Swedish pick fetches the 
   await page.getByTestId('language-item-sv').click();
   await expect(preferences.getByText(sv.my_profile.settings_list.push_notifications_settings)).toBeVisible();
   await expect(preferences.getByText(sv.my_profile.preferences.header)).toBeVisible();
-  expect([...fetched].sort()).toEqual(['nb', 'sv']);
+  expect([...fetched].sort()).toEqual(['en', 'nb', 'sv']);
   await expect(page.getByTestId('language-item-sv')).toBeHidden();
   await page.screenshot({ path: 'test-results/translations-swedish-preferences.png' });
 
-  // English needs no fetch.
+  // English, held since the first screen, needs no second fetch.
   await page.getByTestId('language').click();
   await page.getByTestId('language-item-en').click();
   await expect(preferences.getByText(en.my_profile.settings_list.push_notifications_settings)).toBeVisible();
-  expect([...fetched].sort()).toEqual(['nb', 'sv']);
+  expect([...fetched].sort()).toEqual(['en', 'nb', 'sv']);
   expect(consoleErrors).toEqual([]);
 });
 
-test('an English device starts with no table fetched', async ({ browser }) => {
+test('an English device starts with the English table alone', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'en-GB' });
   const page = await context.newPage();
   const fetched = tableChunks(page);
   await page.goto('/');
   await expect(page.getByTestId('onboarding-button')).toHaveText(en.onboarding.next_button);
-  expect([...fetched]).toEqual([]);
+  expect([...fetched]).toEqual(['en']);
   await context.close();
 });
 
@@ -95,6 +95,6 @@ test("an English device draws a Norwegian user's dashboard in Norwegian from its
   const first = await pageRecord<string>(page, '__firstWidgetTitle');
   expect(first).toContain(nb.dashboard.widgets.spot_prices.top.title);
   expect(first).not.toContain(en.dashboard.widgets.spot_prices.top.title);
-  expect([...fetched]).toEqual(['nb']);
+  expect([...fetched].sort()).toEqual(['en', 'nb']);
   await context.close();
 });

@@ -151,6 +151,24 @@ describe('a table fetched when its language is chosen', () => {
     expect(i18n.t('greeting')).toBe('Hei');
   });
 
+  it.each([
+    ['arrives', undefined, []],
+    ['cannot arrive', new Error('chunk failed'), ['en']],
+  ])('when the start table %s, the first screen asks for English only in its place', async (_, failure, asked) => {
+    const loadTable = jest.fn((language: string) =>
+      language === 'nb' && failure ? Promise.reject(failure) : Promise.resolve(language === 'nb' ? nb : en),
+    );
+    const { instance: i18n, firstScreenTables } = createTranslationInstance({
+      language: 'nb',
+      exportOptions,
+      resources: {},
+      loadTable,
+    });
+    await (failure ? expect(firstScreenTables).rejects.toBe(failure) : firstScreenTables);
+    expect(loadTable.mock.calls.map(([language]) => language).slice(1)).toEqual(asked);
+    expect(i18n.t('greeting')).toBe(failure ? 'Hello' : 'Hei');
+  });
+
   it('the last language asked for wins, even when an earlier table arrives later', async () => {
     const slow = deferred();
     const fast = deferred();

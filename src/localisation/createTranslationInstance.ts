@@ -25,6 +25,12 @@ export interface TranslationInstanceOptions {
   modules?: Module[];
 }
 
+/** Said on the instance's store when a table that lookups read arrives after some text was drawn without it. */
+const TABLE_ARRIVED = 'tableArrived';
+
+// The typings leave out that the store is an event emitter like the instance, whose bound screens hear it.
+type StoreEvents = { emit: (event: string, ...args: unknown[]) => void };
+
 /** i18next keeps the tables it is given and replaces groups in them on reload, so it gets its own copy of the frame. */
 const copyFrame = (tables: Resources): Resources =>
   Object.fromEntries(Object.entries(tables).map(([language, namespaces]) => [language, { ...namespaces }]));
@@ -46,6 +52,12 @@ export const createTranslationInstance = ({
     cacheHitMode: 'none',
   };
 
+  // Whether a text fell back to its key path while a table its lookup reads (its language's or English) was not
+  // held: only then does that table's arrival draw the screens again.
+  let missedWithoutTable = false;
+  const lookupTablesAbsent = () =>
+    (instance.languages ?? []).some((code) => !instance.hasResourceBundle(code, defaultNS));
+
   const initialised = instance.init({
     resources: copyFrame(resources),
     ns: [defaultNS],
@@ -58,10 +70,14 @@ export const createTranslationInstance = ({
     returnNull: false,
     // A group path is no text: it reads as its key path, as a missing key does.
     returnedObjectHandler: (key: string) => key,
+    parseMissingKeyHandler: (key: string, defaultValue?: string) => {
+      if (!missedWithoutTable && lookupTablesAbsent()) missedWithoutTable = true;
+      return defaultValue ?? key;
+    },
     nsSeparator: false,
     initAsync: false,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    react: { useSuspense: false, bindI18nStore: TABLE_ARRIVED },
     backend,
   });
 
@@ -77,6 +93,10 @@ export const createTranslationInstance = ({
         (table) => {
           // Texts a reload brought in the meantime stay.
           instance.addResourceBundle(language, defaultNS, table, true, false);
+          if (missedWithoutTable && instance.languages?.includes(language)) {
+            missedWithoutTable = false;
+            (instance.store as unknown as StoreEvents).emit(TABLE_ARRIVED, language);
+          }
         },
         (error: unknown) => {
           fetching.delete(language);
@@ -104,7 +124,16 @@ export const createTranslationInstance = ({
   /** Resolves once the table of the language the instance started in is held (at once when it came with the app). */
   const startTable = holdTable(language);
 
-  return { instance, initialised, startTable, holdTable };
+  /**
+   * Resolves once the first screen can draw: in the start language, or, when its table cannot arrive, in English,
+   * and then rejects with the start table's failure. English failing too is left to a later request for it.
+   */
+  const firstScreenTables = startTable.catch(async (error: unknown) => {
+    await holdTable(fallbackLanguage).catch(() => undefined);
+    throw error;
+  });
+
+  return { instance, initialised, startTable, firstScreenTables, holdTable };
 };
 
 // The typings leave it out, but the callback receives the loaders' errors.

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { whenFirstScreenPainted } from '@/core/services';
 import { Tracking } from '@/core/tracking';
 // The core utilities also load the date library's locales, so dates format in the app languages from the first screen.
 import { getDeviceLocale } from '@/core/utils';
@@ -8,9 +9,11 @@ import { getDeviceLocale } from '@/core/utils';
 import { createTranslationInstance, reloadLanguageOf } from './createTranslationInstance';
 import { followLanguageWithDates } from './dateLocale';
 import { exportSettings } from './exportSettings';
+import { fallbackLanguage } from './languages';
+import { defaultNS } from './resources';
 
 // The default instance, so code that reads i18next directly sees the same tables.
-const { instance, initialised, startTable, holdTable } = createTranslationInstance({
+const { instance, initialised, firstScreenTables, holdTable } = createTranslationInstance({
   instance: i18next,
   language: getDeviceLocale(),
   exportOptions: exportSettings,
@@ -26,7 +29,16 @@ initialised.catch((error: unknown) => Tracking.handleError(error));
  * Resolves once the device language's table is held, so the first screen draws in it; when that table cannot be
  * fetched, the first screen draws in English.
  */
-export const startTableReady = startTable.catch((error: unknown) => Tracking.handleError(error));
+export const startTableReady = firstScreenTables.catch((error: unknown) => Tracking.handleError(error));
+
+// Where English is fetched (the web) and is not the start table, it comes after the first screen: the first screen's
+// texts all stand in the start table, and English is only the fallback of the rest.
+void startTableReady.then(() => {
+  if (instance.hasResourceBundle(fallbackLanguage, defaultNS)) return;
+  whenFirstScreenPainted(() => {
+    holdTable(fallbackLanguage).catch((error: unknown) => Tracking.handleError(error));
+  });
+});
 
 /**
  * Starts fetching a language's table without switching to it, so a later change to it takes effect at once. A

@@ -1,8 +1,6 @@
-import en from './en.json';
-
 import type { TranslationTable } from '../types';
 
-/** English: the fallback of every text, so it comes with the app. */
-export const englishTable: TranslationTable = en;
+/** No table comes with the page's scripts: each is fetched (see webTableLoaders). */
+export const englishTable: TranslationTable | undefined = undefined;
 
 export { tableLoaders } from './webTableLoaders';
