@@ -1,5 +1,4 @@
 // Quizzes of the content service and the user's first result of each.
-export { QuizScreen } from './screens/QuizScreen/QuizScreen';
 export { quizKeys, useQuizQuery, useValidateQuizQuery } from './queries';
 export { saveQuizResult } from './api';
 export type { QuizAnswer, QuizDocument } from './types';

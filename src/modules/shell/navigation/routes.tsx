@@ -84,7 +84,7 @@ const grid = () => import('@/modules/grid');
 const GridFeeInfoScreen = lazyScreen(() => grid().then((module) => module.GridFeeInfo));
 const CapacityFeeInfoScreen = lazyScreen(() => grid().then((module) => module.CapacityFeeInfo));
 const GridInsightsScreen = lazyScreen(() => grid().then((module) => module.GridInsights));
-const QuizScreen = lazyScreen(() => import('@/modules/quiz').then((module) => module.QuizScreen));
+const QuizScreen = lazyScreen(() => import('@/modules/quiz/screens').then((module) => module.QuizScreen));
 
 // The shop and the bank accounts load with the first of their screens.
 const paymentScreen = (name: keyof Awaited<ReturnType<typeof loadPayments>>) =>
