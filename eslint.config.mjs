@@ -102,7 +102,8 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, throughCoreZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // The schema's enumerations come without the GraphQL client; the device language and the web's table loaders
-      // without the date library and the English table, for the page's first script.
+      // without the date library and the tables, for the page's first script; the backgrounds apart from the
+      // pictures the first screen draws.
       'tavro/import-through-index': [
         'error',
         {
@@ -114,6 +115,7 @@ export default tseslint.config(
             'src/modules/spotprices/widget',
             'src/modules/invoices/cards',
             'src/components/Charts/useChartTheme',
+            'src/components/pictures/backgrounds',
           ],
         },
       ],

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { backgroundDrawings as shapes, type BackgroundDrawingProps } from '@/components/pictures';
+import type { BackgroundDrawingProps } from '@/components/pictures';
+import * as shapes from '@/components/pictures/backgrounds';
 import { palette } from '@/components/theme';
 
 export type BackgroundName = 'blue' | 'blue30' | 'lightBlue' | 'green' | 'yellow' | 'aquamarine';

@@ -1,19 +1,37 @@
 import type { ComponentType } from 'react';
 
 import {
-  applianceDrawings as appliances,
   assetIcons,
   iconDrawings as interfaceIcons,
   familyDrawing,
   type IconDrawingProps,
 } from '@/components/pictures';
 
-// The feature pictograms are large and head only a few screens: their code loads with the first one shown.
+// The feature pictograms are large and head only a few screens, and the appliances only the home profile's and the
+// consumption screens: their code loads with the first one shown.
 const pictogram = (name: string) => familyDrawing<IconDrawingProps>('pictograms', name);
+const appliance = (name: string) => familyDrawing<IconDrawingProps>('appliances', name);
 
 const drawn = {
   ...interfaceIcons,
-  ...appliances,
+  DesktopComputer: appliance('DesktopComputer'),
+  Dishwasher: appliance('Dishwasher'),
+  ElectricCar: appliance('ElectricCar'),
+  ElectricHeater: appliance('ElectricHeater'),
+  ElectricStove: appliance('ElectricStove'),
+  GasStove: appliance('GasStove'),
+  GasStoves: appliance('GasStoves'),
+  Freezer: appliance('Freezer'),
+  Fridge: appliance('Fridge'),
+  FridgeFreezer: appliance('FridgeFreezer'),
+  GameConsole: appliance('GameConsole'),
+  MicrowaveOven: appliance('MicrowaveOven'),
+  Notebook: appliance('Notebook'),
+  PhotoVoltaicPanel: appliance('PhotoVoltaicPanel'),
+  SwimmingPool: appliance('SwimmingPool'),
+  TumbleDryer: appliance('TumbleDryer'),
+  TV: appliance('TV'),
+  WashingMachine: appliance('WashingMachine'),
   BreakdownIcon: pictogram('BreakdownIcon'),
   ChangePlan: pictogram('ChangePlan'),
   Confetti: pictogram('Confetti'),

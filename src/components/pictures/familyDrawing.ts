@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import * as appliances from './applianceIcons';
 import { assetGraphics } from './assetGraphics';
 import * as marks from './graphics';
 import * as pictograms from './pictograms';
@@ -7,7 +8,7 @@ import * as scenes from './sceneGraphics';
 
 // On a phone the whole app is one bundle, so every family is at hand; the web build loads them apart
 // (familyDrawing.web.ts).
-const families = { pictograms, marks, scenes, assetGraphics } as const;
+const families = { appliances, pictograms, marks, scenes, assetGraphics } as const;
 
 export type DrawingFamily = keyof typeof families;
 

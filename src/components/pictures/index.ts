@@ -1,9 +1,8 @@
-// The drawings behind the picture registries (Icon, Graphic, Illustration, Background). The larger families come
-// through `familyDrawing`, so that the web build loads them with the first screen that shows one.
-export * as applianceDrawings from './applianceIcons';
+// The drawings behind the picture registries (Icon, Graphic, Illustration). The larger families come through
+// `familyDrawing`, so that the web build loads them with the first screen that shows one; the backgrounds, which no
+// start-up screen draws, through their own entry.
 export { assetIcons } from './assetIcons';
 export { ASSET_GRAPHIC_NAMES, type AssetGraphicName } from './assetGraphicNames';
-export * as backgroundDrawings from './backgrounds';
 export * as iconDrawings from './icons';
 export { familyDrawing, type DrawingFamily } from './familyDrawing';
 export type { BackgroundDrawingProps, GraphicDrawingProps, IconDrawingProps, IllustrationDrawingProps } from './types';
