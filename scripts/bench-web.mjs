@@ -43,6 +43,8 @@ const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 const BARS_MARK = 'dashboard-spotprices-painted';
 const ROOT_MARK = 'root-mounted';
 const SEEDED_USER = 'ola.nordmann@example.com';
+// The seeded user's own: a Norwegian device, which starts in the Norwegian table, as the app's users mostly do.
+const DEVICE = { viewport: { width: 390, height: 844 }, locale: 'nb-NO' };
 // What an earlier visit persists beside the sign-in: a cold start has none of it.
 const PERSISTED_CACHE = /REACT_QUERY_OFFLINE_CACHE|apollo-cache-persist/;
 
@@ -114,7 +116,7 @@ const median = (values) => {
 const WATERFALL = process.argv.includes('--waterfall');
 
 const traceOnce = async (browser, url, storageState) => {
-  const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ storageState, ...DEVICE });
   const page = await context.newPage();
   await page.addInitScript(() => {
     const long = [];
@@ -183,7 +185,7 @@ const timePage = async (browser, url, { storageState, bars = false } = {}) => {
   const samples = { paint: [], bars: [], rootToBars: [], scriptsBeforeBars: [] };
   for (let i = 0; i < RUNS; i += 1) {
     await sampleWithRetry(samples, async () => {
-      const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ storageState, ...DEVICE });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -279,7 +281,7 @@ const timeTaps = async (browser, url, storageState) => {
   };
   for (let i = 0; i < RUNS; i += 1) {
     await sampleWithRetry(samples, async () => {
-      const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ storageState, ...DEVICE });
       const page = await context.newPage();
       await page.addInitScript(`(${watchTaps})(); globalThis.__benchBarsOf = ${barsOf};`);
       const cdp = await context.newCDPSession(page);
@@ -321,7 +323,7 @@ const signedInStorage = async (browser, url) => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: SEEDED_USER }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(DEVICE);
   const page = await context.newPage();
   await page.goto(url);
   for (const screen of ['screen1', 'screen2', 'screen4']) {
