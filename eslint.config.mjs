@@ -102,8 +102,8 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, throughCoreZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // The schema's enumerations come without the GraphQL client; the device language and the web's table loaders
-      // without the date library and the tables, for the page's first script; the backgrounds apart from the
-      // pictures the first screen draws.
+      // without the date library and the tables, for the page's first script; the backgrounds and the review
+      // invitations apart from what the first screen draws.
       'tavro/import-through-index': [
         'error',
         {
@@ -116,6 +116,7 @@ export default tseslint.config(
             'src/modules/invoices/cards',
             'src/components/Charts/useChartTheme',
             'src/components/pictures/backgrounds',
+            'src/components/Modal/reviewModals',
           ],
         },
       ],

@@ -8,8 +8,5 @@ export { ModalLayer } from './ModalLayer';
 export type { ModalBaseProps } from './ModalBase';
 export { useModal } from './useModal';
 export type { ModalControls } from './useModal';
-export { AppReviewModalA } from './AppReviewModalA';
-export type { AppReviewModalProps } from './AppReviewModalA';
-export { AppReviewModalB } from './AppReviewModalB';
 export { AboutNewsletterModal } from './AboutNewsletterModal';
 export type { AboutNewsletterModalProps } from './AboutNewsletterModal';

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 
 import { useOpenedOnce } from '@/components/hooks';
-import { AppReviewModalA, AppReviewModalB, useModal } from '@/components/Modal';
+import { useModal } from '@/components/Modal';
 import { useConsent } from '@/core/consent';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { checkForModals } from '@/core/startupModals';
@@ -9,7 +9,22 @@ import { useAppStore } from '@/core/store';
 import { Tracking } from '@/core/tracking';
 import { useAuth } from '@/modules/auth';
 
-import { RekkonModal } from './components/RekkonModal';
+type InvitationProps = { visible: boolean; hideModal: () => void };
+
+// Most starts open no invitation, so each comes with its first opening; one whose code cannot arrive stays closed.
+const whenOpened = (load: () => Promise<ComponentType<InvitationProps>>) =>
+  lazy<ComponentType<InvitationProps>>(() =>
+    load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        Tracking.handleError(error);
+        return { default: () => null };
+      },
+    ),
+  );
+const AppReviewModalA = whenOpened(() => import('@/components/Modal/reviewModals').then((m) => m.AppReviewModalA));
+const AppReviewModalB = whenOpened(() => import('@/components/Modal/reviewModals').then((m) => m.AppReviewModalB));
+const RekkonModal = whenOpened(() => import('./components/RekkonModal').then((m) => m.RekkonModal));
 
 /** Opens at most one invitation per check: the review prompt, or the bill review; each once in 30 days. */
 export const ModalHandler = () => {
@@ -54,10 +69,10 @@ export const ModalHandler = () => {
   ]);
 
   return (
-    <>
+    <Suspense fallback={null}>
       {reviewAShown ? <AppReviewModalA visible={reviewA.visible} hideModal={reviewA.hideModal} /> : null}
       {reviewBShown ? <AppReviewModalB visible={reviewB.visible} hideModal={reviewB.hideModal} /> : null}
       {rekkonShown ? <RekkonModal visible={rekkon.visible} hideModal={rekkon.hideModal} /> : null}
-    </>
+    </Suspense>
   );
 };

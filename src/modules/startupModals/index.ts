@@ -1,3 +1,1 @@
 export { ModalHandler } from './ModalHandler';
-export { RekkonModal } from './components/RekkonModal';
-export type { RekkonModalProps } from './components/RekkonModal';

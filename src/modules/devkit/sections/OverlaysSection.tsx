@@ -27,7 +27,8 @@ import {
   type DropdownItem,
   type DropdownSection,
 } from '@/components/Dropdown';
-import { AppReviewModalA, AppReviewModalB, FeatureNotReadyModal, MainModal, useModal } from '@/components/Modal';
+import { FeatureNotReadyModal, MainModal, useModal } from '@/components/Modal';
+import { AppReviewModalA, AppReviewModalB } from '@/components/Modal/reviewModals';
 import { Skeleton, SkeletonGroup } from '@/components/Skeleton';
 import { Snackbar, SnackbarModal, useSnackbar, type SnackbarVariant } from '@/components/Snackbar';
 import { palette, spacing } from '@/components/theme';
