@@ -1,3 +1,4 @@
+import { line as d3Line } from 'd3-shape';
 import { memo, type ReactElement } from 'react';
 import { Circle, Defs, G, Line, LinearGradient, Path, Polyline, Rect, Stop } from 'react-native-svg';
 
@@ -168,12 +169,7 @@ export const generateBarChart = (drawing: GraphDrawing, category: GraphCategory,
   return <G key={`bars-${category.key}-${categoryIndex}`}>{elements}</G>;
 };
 
-// Three decimals: finer steps than a thousandth of a point draw nothing different.
-const round = (value: number) => Math.round(value * 1000) / 1000;
-
-/** The path of straight segments through the points, in their order. */
-export const linePath = (points: [number, number][]) =>
-  points.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${round(x)},${round(y)}`).join('');
+const linePath = d3Line<[number, number]>();
 
 export const getGradientStopOffset = (values: number[]) => {
   const [lo, hi] = getMinMax(values);
@@ -204,7 +200,7 @@ export const generateGradient = (drawing: GraphDrawing, category: GraphCategory,
           <Stop offset={1} stopColor={category.color} stopOpacity="1" />
         </LinearGradient>
       </Defs>
-      <Path d={linePath(outline)} fill={`url(#${id})`} opacity={0.43} />
+      <Path d={linePath(outline) ?? ''} fill={`url(#${id})`} opacity={0.43} />
     </G>
   );
 };

@@ -15,7 +15,7 @@ import {
 } from './geometry';
 import { autumnDstDay, formatHourLabel, springDstDay, winterDay } from './graph.fixture';
 import { getHorizontalLabels } from './scale';
-import { getGradientStopOffset, linePath } from './generateCharts';
+import { getGradientStopOffset } from './generateCharts';
 import { formatLegendValue } from './generatePointer';
 import type { GraphCategory } from './types';
 
@@ -155,15 +155,6 @@ describe('line area gradient', () => {
   it('turns nearly clear where zero lies', () => {
     expect(getGradientStopOffset([-5, 3, 15])).toBe(0.75);
     expect(getGradientStopOffset([2, 15])).toBe(1);
-  });
-
-  // Coordinates as x, y, x, y …
-  const pairs = (xy: number[]) => xy.flatMap((x, i): [number, number][] => (i % 2 ? [] : [[x, xy[i + 1]]]));
-  it.each([
-    [[0, 180, 12.5, 40, 25, 180], 'M0,180L12.5,40L25,180'],
-    [[1.23456, 99.9996, 2.0004, -0.0004], 'M1.235,100L2,0'],
-  ])('outlines %j as %s', (xy, path) => {
-    expect(linePath(pairs(xy as number[]))).toBe(path);
   });
 });
 
