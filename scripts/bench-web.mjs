@@ -6,7 +6,7 @@
 // the JavaScript requested before the bars (gzip), the root's mount to the bars, and the taps answered after
 // start-up (a location chosen in the picker to the new area's bars; Hour, Day and Month on the spot price screen),
 // each with its longest task. Ports: BENCH_APP_PORT (else APP_PORT), BENCH_BARE_PORT (else the next one) and the
-// one after it, STANDIN_PORT.
+// one after it, STANDIN_PORT. BENCH_LOCALE: the device's locale (nb-NO).
 import {
   cpSync,
   mkdirSync,
@@ -44,7 +44,8 @@ const BARS_MARK = 'dashboard-spotprices-painted';
 const ROOT_MARK = 'root-mounted';
 const SEEDED_USER = 'ola.nordmann@example.com';
 // The seeded user's own: a Norwegian device, which starts in the Norwegian table, as the app's users mostly do.
-const DEVICE = { viewport: { width: 390, height: 844 }, locale: 'nb-NO' };
+// BENCH_LOCALE measures another (an English device starts in the English table, then fetches the user's).
+const DEVICE = { viewport: { width: 390, height: 844 }, locale: process.env.BENCH_LOCALE ?? 'nb-NO' };
 // What an earlier visit persists beside the sign-in: a cold start has none of it.
 const PERSISTED_CACHE = /REACT_QUERY_OFFLINE_CACHE|apollo-cache-persist/;
 
@@ -459,7 +460,9 @@ const benchmark = async (appUrl) => {
   }
 };
 
-console.log(`load average: ${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')}`);
+console.log(
+  `load average: ${readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ')}; device locale ${DEVICE.locale}`,
+);
 try {
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   await (WATERFALL ? waterfall(appUrl) : benchmark(appUrl));
