@@ -101,14 +101,17 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, throughCoreZone] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // The schema's enumerations come without the GraphQL client; the device language and the web's table loaders
-      // without the date library and the tables, for the page's first script; the backgrounds and the review
-      // invitations apart from what the first screen draws.
+      // The schema's enumerations come without the GraphQL client; the client's holder, the root's provider and the
+      // loader of its library's chunk without that library, which the web loads after the first screen; the device
+      // language and the web's table loaders without the date library and the tables, for the page's first script;
+      // the backgrounds and the review invitations apart from what the first screen draws.
       'tavro/import-through-index': [
         'error',
         {
           entries: [
             'src/core/graphql/enums',
+            'src/core/graphql/client',
+            'src/core/graphql/runtime',
             'src/core/utils/locale',
             'src/localisation/translations/webTableLoaders',
             'src/modules/consumption/pendingElhub',

@@ -74,3 +74,33 @@ test('offline with the sheet chunk out of reach: the connection message stands s
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await expect.poll(() => offlineSheetShown(page), { timeout: 30_000 }).toBe(false);
 });
+
+test('without the GraphQL chunk the dashboard draws as before and its pill gives up waiting; a location screen offers to try again and opens once the chunk comes', async ({
+  page,
+  consoleErrors,
+}) => {
+  const GRAPHQL_CHUNK = /\/graphqlRuntime-[0-9a-f]+\.js$/;
+  let refused = 0;
+  await page.route(GRAPHQL_CHUNK, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await signInAsOla(page);
+  const graph = page.getByTestId('spotprices-widget-graph');
+  await expect(graph.locator('[data-testid^="spotprices-widget-graph-bar-"]')).toHaveCount(24);
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  // As after a failed list: no spinner for ever, no name.
+  await expect(page.getByTestId('location-pill-loading')).toHaveCount(0);
+  await expect(page.getByTestId('location-pill-name')).toHaveText('');
+
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-tile-locations').click();
+  await expect(page.getByTestId('lazy-screen-failure')).toBeVisible();
+  await page.screenshot({ path: 'test-results/late-libraries-graphql-refused.png' });
+
+  await page.unroute(GRAPHQL_CHUNK);
+  await page.getByTestId('lazy-screen-retry').click();
+  await expect(page.getByTestId('my-locations')).toBeVisible();
+  await expect(page.getByTestId('my-locations')).toContainText('Storgata 12');
+  expect(onlyRefusedLoads(consoleErrors)).toEqual([]);
+});

@@ -251,6 +251,49 @@ test('on the dashboard the sheet and gesture libraries arrive after the bars are
   expect(consoleErrors).toEqual([]);
 });
 
+// Strings that survive minification in the GraphQL client library and what comes with it: Apollo's cache and its
+// error addresses, the cache-persistence wrapper, graphql's syntax-tree visitor and the observables.
+const GRAPHQL_LIBRARY = [
+  ['Apollo cache', 'ROOT_QUERY'],
+  ["Apollo's errors", 'go.apollo.dev'],
+  ['cache persistence', '[apollo-cache-persist]'],
+  ['graphql', 'Invalid AST Node'],
+  ['observables', '@@observable'],
+] as const;
+
+/** The scripts the page asked for, in order, with when it asked; their text is read from the export. */
+const requestedScripts = async (page: Page) =>
+  (
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => new URL(name).pathname.endsWith('.js'))
+        .map(({ name, startTime }) => ({ path: new URL(name).pathname, startTime })),
+    )
+  ).map((script) => ({ ...script, body: readFileSync(path.join(outDir, script.path), 'utf8') }));
+
+const carriersOf = (scripts: { path: string; body: string }[]) =>
+  GRAPHQL_LIBRARY.map(([part, marker]) => ({
+    part,
+    in: scripts.filter(({ body }) => body.includes(marker)).map(({ path: script }) => path.basename(script)),
+  }));
+
+test('on the dashboard the GraphQL client library arrives after the bars are drawn, and the location pill then names the selected location', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const barsAt = await barsDrawnAt(page, request);
+  const early = (await requestedScripts(page)).filter(({ startTime }) => startTime < barsAt);
+  expect(early.length).toBeGreaterThan(0);
+  expect(carriersOf(early).filter((carrier) => carrier.in.length > 0)).toEqual([]);
+
+  await expect(page.getByTestId('location-pill-name')).toHaveText('Storgata 12');
+  // What it looked for did come, later: every part of the library was in what the page had asked for by then.
+  expect(carriersOf(await requestedScripts(page)).filter((carrier) => carrier.in.length === 0)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failure nobody caught before the crash reporter arrives is reported, and brings it at once', async ({
   page,
   request,

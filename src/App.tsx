@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 
 import { SheetLayer } from '@/components/BottomSheet';
@@ -10,7 +9,7 @@ import { SnackbarModal } from '@/components/Snackbar';
 import { useAppFonts } from '@/components/Typography';
 import { defaultTheme } from '@/components/theme';
 import { settings } from '@/core/config';
-import { useGraphQLClient } from '@/core/graphql';
+import { getGraphQLClient, GraphQLProvider } from '@/core/graphql/client';
 import { persistOptions, queryClient } from '@/core/query';
 import { crashReporting, splash } from '@/core/services';
 import { useAppStore } from '@/core/store';
@@ -39,7 +38,7 @@ const hideSplashOnce = () => {
 };
 
 // Browser journeys check that a sign-out leaves none of the user's data in memory; never in a production build.
-const exposeCachesToJourneys = (client: ReturnType<typeof useGraphQLClient>) => {
+const exposeCachesToJourneys = () => {
   if (settings.ENV === 'production') return;
   const holder = globalThis as { __tavroCaches?: () => unknown };
   const read = () =>
@@ -49,7 +48,8 @@ const exposeCachesToJourneys = (client: ReturnType<typeof useGraphQLClient>) => 
           .getQueryCache()
           .getAll()
           .map(({ queryKey, state }) => ({ queryKey, data: state.data })),
-        graphql: client.cache.extract(),
+        // On the web the client is built after the first screen: until then it holds nothing.
+        graphql: getGraphQLClient()?.cache.extract() ?? {},
         store: useAppStore.getState(),
       }),
     ) as unknown;
@@ -64,11 +64,9 @@ export default function App() {
   const fontsReady = useAppFonts();
   useEnvironment();
   useInitializeTracking();
-  const graphQLClient = useGraphQLClient();
-  const [client] = useState(graphQLClient);
   useEffect(markRootMounted, []);
   useEffect(hideSplashOnce, []);
-  useEffect(() => exposeCachesToJourneys(client), [client]);
+  useEffect(exposeCachesToJourneys, []);
 
   if (devKitSection) {
     return (
@@ -90,7 +88,7 @@ export default function App() {
 
   return (
     <View style={[styles.root, { backgroundColor: defaultTheme.palette.background100 }]} testID="app-root">
-      <ApolloProvider client={client}>
+      <GraphQLProvider>
         <GestureRoot style={styles.root}>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <SheetLayer>
@@ -113,7 +111,7 @@ export default function App() {
             </SheetLayer>
           </PersistQueryClientProvider>
         </GestureRoot>
-      </ApolloProvider>
+      </GraphQLProvider>
     </View>
   );
 }

@@ -8,6 +8,10 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import type { AuthUser } from '@/platform/auth';
 import { timedFetch } from '@/platform/timeout';
 
+import { GRAPHQL_CACHE_KEY } from './cacheKey';
+
+export { GRAPHQL_CACHE_KEY };
+
 export interface GraphQLClientDeps {
   uri: string;
   getCurrentUser: () => AuthUser | null;
@@ -22,9 +26,6 @@ export interface GraphQLClientHandle {
   /** Drops every cached result, in memory and on the device, without asking the server again. */
   clearForSignOut: () => Promise<void>;
 }
-
-/** Where the cache copy lives in the asynchronous store (the persistence wrapper's own default). */
-export const GRAPHQL_CACHE_KEY = 'apollo-cache-persist';
 
 type ZoneClock = { Now?: { timeZoneId?: () => string } };
 

@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { clearTokenStore } from '@/core/api';
 import { auth, getTokenEmail, googleSignIn, type AuthUser } from '@/core/auth';
 import { settings } from '@/core/config';
-import { clearGraphQLStore } from '@/core/graphql';
+import { clearGraphQLStore } from '@/core/graphql/client';
 import { showFailureSnackbar } from '@/core/notices';
 import { releasePushRegistration } from '@/core/push';
 import { clearQueryCache } from '@/core/query';

@@ -5,7 +5,7 @@ export const loadProfileScreens = () => import('@/modules/myprofile/screens');
 
 type ProfileScreenName = Exclude<keyof Awaited<ReturnType<typeof loadProfileScreens>>, 'ExitKYCModal'>;
 
-export const profileScreen = (name: ProfileScreenName) =>
-  lazyScreen(() => loadProfileScreens().then((module) => module[name]));
+export const profileScreen = (name: ProfileScreenName, load = loadProfileScreens) =>
+  lazyScreen(() => load().then((module) => module[name]));
 
 export const MyProfile = profileScreen('MyProfile');

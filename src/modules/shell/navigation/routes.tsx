@@ -2,13 +2,14 @@
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 // Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
 import { defaultTheme } from '@/components/theme';
+import { withGraphQLClient } from '@/core/graphql/client';
 import { withAuthentication } from '@/modules/auth';
 import { loadPayments } from '@/modules/myprofile';
 
 import { AppTabs } from '../tabs/AppTabs';
 import { EnergySummaryBreakdownScreen } from './costScreens';
 import { lazyScreen } from './lazyScreen';
-import { MyProfile, profileScreen } from './profileScreens';
+import { loadProfileScreens, MyProfile, profileScreen } from './profileScreens';
 import { SpotPriceScreen } from './SpotPriceScreen';
 import { drawnTitle, homeProfileTitle, kycOptions, statusTitle, title, withoutLeftButton } from './routeOptions';
 import type { RouteEntry } from './routeTable';
@@ -20,16 +21,18 @@ const AuthError = lazyScreen(() => authScreens().then((module) => module.AuthErr
 const EnvironmentSwitcher = lazyScreen(() =>
   import('@/modules/devtools/screens').then((module) => module.EnvironmentSwitcher),
 );
-const MyLocations = profileScreen('MyLocations');
+// Screens that run GraphQL operations show once the client is there too: on the web it comes after the first screen.
+const profileScreensWithClient = withGraphQLClient(loadProfileScreens);
+const MyLocations = profileScreen('MyLocations', profileScreensWithClient);
 const AddLocationWhere = profileScreen('AddLocationWhere');
 const AddLocationAddSite = profileScreen('AddLocationAddSite');
-const MyLocationDetails = profileScreen('MyLocationDetails');
+const MyLocationDetails = profileScreen('MyLocationDetails', profileScreensWithClient);
 const Preferences = profileScreen('Preferences');
 const PersonalInformation = profileScreen('PersonalInformation');
 const Web = profileScreen('Web');
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
-const consumption = () => import('@/modules/consumption');
+const consumption = withGraphQLClient(() => import('@/modules/consumption'));
 const Consumption = lazyScreen(() => consumption().then((module) => module.Consumption));
 const ConsumptionBreakdown = lazyScreen(() => consumption().then((module) => module.ConsumptionBreakdown));
 const ElhubSteps = withAuthentication(lazyScreen(() => consumption().then((module) => module.ElhubStepsToConsent)));
