@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { preloadAppFonts } from '@/components/Typography';
@@ -67,12 +67,16 @@ withLazySharedChunk();
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
 // and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
 // Both imports are made at the first draw, once the chunk loader is set up.
-const App = lazy(() => {
-  prefetchDeviceTable();
-  return runSharedChunk()
-    .then(() => import('./AppEntry'))
-    .then((entry) => entry.ready.then(() => entry));
-});
+let appEntry: Promise<ComponentType> | undefined;
+const loadApp = () => {
+  if (!appEntry) {
+    prefetchDeviceTable();
+    appEntry = runSharedChunk()
+      .then(() => import('./AppEntry'))
+      .then((entry) => entry.ready.then(() => entry.default));
+  }
+  return appEntry;
+};
 preloadAppFonts();
 
 const Starting = () => (
@@ -81,13 +85,36 @@ const Starting = () => (
   </View>
 );
 
-export default function Root() {
-  return (
-    <Suspense fallback={<Starting />}>
-      <App />
-    </Suspense>
-  );
-}
+type Loaded = { App: ComponentType } | { error: unknown };
+
+// The app is drawn by a state update rather than a lazy component: React holds back the content that replaces a
+// suspended fallback until 300 ms after that fallback was drawn, which here would keep the root waiting with the app
+// already loaded.
+export const rootOf = (load: () => Promise<ComponentType>) =>
+  function Root() {
+    const [pending] = useState(load);
+    const [loaded, setLoaded] = useState<Loaded>();
+    useEffect(() => {
+      let live = true;
+      pending.then(
+        (App) => live && setLoaded({ App }),
+        (error: unknown) => live && setLoaded({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+
+    if (loaded && 'error' in loaded) throw loaded.error;
+    if (!loaded) return <Starting />;
+    return (
+      <Suspense fallback={<Starting />}>
+        <loaded.App />
+      </Suspense>
+    );
+  };
+
+export default rootOf(loadApp);
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
