@@ -5,6 +5,8 @@ import { preloadAppFonts } from '@/components/Typography';
 import { getDeviceLocale } from '@/core/utils/locale';
 import { tableLoaders } from '@/localisation/translations/webTableLoaders';
 
+import { loaderWithSharedChunk, type LoadChunk } from './sharedChunkLoader';
+
 // The first screen also waits for the device language's table: asked for beside the app's chunk, it arrives with it.
 // The app's own request for it gets this fetch; a failure is left to that request, which asks again and reports it.
 const prefetchDeviceTable = () => {
@@ -31,20 +33,24 @@ const runSharedChunk = () =>
   });
 
 // What only the features' lazy chunks share comes in a chunk of its own, which the page names with the chunks that
-// need it (see scripts/build-web.mjs): it is asked for beside the first of them, and each waits for both.
-type LoadChunk = (path: string) => Promise<void>;
+// need it (see scripts/build-web.mjs): it is asked for beside the first of them.
+const prefetched = new Set<string>();
+const prefetchScript = (path: string) => {
+  if (prefetched.has(path)) return;
+  prefetched.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+};
+
 const withLazySharedChunk = () => {
   const manifest = document.getElementById('lazy-shared-chunk')?.textContent;
   if (!manifest) return;
   const { href, for: dependants } = JSON.parse(manifest) as { href: string; for: string[] };
-  const needing = new Set(dependants);
   // The runtime's loader keeps each chunk's load, and forgets a failed one so that a retry asks again.
-  const wrap =
-    (load: LoadChunk): LoadChunk =>
-    (path) =>
-      needing.has(path.split('/').pop() ?? '')
-        ? Promise.all([load(href), load(path)]).then(() => undefined)
-        : load(path);
+  const wrap = (load: LoadChunk) => loaderWithSharedChunk(load, href, dependants, prefetchScript);
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const holder = globalThis as unknown as Record<string, LoadChunk | undefined>;
   const current = holder[key];
