@@ -1,6 +1,6 @@
 import { createContext, useEffect, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
 
-import { whenFirstScreenPainted } from '@/core/services';
+import { onFirstScreenPainted } from '@/core/services';
 import { Tracking } from '@/core/tracking';
 
 import { appClientDeps, removeStoredCopy } from './clientSetup';
@@ -78,7 +78,7 @@ const ApolloContext = sharedContext();
 export const GraphQLProvider = ({ children }: { children: ReactNode }) => {
   const client = useSyncExternalStore(subscribe, getGraphQLClient);
   useEffect(() => {
-    whenFirstScreenPainted(() => {
+    onFirstScreenPainted(() => {
       loadGraphQLClient().catch((error: unknown) => Tracking.handleError(error));
     });
   }, []);

@@ -12,6 +12,7 @@ export {
   crashReporting,
   FIRST_SCREEN_MARK,
   markFirstScreenPainted,
+  onFirstScreenPainted,
   whenFirstScreenPainted,
   wrapRoot,
 } from '@/platform/crashReporting';

@@ -1,4 +1,9 @@
 export type { CrashBreadcrumb, CrashLevel, CrashReportingService, CrashUser } from './types';
 export { scrubBreadcrumb, scrubEvent, scrubText, scrubValue } from './scrub';
 export { crashReporting, wrapRoot } from './crashReporting';
-export { FIRST_SCREEN_MARK, markFirstScreenPainted, whenFirstScreenPainted } from './whenFirstScreenPainted';
+export {
+  FIRST_SCREEN_MARK,
+  markFirstScreenPainted,
+  onFirstScreenPainted,
+  whenFirstScreenPainted,
+} from './whenFirstScreenPainted';

@@ -66,3 +66,16 @@ it('hears the first screen told directly where the page keeps no marks, and star
   expect(before).toHaveBeenCalledTimes(1);
   expect(after).toHaveBeenCalledTimes(1);
 });
+
+it('starts what the first screen still shows as loading in the same moment it is drawn, not at the next idle one', () => {
+  let told!: typeof import('./whenFirstScreenPainted');
+  jest.isolateModules(() => {
+    told = require('./whenFirstScreenPainted');
+  });
+  const [atOnce, whenIdle] = [jest.fn(), jest.fn()];
+  told.onFirstScreenPainted(atOnce);
+  told.whenFirstScreenPainted(whenIdle);
+  told.markFirstScreenPainted();
+  expect(atOnce).toHaveBeenCalledTimes(1);
+  expect(whenIdle).not.toHaveBeenCalled();
+});

@@ -9,10 +9,6 @@ const whenIdle = (start: () => void) => {
   else setTimeout(start, 0);
 };
 
-/**
- * Runs `start` at the first idle moment after the first screen is drawn, or after a while when no screen says so,
- * so that later work never competes with what the first screen still has to do.
- */
 // Told directly as well as by the mark: a page whose timeline keeps no marks (a replaced clock) still hears it.
 let paintedOnce = false;
 const waiting = new Set<() => void>();
@@ -24,12 +20,13 @@ export const markFirstScreenPainted = (): void => {
   for (const afterPaint of [...waiting]) afterPaint();
 };
 
-export const whenFirstScreenPainted = (start: () => void): void => {
+// When the first screen is drawn, or after a while when no screen says so.
+const afterFirstScreen = (start: () => void): void => {
   if (
     paintedOnce ||
     (typeof performance !== 'undefined' && performance.getEntriesByName?.(FIRST_SCREEN_MARK, 'mark').length)
   ) {
-    whenIdle(start);
+    start();
     return;
   }
   let observer: PerformanceObserver | undefined;
@@ -40,7 +37,7 @@ export const whenFirstScreenPainted = (start: () => void): void => {
     waiting.delete(afterPaint);
     observer?.disconnect();
     clearTimeout(waited);
-    whenIdle(start);
+    start();
   };
   const waited = setTimeout(afterPaint, FIRST_SCREEN_WAIT_MS);
   waiting.add(afterPaint);
@@ -54,3 +51,12 @@ export const whenFirstScreenPainted = (start: () => void): void => {
     // A browser without mark entries in its observer: the wait alone decides.
   }
 };
+
+/**
+ * Runs `start` at the first idle moment after the first screen is drawn, or after a while when no screen says so,
+ * so that later work never competes with what the first screen still has to do.
+ */
+export const whenFirstScreenPainted = (start: () => void): void => afterFirstScreen(() => whenIdle(start));
+
+/** Runs `start` as soon as the first screen is drawn, for what that screen still shows as loading. */
+export const onFirstScreenPainted = (start: () => void): void => afterFirstScreen(start);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { useLocationsQuery } from '@/core/graphql';
 import { loadGraphQLClient } from '@/core/graphql/client';
 import { loadGraphQLRuntime } from '@/core/graphql/runtime';
-import { whenFirstScreenPainted } from '@/core/services';
+import { onFirstScreenPainted } from '@/core/services';
 import { Tracking } from '@/core/tracking';
 
 import { LOCATIONS_QUERY_OPTIONS, LocationPicker } from './LocationPicker';
@@ -33,7 +33,7 @@ export const LocationList = () => {
   useEffect(() => {
     if (useQuery) return;
     let current = true;
-    whenFirstScreenPainted(() => {
+    onFirstScreenPainted(() => {
       loadLocationsQuery().then(
         (hook) => {
           if (current) setUseQuery(() => hook);
