@@ -97,8 +97,14 @@ test('a production build holds no kit page, no unused animation or legacy gestur
   consoleErrors,
 }) => {
   const scripts = new Map<string, string>();
-  page.on('response', async (response) => {
-    if (response.url().endsWith('.js')) scripts.set(response.url(), await response.text());
+  page.on('response', (response) => {
+    // A chunk still arriving as the test ends has no body to read any more, and nothing left to check.
+    if (response.url().endsWith('.js')) {
+      response.text().then(
+        (body) => scripts.set(response.url(), body),
+        () => undefined,
+      );
+    }
   });
   const reporterLoaded = page.waitForResponse(/browserReporter-[0-9a-f]+\.js$/);
 
