@@ -1,6 +1,7 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { deferred } from '@/components/Deferred';
 import { preloadAppFonts } from '@/components/Typography';
 import { getDeviceLocale } from '@/core/utils/locale';
 import { tableLoaders } from '@/localisation/translations/webTableLoaders';
@@ -73,15 +74,11 @@ withLazySharedChunk();
 // The page's first script holds little more than the renderer: the app comes in its own chunk, requested at once
 // and beside the fonts, so neither waits for the other. It draws once the device language's table is there too.
 // Both imports are made at the first draw, once the chunk loader is set up.
-let appEntry: Promise<ComponentType> | undefined;
 const loadApp = () => {
-  if (!appEntry) {
-    prefetchDeviceTable();
-    appEntry = runSharedChunk()
-      .then(() => import('./AppEntry'))
-      .then((entry) => entry.ready.then(() => entry.default));
-  }
-  return appEntry;
+  prefetchDeviceTable();
+  return runSharedChunk()
+    .then(() => import('./AppEntry'))
+    .then((entry) => entry.ready.then(() => entry.default));
 };
 preloadAppFonts();
 
@@ -91,34 +88,8 @@ const Starting = () => (
   </View>
 );
 
-type Loaded = { App: ComponentType } | { error: unknown };
-
-// The app is drawn by a state update rather than a lazy component: React holds back the content that replaces a
-// suspended fallback until 300 ms after that fallback was drawn, which here would keep the root waiting with the app
-// already loaded.
-export const rootOf = (load: () => Promise<ComponentType>) =>
-  function Root() {
-    const [pending] = useState(load);
-    const [loaded, setLoaded] = useState<Loaded>();
-    useEffect(() => {
-      let live = true;
-      pending.then(
-        (App) => live && setLoaded({ App }),
-        (error: unknown) => live && setLoaded({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [pending]);
-
-    if (loaded && 'error' in loaded) throw loaded.error;
-    if (!loaded) return <Starting />;
-    return (
-      <Suspense fallback={<Starting />}>
-        <loaded.App />
-      </Suspense>
-    );
-  };
+// The app is drawn by a state update once its chunk is there (see `deferred`), not 300 ms after the spinner.
+export const rootOf = (load: () => Promise<ComponentType>) => deferred(load, <Starting />);
 
 export default rootOf(loadApp);
 

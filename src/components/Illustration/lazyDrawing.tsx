@@ -1,12 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { deferred } from '@/components/Deferred';
 
 /** A drawing whose code comes in a chunk of its own the first time it is drawn; nothing shows until then. */
-export const lazyDrawing = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Loaded = lazy(() => load().then((Drawing) => ({ default: Drawing })));
-  const Drawing = (props: P) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  return Drawing;
-};
+export const lazyDrawing = <P extends object>(load: () => Promise<ComponentType<P>>) => deferred(load);

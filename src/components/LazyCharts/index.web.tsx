@@ -1,20 +1,20 @@
 // In the browser, the charting kit behind one dynamic import: the screens that draw it load the kit as one chunk of
 // its own when a chart first shows, so two lazily loaded features that both draw charts do not pull the kit into the
 // start-up bundle (the bundler moves code that two lazy chunks share there).
-import { Suspense, lazy, type Attributes, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { deferred, loadable, partOf } from '@/components/Deferred';
 
 import type * as Kit from '@/components/Charts';
 
-const loadKit = () => import('@/components/Charts');
+const kit = loadable(() => import('@/components/Charts'));
 
 const lazyChart = <P extends object>(name: string, pick: (kit: typeof Kit) => ComponentType<P>) => {
-  const Chart = lazy(() => loadKit().then((kit) => ({ default: pick(kit) })));
-  const LazyChart = (props: P) => (
+  const LazyChart = deferred(
+    partOf(kit, pick),
     // Holds the chart's height while the kit loads, so the screen does not jump.
-    <Suspense fallback={<View style={{ height: (props as { height?: number }).height ?? 200 }} />}>
-      <Chart {...(props as P & Attributes)} />
-    </Suspense>
+    (props: P) => <View style={{ height: (props as { height?: number }).height ?? 200 }} />,
   );
   LazyChart.displayName = `Lazy${name}`;
   return LazyChart;

@@ -1,19 +1,18 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { deferred, loadable, partOf, type Loadable } from '@/components/Deferred';
 
 import type { DrawingFamily } from './familyDrawing';
 
 // Each family is a chunk of its own, fetched with the first screen that draws one of its pictures rather than at
-// start-up. The registries draw these inside a suspense boundary, which shows nothing for that moment.
-const loaders: Record<DrawingFamily, () => Promise<Record<string, unknown>>> = {
-  appliances: () => import('./applianceIcons'),
-  pictograms: () => import('./pictograms'),
-  marks: () => import('./graphics'),
-  scenes: () => import('./sceneGraphics'),
-  assetGraphics: () => import('./assetGraphics').then(({ assetGraphics }) => assetGraphics),
+// start-up. Nothing shows for that moment; a picture of a family already there is drawn at once.
+const families: Record<DrawingFamily, Loadable<Record<string, unknown>>> = {
+  appliances: loadable(() => import('./applianceIcons')),
+  pictograms: loadable(() => import('./pictograms')),
+  marks: loadable(() => import('./graphics')),
+  scenes: loadable(() => import('./sceneGraphics')),
+  assetGraphics: loadable(() => import('./assetGraphics').then(({ assetGraphics }) => assetGraphics)),
 };
 
 export const familyDrawing = <P extends object>(family: DrawingFamily, name: string): ComponentType<P> =>
-  lazy(async () => {
-    const drawings = await loaders[family]();
-    return { default: drawings[name] as ComponentType<P> };
-  });
+  deferred(partOf(families[family], (drawings) => drawings[name] as ComponentType<P>));

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useOpenedOnce } from '@/components/hooks';
+import { deferred } from '@/components/Deferred';
 import { useModal } from '@/components/Modal';
 import { defaultTheme } from '@/components/theme';
 import { navigationRef, type RootRouteName, type RootStackParamList } from '@/core/navigation';
@@ -28,7 +29,7 @@ import type { RouteEntry, RouteOptionsContext } from './routeTable';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The questionnaire's exit question comes with the profile screens, once first asked.
-const ExitKYCModal = lazy(() => loadProfileScreens().then((module) => ({ default: module.ExitKYCModal })));
+const ExitKYCModal = deferred(() => loadProfileScreens().then((module) => module.ExitKYCModal));
 
 const ICON_SIZE = 28;
 
@@ -102,11 +103,7 @@ export const Navigation = () => {
           {screens(standardRoutes, standard)}
           {screens(locationRoutes, standard)}
         </Stack.Navigator>
-        {exitKYCAsked ? (
-          <Suspense fallback={null}>
-            <ExitKYCModal visible={exitKYC.visible} onDismiss={exitKYC.hideModal} />
-          </Suspense>
-        ) : null}
+        {exitKYCAsked ? <ExitKYCModal visible={exitKYC.visible} onDismiss={exitKYC.hideModal} /> : null}
         <EnvironmentLabel />
         {/* It starts closed, and the connection monitor tells a late listener the state it already has. */}
         <AfterFirstFrame>

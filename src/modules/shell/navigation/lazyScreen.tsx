@@ -1,8 +1,9 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
+import { deferred, loadable } from '@/components/Deferred';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
@@ -56,39 +57,23 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
   }
 }
 
-const lazyFrom = (load: () => Promise<AnyScreen>) =>
-  lazy(() =>
-    load().then(
-      (Screen) => ({ default: Screen }),
-      (error: unknown) => {
-        throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
-      },
-    ),
-  );
-
 /**
  * A screen whose code loads when it is first shown, in a chunk of its own, so the features the Dashboard does not
  * need stay out of the start-up bundle. A loader shows meanwhile; a load that fails shows the failure with a retry.
  */
 export const lazyScreen = (load: () => Promise<AnyScreen>, { fallback }: { fallback?: ReactNode } = {}) => {
-  // A failed load stays failed in React's cache: a retry asks anew through a fresh lazy component.
-  let Lazy = lazyFrom(load);
+  const source = loadable(() =>
+    load().catch((error: unknown) => {
+      throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
+    }),
+  );
+  const Loaded = deferred(source, fallback ?? <Loader flex />);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const LazyScreen = (props: any) => {
-    const [, setAttempt] = useState(0);
-    return (
-      <LoadBoundary
-        onRetry={() => {
-          Lazy = lazyFrom(load);
-          setAttempt((attempt) => attempt + 1);
-        }}
-      >
-        <Suspense fallback={fallback ?? <Loader flex />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  };
+  const LazyScreen = (props: any) => (
+    <LoadBoundary onRetry={source.retry}>
+      <Loaded {...props} />
+    </LoadBoundary>
+  );
   return LazyScreen;
 };
 
