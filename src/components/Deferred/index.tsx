@@ -13,6 +13,7 @@ type Attempt<T> = { promise: Promise<T>; result?: Result<T> };
 
 /** A load made once, at the first read, and kept; after a failure, `retry` lets the next read ask anew. */
 export type Loadable<T> = { read: () => Attempt<T>; retry: () => void };
+export type LoadedBy<L> = L extends Loadable<infer T> ? T : never;
 
 const isThenable = <T,>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
   typeof (value as PromiseLike<T> | undefined)?.then === 'function';

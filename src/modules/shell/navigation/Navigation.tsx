@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { useOpenedOnce } from '@/components/hooks';
-import { deferred } from '@/components/Deferred';
+import { deferred, partOf } from '@/components/Deferred';
 import { useModal } from '@/components/Modal';
 import { defaultTheme } from '@/components/theme';
 import { navigationRef, type RootRouteName, type RootStackParamList } from '@/core/navigation';
@@ -21,7 +21,7 @@ import { PushHandlers } from '@/modules/push';
 import { ErrorBoundary } from '../safety/ErrorBoundary';
 import { OfflineBottomSheet } from '../safety/OfflineBottomSheet';
 import { RenderFailureProbe } from '../safety/RenderFailureProbe';
-import { loadProfileScreens } from './profileScreens';
+import { profileScreens } from './profileScreens';
 import { getRequestedRoute } from './requestedRoute';
 import { hiddenRoutes, locationRoutes, paymentStatusRoutes, standardRoutes } from './routes';
 import type { RouteEntry, RouteOptionsContext } from './routeTable';
@@ -29,7 +29,7 @@ import type { RouteEntry, RouteOptionsContext } from './routeTable';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The questionnaire's exit question comes with the profile screens, once first asked.
-const ExitKYCModal = deferred(() => loadProfileScreens().then((module) => module.ExitKYCModal));
+const ExitKYCModal = deferred(partOf(profileScreens, (module) => module.ExitKYCModal));
 
 const ICON_SIZE = 28;
 

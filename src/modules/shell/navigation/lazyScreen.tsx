@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { deferred, loadable } from '@/components/Deferred';
+import { deferred, loadable, type Loadable } from '@/components/Deferred';
 import { Loader } from '@/components/Loader';
 import { Typography } from '@/components/Typography';
 import { spacing, useTheme } from '@/components/theme';
@@ -30,10 +30,7 @@ export const LazyLoadFailure = ({ onRetry }: { onRetry: () => void }) => {
   );
 };
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-// Only the load is caught here: a failure inside the loaded screen is the stack's boundary's to show.
-class ChunkLoadError extends Error {}
+type BoundaryProps = { children: ReactNode; source: Loadable<AnyScreen> };
 
 class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
   state: { error?: unknown } = {};
@@ -45,11 +42,13 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (!(error instanceof ChunkLoadError)) throw error;
+    // Only the load is caught here: a failure inside the loaded screen is the stack's boundary's to show.
+    const { result } = this.props.source.read();
+    if (!(result && 'error' in result && result.error === error)) throw error;
     return (
       <LazyLoadFailure
         onRetry={() => {
-          this.props.onRetry();
+          this.props.source.retry();
           this.setState({ error: undefined });
         }}
       />
@@ -60,17 +59,17 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
 /**
  * A screen whose code loads when it is first shown, in a chunk of its own, so the features the Dashboard does not
  * need stay out of the start-up bundle. A loader shows meanwhile; a load that fails shows the failure with a retry.
+ * Given a part of a chunk (`partOf`), a screen whose chunk another screen brought is drawn at once.
  */
-export const lazyScreen = (load: () => Promise<AnyScreen>, { fallback }: { fallback?: ReactNode } = {}) => {
-  const source = loadable(() =>
-    load().catch((error: unknown) => {
-      throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
-    }),
-  );
+export const lazyScreen = (
+  load: (() => Promise<AnyScreen>) | Loadable<AnyScreen>,
+  { fallback }: { fallback?: ReactNode } = {},
+) => {
+  const source = typeof load === 'function' ? loadable(load) : load;
   const Loaded = deferred(source, fallback ?? <Loader flex />);
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const LazyScreen = (props: any) => (
-    <LoadBoundary onRetry={source.retry}>
+    <LoadBoundary source={source}>
       <Loaded {...props} />
     </LoadBoundary>
   );

@@ -1,6 +1,7 @@
 // The route table of the root stack: one line per route whose screen exists, in its header set.
 // Every route's parameters are typed in `RootStackParamList` (core/navigation).
 // Screens are reached through a function, so a screen's module is evaluated when it is first shown, not at start-up.
+import { loadable, partOf, type LoadedBy } from '@/components/Deferred';
 import { defaultTheme } from '@/components/theme';
 import { withGraphQLClient } from '@/core/graphql/client';
 import { withAuthentication } from '@/modules/auth';
@@ -15,14 +16,14 @@ import { drawnTitle, homeProfileTitle, kycOptions, statusTitle, title, withoutLe
 import type { RouteEntry } from './routeTable';
 
 // The identity step and the developer tools each load when first shown.
-const authScreens = () => import('@/modules/auth/screens');
-const Auth = lazyScreen(() => authScreens().then((module) => module.Auth));
-const AuthError = lazyScreen(() => authScreens().then((module) => module.AuthError));
+const authScreens = loadable(() => import('@/modules/auth/screens'));
+const Auth = lazyScreen(partOf(authScreens, (module) => module.Auth));
+const AuthError = lazyScreen(partOf(authScreens, (module) => module.AuthError));
 const EnvironmentSwitcher = lazyScreen(() =>
   import('@/modules/devtools/screens').then((module) => module.EnvironmentSwitcher),
 );
 // Screens that run GraphQL operations show once the client is there too: on the web it comes after the first screen.
-const profileScreensWithClient = withGraphQLClient(loadProfileScreens);
+const profileScreensWithClient = loadable(withGraphQLClient(loadProfileScreens));
 const MyLocations = profileScreen('MyLocations', profileScreensWithClient);
 const AddLocationWhere = profileScreen('AddLocationWhere');
 const AddLocationAddSite = profileScreen('AddLocationAddSite');
@@ -32,26 +33,24 @@ const PersonalInformation = profileScreen('PersonalInformation');
 const Web = profileScreen('Web');
 
 // Consumption and the hubs' consent flows, and the home-profile questions, each load with the first of their screens.
-const consumption = withGraphQLClient(() => import('@/modules/consumption'));
-const Consumption = lazyScreen(() => consumption().then((module) => module.Consumption));
-const ConsumptionBreakdown = lazyScreen(() => consumption().then((module) => module.ConsumptionBreakdown));
-const ElhubSteps = withAuthentication(lazyScreen(() => consumption().then((module) => module.ElhubStepsToConsent)));
-const ElhubImportConsumption = lazyScreen(() => consumption().then((module) => module.ElhubImportConsumption));
-const ElhubOfflineAlert = lazyScreen(() => consumption().then((module) => module.ElhubOfflineAlert));
+const consumption = loadable(withGraphQLClient(() => import('@/modules/consumption')));
+const Consumption = lazyScreen(partOf(consumption, (module) => module.Consumption));
+const ConsumptionBreakdown = lazyScreen(partOf(consumption, (module) => module.ConsumptionBreakdown));
+const ElhubSteps = withAuthentication(lazyScreen(partOf(consumption, (module) => module.ElhubStepsToConsent)));
+const ElhubImportConsumption = lazyScreen(partOf(consumption, (module) => module.ElhubImportConsumption));
+const ElhubOfflineAlert = lazyScreen(partOf(consumption, (module) => module.ElhubOfflineAlert));
 const EloverblikkSteps = withAuthentication(
-  lazyScreen(() => consumption().then((module) => module.EloverblikkStepsToConsent)),
+  lazyScreen(partOf(consumption, (module) => module.EloverblikkStepsToConsent)),
 );
-const EloverblikkImportConsumption = lazyScreen(() =>
-  consumption().then((module) => module.EloverblikkImportConsumption),
+const EloverblikkImportConsumption = lazyScreen(partOf(consumption, (module) => module.EloverblikkImportConsumption));
+const EloverblikkPleaseWait = lazyScreen(partOf(consumption, (module) => module.EloverblikkPleaseWait));
+const EloverblikkCollectingConsumption = lazyScreen(
+  partOf(consumption, (module) => module.EloverblikkCollectingConsumption),
 );
-const EloverblikkPleaseWait = lazyScreen(() => consumption().then((module) => module.EloverblikkPleaseWait));
-const EloverblikkCollectingConsumption = lazyScreen(() =>
-  consumption().then((module) => module.EloverblikkCollectingConsumption),
-);
-const EloverblikkUserCancelled = lazyScreen(() => consumption().then((module) => module.EloverblikkUserCancelled));
-const homeProfile = () => import('@/modules/homeprofile');
-const homeProfileScreen = (name: keyof Awaited<ReturnType<typeof homeProfile>>) =>
-  lazyScreen(() => homeProfile().then((module) => module[name]));
+const EloverblikkUserCancelled = lazyScreen(partOf(consumption, (module) => module.EloverblikkUserCancelled));
+const homeProfile = loadable(() => import('@/modules/homeprofile'));
+const homeProfileScreen = (name: keyof LoadedBy<typeof homeProfile>) =>
+  lazyScreen(partOf(homeProfile, (module) => module[name]));
 
 const homeProfileScreens = {
   HomeProfileIntro: homeProfileScreen('HomeProfileIntro'),
@@ -67,31 +66,32 @@ const homeProfileScreens = {
 
 // Invoices and deals load with the first of their screens; their screens' own index keeps the data layer, which
 // other features share, out of the chunk.
-const invoices = () => import('@/modules/invoices/screens');
-const InvoiceScreen = lazyScreen(() => invoices().then((module) => module.Invoice));
-const ChosenInvoiceScreen = lazyScreen(() => invoices().then((module) => module.ChosenInvoice));
-const InvoiceBreakdownScreen = lazyScreen(() => invoices().then((module) => module.InvoiceBreakdown));
-const ListOfDealsScreen = lazyScreen(() => invoices().then((module) => module.ListOfDeals));
-const CollectInvoicesScreen = lazyScreen(() => invoices().then((module) => module.CollectInvoices));
-const InvoiceConsentSuccessScreen = lazyScreen(() => invoices().then((module) => module.InvoiceConsentSucces));
-const IntegrationsScreen = lazyScreen(() => invoices().then((module) => module.Integrations));
-const MyElectricityScreen = lazyScreen(() => invoices().then((module) => module.MyElectricity));
-const InvoiceSubscribeScreen = lazyScreen(() => invoices().then((module) => module.InvoiceSubscribe));
-const InvoiceFetchingScreen = lazyScreen(() => invoices().then((module) => module.InvoiceFetching));
-const InvoicesWithoutConsentScreen = lazyScreen(() => invoices().then((module) => module.InvoicesWithoutConsent));
+const invoices = loadable(() => import('@/modules/invoices/screens'));
+const InvoiceScreen = lazyScreen(partOf(invoices, (module) => module.Invoice));
+const ChosenInvoiceScreen = lazyScreen(partOf(invoices, (module) => module.ChosenInvoice));
+const InvoiceBreakdownScreen = lazyScreen(partOf(invoices, (module) => module.InvoiceBreakdown));
+const ListOfDealsScreen = lazyScreen(partOf(invoices, (module) => module.ListOfDeals));
+const CollectInvoicesScreen = lazyScreen(partOf(invoices, (module) => module.CollectInvoices));
+const InvoiceConsentSuccessScreen = lazyScreen(partOf(invoices, (module) => module.InvoiceConsentSucces));
+const IntegrationsScreen = lazyScreen(partOf(invoices, (module) => module.Integrations));
+const MyElectricityScreen = lazyScreen(partOf(invoices, (module) => module.MyElectricity));
+const InvoiceSubscribeScreen = lazyScreen(partOf(invoices, (module) => module.InvoiceSubscribe));
+const InvoiceFetchingScreen = lazyScreen(partOf(invoices, (module) => module.InvoiceFetching));
+const InvoicesWithoutConsentScreen = lazyScreen(partOf(invoices, (module) => module.InvoicesWithoutConsent));
 
 // Compensation, the grid information screens and grid insights, and the quiz, each with the first of their screens.
-const compensation = () => import('@/modules/compensation');
-const CompensationScreen = lazyScreen(() => compensation().then((module) => module.Compensation));
-const grid = () => import('@/modules/grid');
-const GridFeeInfoScreen = lazyScreen(() => grid().then((module) => module.GridFeeInfo));
-const CapacityFeeInfoScreen = lazyScreen(() => grid().then((module) => module.CapacityFeeInfo));
-const GridInsightsScreen = lazyScreen(() => grid().then((module) => module.GridInsights));
+const compensation = loadable(() => import('@/modules/compensation'));
+const CompensationScreen = lazyScreen(partOf(compensation, (module) => module.Compensation));
+const grid = loadable(() => import('@/modules/grid'));
+const GridFeeInfoScreen = lazyScreen(partOf(grid, (module) => module.GridFeeInfo));
+const CapacityFeeInfoScreen = lazyScreen(partOf(grid, (module) => module.CapacityFeeInfo));
+const GridInsightsScreen = lazyScreen(partOf(grid, (module) => module.GridInsights));
 const QuizScreen = lazyScreen(() => import('@/modules/quiz/screens').then((module) => module.QuizScreen));
 
 // The shop and the bank accounts load with the first of their screens.
+const payments = loadable(loadPayments);
 const paymentScreen = (name: keyof Awaited<ReturnType<typeof loadPayments>>) =>
-  lazyScreen(() => loadPayments().then((module) => module[name]));
+  lazyScreen(partOf(payments, (module) => module[name]));
 // The hub and all that opens from it need an account: anyone else is sent back and offered the sign-in.
 const BankAccountsScreen = withAuthentication(paymentScreen('BankAccounts'));
 const AiiaConnectWebViewScreen = paymentScreen('AiiaConnectWebView');
