@@ -12,9 +12,12 @@ type LocationsQueryHook = typeof useLocationsQuery;
 
 let loaded: LocationsQueryHook | undefined;
 
-// The accessor comes in the client's chunk, and runs once the client is there to answer it.
+// The accessor comes in the client's chunk, and runs once the client is there to answer it: by then the chunk is
+// loaded, so taking the accessor from it asks for nothing more.
 const loadLocationsQuery = () =>
-  Promise.all([loadGraphQLRuntime(), loadGraphQLClient()]).then(([runtime]) => (loaded = runtime.useLocationsQuery));
+  loadGraphQLClient()
+    .then(loadGraphQLRuntime)
+    .then((runtime) => (loaded = runtime.useLocationsQuery));
 
 const QueriedPicker = ({ useQuery }: { useQuery: LocationsQueryHook }) => {
   const { data, loading } = useQuery(LOCATIONS_QUERY_OPTIONS);
